@@ -1,0 +1,5 @@
+import {AppRegistry} from 'react-native';
+import App from './app/navigation/App';
+import {appInfo} from './app/navigation/appInfo';
+
+AppRegistry.registerComponent(appInfo.name, () => App);

@@ -1,0 +1,7 @@
+/// <reference lib="dom" />
+import {AppRegistry} from 'react-native';
+import App from '../app/navigation/App';
+import {appInfo} from '../app/navigation/appInfo';
+
+AppRegistry.registerComponent(appInfo.name, () => App);
+AppRegistry.runApplication(appInfo.name, {rootTag: document.getElementById('root')});
