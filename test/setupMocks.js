@@ -1,7 +1,11 @@
 // Native modules with no counterpart under Jest. Everything else runs for real.
-/* eslint-env jest */
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-require('react-native-gesture-handler/jestSetup');
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// Each area keeps its mocks in its own file under test/mocks/.
+const fs = require('node:fs');
+const path = require('node:path');
+
+const dir = path.join(__dirname, 'mocks');
+for (const file of fs.readdirSync(dir).sort()) {
+  if (file.endsWith('.js')) {
+    require(path.join(dir, file));
+  }
+}
