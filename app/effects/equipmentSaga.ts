@@ -1,0 +1,16 @@
+import type {AppAction} from '../store/ActionCreators';
+import {ActionTypes} from '../store/ActionTypes';
+import {takeEverySafely} from './takeEverySafely';
+
+export function equipmentSaga() {
+  function* dealData(_action: AppAction) {}
+
+  const watcher = takeEverySafely('equipmentSaga', [
+    ActionTypes.GET_ALL_USERS_DEVICES_REQUEST,
+    ActionTypes.SEARCHSHOPCONDITION_REQUEST,
+  ], dealData);
+
+  return {watcher, dealData};
+}
+
+export default equipmentSaga;
