@@ -50,7 +50,8 @@ function sendRaw(res, status, contentType, body) {
 function splitServer(pathname) {
   for (const [server, prefix] of Object.entries(SERVERS)) {
     if (pathname.startsWith(prefix)) {
-      return {server, path: decodeURIComponent(pathname.slice(prefix.length))};
+      const rawPath = pathname.slice(prefix.length);
+      return {server, path: decodeURIComponent(rawPath), rawPath};
     }
   }
   return null;
@@ -63,6 +64,7 @@ function splitServer(pathname) {
 function createDevServer(options = {}) {
   const distDir = options.distDir;
   const seeds = loadSeeds();
+  const findHandler = (target, method) => findHandlerIn(seeds, target, method);
   const state = {
     requests: [],
     scripts: [],
@@ -124,6 +126,7 @@ function createDevServer(options = {}) {
       server: target.server,
       method: req.method,
       path: target.path,
+      rawPath: target.rawPath,
       query: url.search.startsWith('?') ? url.search.slice(1) : url.search,
       hasQuestionMark: req.url.includes('?'),
       headers: {...req.headers},
@@ -169,7 +172,7 @@ function createDevServer(options = {}) {
       return sendJson(res, s.status, s.body ?? {}, s.contentType ? {'Content-Type': s.contentType} : undefined);
     }
 
-    const handler = seeds.find(target.server, req.method, target.path);
+    const handler = findHandler(target, req.method);
     if (!handler) {
       return sendJson(res, 404, {error: 'no stand-in for this path', server: target.server, path: target.path});
     }
@@ -267,6 +270,20 @@ function createDevServer(options = {}) {
       });
     },
   };
+}
+
+// Routes match the path as sent, so that an encoded "/" inside an id stays
+// inside its ":param"; the param values arrive decoded.
+function findHandlerIn(seeds, target, method) {
+  const raw = seeds.find(target.server, method, target.rawPath);
+  if (raw) {
+    const params = {};
+    for (const [name, value] of Object.entries(raw.params)) {
+      params[name] = decodeURIComponent(value);
+    }
+    return {...raw, params};
+  }
+  return seeds.find(target.server, method, target.path);
 }
 
 function defaultSdk() {

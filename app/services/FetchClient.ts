@@ -1,0 +1,234 @@
+import Loading from '../utils/Loading';
+import Toast from '../utils/Toast';
+import {AppEvents, AppEventNames} from './events';
+import UserInfo from './UserInfo';
+
+/** A parsed server reply. Store replies carry `code`, `msg` and `data`; second-server ones their own fields. */
+export interface ServerReply {
+  code?: number | string;
+  msg?: string;
+  message?: string;
+  data?: any;
+  [field: string]: any;
+}
+
+/** How a request travels, as its endpoint entry says. */
+export interface RequestKind {
+  /** JSON body and "Content-Type" "application/json" */
+  json?: boolean;
+  /** no headers at all, so no session token leaves the phone */
+  noHeaders?: boolean;
+}
+
+/** Why a request got no reply; kept inside the client, callers never see it. */
+export interface FailureRecord {
+  status: unknown;
+  message?: unknown;
+  [field: string]: unknown;
+}
+
+export const TIMEOUT_MESSAGE = 'requst time out';
+export const NOT_JSON_MESSAGE = 'respone body is not valid format, it should be application/json !';
+const DEFAULT_TIMEOUT_MS = 300000;
+
+let timeoutMs = DEFAULT_TIMEOUT_MS;
+
+type Parsed = {isJson: true; body: unknown} | {isJson: false};
+
+class FailedRequest extends Error {
+  constructor(readonly record: FailureRecord) {
+    super('request failed');
+  }
+}
+
+function withTimeout<T>(pending: Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    let done = false;
+    // The request itself runs on; a reply that comes after the time-out is ignored.
+    const timer = setTimeout(() => {
+      if (!done) {
+        done = true;
+        reject(new FailedRequest({status: 408, message: TIMEOUT_MESSAGE}));
+      }
+    }, timeoutMs);
+    pending.then(
+      value => {
+        if (!done) {
+          done = true;
+          clearTimeout(timer);
+          resolve(value);
+        }
+      },
+      error => {
+        if (!done) {
+          done = true;
+          clearTimeout(timer);
+          reject(error);
+        }
+      },
+    );
+  });
+}
+
+async function readReply(response: Response): Promise<{status: number; parsed: Parsed}> {
+  const type = response.headers.get('content-type') ?? '';
+  if (!type.includes('application/json')) {
+    return {status: response.status, parsed: {isJson: false}};
+  }
+  const text = await response.text();
+  try {
+    return {status: response.status, parsed: {isJson: true, body: JSON.parse(text)}};
+  } catch {
+    return {status: response.status, parsed: {isJson: false}};
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function failureRecord(status: number, parsed: Parsed): FailureRecord {
+  if (!parsed.isJson) {
+    return {status, message: NOT_JSON_MESSAGE};
+  }
+  const body = isRecord(parsed.body) ? parsed.body : {};
+  const own = body.status;
+  return {...body, status: own === undefined || own === null ? status : own};
+}
+
+function failureText(record: FailureRecord): string {
+  // store-server failures name their reason in `msg` when they carry no `message`
+  const message = record.message ?? record.msg ?? '';
+  return 'status:' + String(record.status) + ' message:' + String(message);
+}
+
+async function sessionTokens(): Promise<{token: string; korvelToken: string}> {
+  const user = UserInfo();
+  try {
+    await user.whenLoaded();
+  } catch {
+    // a session that cannot be read sends no tokens
+  }
+  return {token: user.getToken() || '', korvelToken: user.getKorvelToken() || ''};
+}
+
+function asReply(body: unknown): ServerReply | undefined {
+  return body === null || body === undefined ? undefined : (body as ServerReply);
+}
+
+function raiseSessionExpired() {
+  try {
+    AppEvents.emit(AppEventNames.TokenExpiredNotification);
+  } catch (e) {
+    // the caller still gets its reply when a listener fails
+    console.warn('TokenExpiredNotification listener failed:', e instanceof Error ? e.name : typeof e);
+  }
+}
+
+function codeOf(body: unknown): unknown {
+  return isRecord(body) ? body.code : undefined;
+}
+
+/**
+ * Sends requests and uploads with the session headers, bounded in time, and
+ * turns every failure into the overlay being hidden (and a toast where the
+ * user should learn of it). Replies are never logged.
+ */
+export default class FetchClient {
+  /** The time bound of every request and upload, in milliseconds (300000 unless set). */
+  static setTimeoutMs(ms: number = DEFAULT_TIMEOUT_MS): void {
+    timeoutMs = ms;
+  }
+
+  static getTimeoutMs(): number {
+    return timeoutMs;
+  }
+
+  static get(address: string, kind?: RequestKind): Promise<ServerReply | undefined> {
+    return FetchClient.customFetch('GET', address, '', kind);
+  }
+
+  static post(address: string, body: string, kind?: RequestKind): Promise<ServerReply | undefined> {
+    return FetchClient.customFetch('POST', address, body, kind);
+  }
+
+  /**
+   * The pending request bounded by the time-out: it gives the reply, fails as
+   * the request fails, or fails with {status: 408, message: "requst time out"}.
+   */
+  static fetchWithTimeout<T>(pending: Promise<T>): Promise<T> {
+    return withTimeout(pending).catch(error => {
+      throw error instanceof FailedRequest ? error.record : error;
+    });
+  }
+
+  static async customFetch(
+    method: string,
+    address: string,
+    body: string = '',
+    kind: RequestKind = {},
+  ): Promise<ServerReply | undefined> {
+    const {token, korvelToken} = await sessionTokens();
+    let headers: Record<string, string> = {};
+    if (!kind.noHeaders) {
+      headers = {
+        'Content-Type': kind.json ? 'application/json' : 'application/x-www-form-urlencoded',
+        token,
+        Authorization: 'Bearer' + korvelToken,
+      };
+    }
+    let reply: {status: number; parsed: Parsed};
+    try {
+      reply = await withTimeout(
+        (async () => readReply(await fetch(address, {method, headers, body: body === '' ? undefined : body})))(),
+      );
+    } catch {
+      // network failure or time-out: nothing to show, nothing to hand back
+      Loading.hidden();
+      return undefined;
+    }
+    const {status, parsed} = reply;
+    if (status === 200 && parsed.isJson) {
+      if (Number(codeOf(parsed.body)) === 401 && token !== '') {
+        raiseSessionExpired();
+      }
+      return asReply(parsed.body);
+    }
+    Loading.hidden();
+    if (status !== 200) {
+      Toast.showLong(failureText(failureRecord(status, parsed)));
+    }
+    return undefined;
+  }
+
+  /**
+   * Posts a prepared multipart form. It carries no session headers: the form
+   * holds the token itself. The request client writes the multipart
+   * "Content-Type" with its boundary.
+   */
+  static async updateFile(method: string, address: string, form: FormData): Promise<ServerReply | undefined> {
+    let reply: {status: number; parsed: Parsed};
+    try {
+      reply = await withTimeout((async () => readReply(await fetch(address, {method, body: form as any})))());
+    } catch {
+      Loading.hidden();
+      return undefined;
+    }
+    const {status, parsed} = reply;
+    if (status === 200 && parsed.isJson) {
+      return asReply(parsed.body);
+    }
+    Loading.hidden();
+    if (!parsed.isJson && status === 413) {
+      Toast.showWarning(NOT_JSON_MESSAGE);
+    }
+    return undefined;
+  }
+
+  /** Uploads one file as the single form field "file". */
+  static upload(method: string, address: string, file: Blob | object): Promise<ServerReply | undefined> {
+    const form = new FormData();
+    form.append('file', file as any);
+    return FetchClient.updateFile(method, address, form);
+  }
+}
