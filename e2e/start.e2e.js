@@ -2,6 +2,7 @@
 const {test, before, after} = require('node:test');
 const assert = require('node:assert/strict');
 const {startApp} = require('./harness');
+const {tabFrame, TAB_LABELS} = require('./pages/tabFrame');
 
 let app;
 before(async () => {
@@ -9,8 +10,53 @@ before(async () => {
 });
 after(() => app.close());
 
-test('the app starts without a page error', async () => {
+test('the app starts without a page error and shows the five tabs', async () => {
   const {page, errors} = await app.openApp();
   await page.getByTestId('app.root').waitFor();
+  const frame = tabFrame(page);
+  await frame.waitForHome();
+  const labels = await frame.tabLabels();
+  assert.equal(labels.length, TAB_LABELS.length);
+  TAB_LABELS.forEach((label, i) => assert.ok(labels[i].endsWith(label), `tab ${i + 1} reads ${labels[i]}`));
   assert.deepEqual(errors, []);
+});
+
+test('only Home exists at start; each other tab is created when first shown and then kept', async () => {
+  const {page, errors} = await app.openApp();
+  const frame = tabFrame(page);
+  await frame.waitForHome();
+  assert.deepEqual(await frame.screensPresent(), ['Home']);
+  await frame.tab('商城').click();
+  await frame.screen('Shop').waitFor();
+  assert.deepEqual(await frame.screensPresent(), ['Home', 'Shop']);
+  await frame.tab('租赁').click();
+  await frame.screen('Lease').waitFor();
+  await frame.tab('首页').click();
+  assert.deepEqual(await frame.screensPresent(), ['Home', 'Lease', 'Shop']);
+  await frame.tab('农友圈').click();
+  await frame.screen('FarmerCircle').waitFor();
+  assert.deepEqual(await frame.screensPresent(), ['Home', 'Lease', 'Shop', 'FarmerCircle']);
+  assert.deepEqual(errors, []);
+});
+
+async function splashHiddenAfterStart(isFrist) {
+  const {page, errors} = await app.openApp({
+    beforeLoad: async p => {
+      if (isFrist !== undefined) {
+        await p.addInitScript(value => window.localStorage.setItem('isFrist', value), isFrist);
+      }
+    },
+  });
+  await tabFrame(page).waitForHome();
+  // the read of "isFrist" runs after mount; give it a moment to answer
+  await page.waitForTimeout(300);
+  const hidden = await page.evaluate(() => window.__splashHidden === true);
+  assert.deepEqual(errors, []);
+  return hidden;
+}
+
+test('the splash screen stays on a first start and goes when "isFrist" is stored', async () => {
+  assert.equal(await splashHiddenAfterStart(undefined), false);
+  assert.equal(await splashHiddenAfterStart(''), false);
+  assert.equal(await splashHiddenAfterStart('true'), true);
 });

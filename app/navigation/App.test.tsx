@@ -1,8 +1,69 @@
 import React from 'react';
-import {render, screen} from '@testing-library/react-native';
+import {NativeModules} from 'react-native';
+import {act, render, screen} from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import App from './App';
+import {WeChatConfig} from '../services/settings';
 
-test('the app draws its root', () => {
+const splash = NativeModules.SplashScreen as {hide: jest.Mock};
+const wechat = NativeModules.WeChat as {registerApp: jest.Mock};
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+async function start() {
   render(<App />);
-  expect(screen.getByTestId('app.root')).toBeTruthy();
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+}
+
+describe('App at start', () => {
+  test('draws the tab frame with Home shown and registers with WeChat', async () => {
+    await start();
+    expect(screen.getByTestId('app.root')).toBeTruthy();
+    expect(screen.getByTestId('home.screen')).toBeTruthy();
+    expect(screen.queryByTestId('lease.screen')).toBeNull();
+    expect(wechat.registerApp).toHaveBeenCalledWith(WeChatConfig.WECHAT_ID);
+  });
+
+  test.each([
+    ['absent', undefined, false],
+    ['empty', '', false],
+    ['"true"', 'true', true],
+  ])('with "isFrist" %s, hides the splash screen: %s', async (_, stored, hidden) => {
+    if (stored !== undefined) {
+      await AsyncStorage.setItem('isFrist', stored);
+    }
+    await start();
+    expect(splash.hide).toHaveBeenCalledTimes(hidden ? 1 : 0);
+  });
+
+  test('a failed read leaves the splash screen and writes the three lines', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('disk'));
+    await start();
+    expect(splash.hide).not.toHaveBeenCalled();
+    const lines = log.mock.calls.map(c => c[0]);
+    const at = lines.indexOf('系统异常');
+    expect(at).toBeGreaterThan(0);
+    expect([lines[at - 1], lines[at + 1]]).toEqual(['='.repeat(26), '='.repeat(26)]);
+    log.mockRestore();
+  });
+
+  test('a failed WeChat registration is only logged', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    wechat.registerApp.mockRejectedValueOnce(new Error('no sdk'));
+    await start();
+    expect(screen.getByTestId('home.screen')).toBeTruthy();
+    expect(log).toHaveBeenCalledWith('微信注册失败', 'Error');
+    log.mockRestore();
+  });
 });

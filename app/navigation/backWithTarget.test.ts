@@ -12,14 +12,14 @@ import {backWithTargetAction, stackRouterWithBackTarget, tabRouterPassingBackTar
 const routeNames = ['Tab', 'Me', 'MyOrder', 'OrderDetail', 'OrderAfterSaleDetail'];
 const options = {routeNames, routeParamList: {}, routeGetIdList: {}};
 
-function stackOf(...names: string[]): StackNavigationState<ParamListBase> {
+function stackOf(...routeList: string[]): StackNavigationState<ParamListBase> {
   return {
     stale: false,
     type: 'stack',
     key: 'stack-root',
-    index: names.length - 1,
+    index: routeList.length - 1,
     routeNames,
-    routes: names.map((name, i) => ({name, key: `${name}-k${i}`})),
+    routes: routeList.map((name, i) => ({name, key: `${name}-k${i}`})),
     preloadedRoutes: [],
   } as StackNavigationState<ParamListBase>;
 }

@@ -156,3 +156,11 @@ export type MainTabParamList = {[K in TabRouteName]: object | undefined};
 export function isRootRouteName(name: string): name is RootRouteName {
   return (rootRouteNames as readonly string[]).includes(name);
 }
+
+type GetId = (options: {params?: object}) => string | undefined;
+
+/**
+ * Routes that keep one screen per id: navigating to such a route with the id
+ * of a screen already on the stack returns to that screen.
+ */
+export const routeGetId: Partial<Record<RootRouteName, GetId>> = {};

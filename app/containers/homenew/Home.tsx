@@ -1,0 +1,18 @@
+import React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import type {BottomTabNavigationOptions} from '@react-navigation/bottom-tabs';
+
+export const tabOptions: BottomTabNavigationOptions = {title: '首页'};
+
+export default function Home() {
+  return (
+    <View testID="home.screen" style={styles.container}>
+      <Text style={styles.text}>首页</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff'},
+  text: {fontSize: 16, color: '#333333'},
+});

@@ -1,0 +1,61 @@
+import React from 'react';
+import {View} from 'react-native';
+import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
+import Home, {tabOptions as homeOptions} from '../containers/homenew/Home';
+import LeaseTab, {tabOptions as leaseOptions} from '../containers/lease/LeaseTab';
+import ShopTab, {tabOptions as shopOptions} from '../containers/shop/ShopTab';
+import FarmerCircleTab, {tabOptions as farmerCircleOptions} from '../containers/farmer-circle/FarmerCircleTab';
+import WeatherHeader from './WeatherHeader';
+import ErrorBoundary from './ErrorBoundary';
+import {tabRouterPassingBackTarget} from './backWithTarget';
+import {appColor} from '../utils/AppTheme';
+import type {MainTabParamList} from './routes';
+
+const Tabs = createBottomTabNavigator<MainTabParamList>();
+
+/** The fifth slot; the tab bar opens the Me page or the login instead of showing it. */
+function PlaceHolder() {
+  return null;
+}
+
+const tabBarLabels = {PlaceHolder: '我的'} as const;
+
+type TabLayoutProps = Parameters<NonNullable<React.ComponentProps<typeof Tabs.Navigator>['layout']>>[0];
+
+// One shared header above whichever tab is shown.
+function renderTabLayout({state, navigation, children}: TabLayoutProps) {
+  return (
+    <View style={{flex: 1}}>
+      <WeatherHeader navigations={navigation} navigation={state.routes[state.index]} />
+      {children}
+    </View>
+  );
+}
+
+function renderTabScreenLayout({children}: {children: React.ReactElement}) {
+  return <ErrorBoundary>{children}</ErrorBoundary>;
+}
+
+export default function MainTabNavigator() {
+  return (
+    <Tabs.Navigator
+      initialRouteName="Home"
+      backBehavior="firstRoute"
+      UNSTABLE_router={tabRouterPassingBackTarget}
+      layout={renderTabLayout}
+      screenLayout={renderTabScreenLayout}
+      screenOptions={{
+        lazy: true,
+        headerShown: false,
+        animation: 'none',
+        tabBarActiveTintColor: appColor.activeTintColor,
+        tabBarInactiveTintColor: appColor.inactiveTintColor,
+      }}>
+      <Tabs.Screen name="Home" component={Home} options={homeOptions} />
+      <Tabs.Screen name="Lease" component={LeaseTab} options={leaseOptions} />
+      <Tabs.Screen name="Shop" component={ShopTab} options={shopOptions} />
+      <Tabs.Screen name="FarmerCircle" component={FarmerCircleTab} options={farmerCircleOptions} />
+      <Tabs.Screen name="PlaceHolder" component={PlaceHolder} options={{title: tabBarLabels.PlaceHolder}} />
+    </Tabs.Navigator>
+  );
+}

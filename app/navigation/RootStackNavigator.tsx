@@ -1,0 +1,55 @@
+import React, {Suspense} from 'react';
+import {View} from 'react-native';
+import {createStackNavigator, type StackNavigationOptions} from '@react-navigation/stack';
+import MainTabNavigator from './MainTabNavigator';
+import ErrorBoundary from './ErrorBoundary';
+import {stackRouterWithBackTarget} from './backWithTarget';
+import {screenLoaders} from './screens';
+import {rootRouteNames, routeGetId, type RootStackParamList, type ScreenRouteName} from './routes';
+import {appColor} from '../utils/AppTheme';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const defaultScreenOptions: StackNavigationOptions = {
+  headerStyle: {backgroundColor: appColor.appMainColor},
+  headerTitleStyle: {color: '#ffffff'},
+  headerTitleAlign: 'center',
+  headerTintColor: '#ffffff',
+  headerBackButtonDisplayMode: 'minimal',
+  gestureEnabled: false,
+};
+
+const screenRoutes = rootRouteNames.filter((name): name is ScreenRouteName => name !== 'Tab');
+
+// One lazy component per route, made once, so each screen module is fetched
+// the first time its route opens and the first paint carries only the tabs.
+const lazyScreens = Object.fromEntries(
+  screenRoutes.map(name => [name, React.lazy(screenLoaders[name])]),
+) as Record<ScreenRouteName, React.LazyExoticComponent<React.ComponentType<any>>>;
+
+function ScreenLoading() {
+  return <View style={{flex: 1, backgroundColor: '#fff'}} />;
+}
+
+function renderScreenLayout({children}: {children: React.ReactElement}) {
+  return (
+    <ErrorBoundary>
+      <Suspense fallback={<ScreenLoading />}>{children}</Suspense>
+    </ErrorBoundary>
+  );
+}
+
+export default function RootStackNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Tab"
+      UNSTABLE_router={stackRouterWithBackTarget}
+      screenOptions={defaultScreenOptions}
+      screenLayout={renderScreenLayout}>
+      <Stack.Screen name="Tab" component={MainTabNavigator} options={{headerShown: false}} />
+      {screenRoutes.map(name => (
+        <Stack.Screen key={name} name={name} component={lazyScreens[name]} getId={routeGetId[name]} />
+      ))}
+    </Stack.Navigator>
+  );
+}

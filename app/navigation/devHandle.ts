@@ -1,0 +1,2 @@
+// Device builds expose nothing.
+export function exposeNavigationForDevTools(_service: object | null): void {}

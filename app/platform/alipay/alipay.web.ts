@@ -1,0 +1,26 @@
+/// <reference lib="dom" />
+import type {AlipayApi, AlipayResult} from './types';
+import {notInstalledError, outcomeFor, peerRecord, type PeerOutcome} from '../wechat/peerSheet.web';
+
+const RESULTS: Record<PeerOutcome, AlipayResult> = {
+  ok: {resultStatus: '9000', memo: ''},
+  cancelled: {resultStatus: '6001', memo: '用户中途取消'},
+  failed: {resultStatus: '4000', memo: '订单支付失败'},
+};
+
+const Alipay: AlipayApi = {
+  async pay() {
+    const record = await peerRecord('alipay');
+    if (!record.installed) {
+      throw notInstalledError('alipay');
+    }
+    const outcome = await outcomeFor(record.payResult, '支付宝支付', [
+      {outcome: 'ok', label: '支付成功'},
+      {outcome: 'cancelled', label: '取消支付'},
+      {outcome: 'failed', label: '支付失败'},
+    ]);
+    return RESULTS[outcome];
+  },
+};
+
+export default Alipay;

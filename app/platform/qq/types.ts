@@ -1,0 +1,16 @@
+/** A link card shared to a QQ chat. */
+export type QQShareMessage = {
+  title: string;
+  description: string;
+  thumbImageUrl: string;
+  webpageUrl: string;
+  type: string;
+};
+
+/** QQ's answer: `errCode` 0 is shared, -2 the user cancelled, anything else failed. */
+export type QQResult = {errCode: number; errStr?: string};
+
+export type QQApi = {
+  isQQInstalled(): Promise<boolean>;
+  shareToQQ(msg: QQShareMessage): Promise<QQResult>;
+};

@@ -1,0 +1,5 @@
+import SplashScreen from './splash';
+
+export type {SplashApi} from './types';
+
+export default SplashScreen;

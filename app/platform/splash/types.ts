@@ -1,0 +1,5 @@
+/** The native launch screen. */
+export type SplashApi = {
+  hide(): void;
+  show(): void;
+};

@@ -1,0 +1,90 @@
+'use strict';
+// Stack navigation through the navigation service. The service is handed to
+// the page only in development builds, so this file builds one of its own.
+const path = require('node:path');
+const {execFileSync} = require('node:child_process');
+const {test, before, after} = require('node:test');
+const assert = require('node:assert/strict');
+
+const root = path.join(__dirname, '..');
+const devDist = path.join(root, 'dist', 'web-dev');
+process.env.E2E_DIST = devDist;
+const {startApp} = require('./harness');
+const {tabFrame} = require('./pages/tabFrame');
+const {stack} = require('./pages/stack');
+
+let app;
+before(async () => {
+  execFileSync(
+    process.execPath,
+    [path.join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--mode', 'development', '--outDir', devDist, '--emptyOutDir', '--logLevel', 'error'],
+    {cwd: root, stdio: 'inherit', env: {...process.env, NODE_ENV: 'development'}},
+  );
+  app = await startApp();
+});
+after(() => app && app.close());
+
+async function openStack() {
+  const opened = await app.openApp();
+  await tabFrame(opened.page).waitForHome();
+  const nav = stack(opened.page);
+  await nav.waitForService();
+  return {...opened, nav};
+}
+
+const orderStack = ['Me', 'MyOrder', 'OrderDetail', 'OrderAfterSaleDetail'];
+
+test('a screen route opens on demand and shows its route', async () => {
+  const {page, nav, errors} = await openStack();
+  await nav.open('MyOrder');
+  await nav.routeNameShown('MyOrder').waitFor();
+  assert.deepEqual(await nav.routeNames(), ['Tab', 'MyOrder']);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+for (const [what, target, expected] of [
+  ['a route name', 'MyOrder', ['Tab', 'Me', 'MyOrder']],
+  ['a count', 2, ['Tab', 'Me', 'MyOrder']],
+  ['a count as text', '3', ['Tab', 'Me']],
+]) {
+  test(`a back to ${what} leaves the stack below it`, async () => {
+    const {page, nav, errors} = await openStack();
+    await nav.open(...orderStack);
+    await nav.backTo(target);
+    await nav.untilTop(expected[expected.length - 1]);
+    assert.deepEqual(await nav.routeNames(), expected);
+    await nav.routeNameShown(expected[expected.length - 1]).waitFor();
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+}
+
+test('a back to a name that stands twice takes the lower one, also from inside a tab', async () => {
+  const {page, nav, errors} = await openStack();
+  await nav.open('MyOrder', 'OrderDetail', 'MyOrder', 'OrderDetail');
+  await nav.backTo('MyOrder');
+  await nav.untilTop('MyOrder');
+  assert.deepEqual(await nav.routeNames(), ['Tab', 'MyOrder']);
+  await nav.backTo('Tab');
+  await nav.untilTop('Tab');
+  await tabFrame(page).tab('租赁').click();
+  await tabFrame(page).screen('Lease').waitFor();
+  await nav.open('Me', 'MyOrder');
+  await nav.backTo('Tab');
+  await nav.untilTop('Tab');
+  assert.deepEqual(await nav.routeNames(), ['Tab']);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('a back that matches nothing leaves the stack as it was', async () => {
+  const {page, nav, errors} = await openStack();
+  await nav.open(...orderStack);
+  await nav.backTo(5);
+  await nav.backTo('Setting');
+  await page.waitForTimeout(300);
+  assert.deepEqual(await nav.routeNames(), ['Tab', ...orderStack]);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
