@@ -4,18 +4,18 @@ import {NavigationContainer} from '@react-navigation/native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {RootSiblingParent} from 'react-native-root-siblings';
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import {Provider} from 'react-redux';
 import RootStackNavigator from './RootStackNavigator';
 import NavigationService from './NavigationService';
 import WeChat from '../platform/wechat';
 import SplashScreen from '../platform/splash';
 import {WeChatConfig} from '../services/settings';
+import StorageUtil from '../services/StorageUtil';
+import configureStore from '../store/configureStore';
 import {appColor} from '../utils/AppTheme';
 
-// Read through the app's device storage.
-function getStorgeAsync(key: string): Promise<string | null | undefined> {
-  return AsyncStorage.getItem(key);
-}
+// The one store of the process, made when this module loads.
+const {store} = configureStore();
 
 const RULE = '='.repeat(26);
 
@@ -34,7 +34,7 @@ export default class App extends React.PureComponent {
 
   componentDidMount() {
     Promise.resolve()
-      .then(() => getStorgeAsync('isFrist'))
+      .then(() => StorageUtil.getStorgeAsync('isFrist'))
       .then(
         value => {
           if (typeof value === 'string' && value !== '') {
@@ -54,13 +54,14 @@ export default class App extends React.PureComponent {
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
           <RootSiblingParent>
-            {/* The store provider goes here once the store is built. */}
-            <View testID="app.root" style={styles.fill}>
-              <StatusBar backgroundColor={appColor.newappMainColor} barStyle="dark-content" />
-              <NavigationContainer ref={NavigationService.setTopLevelNavigator}>
-                <RootStackNavigator />
-              </NavigationContainer>
-            </View>
+            <Provider store={store}>
+              <View testID="app.root" style={styles.fill}>
+                <StatusBar backgroundColor={appColor.newappMainColor} barStyle="dark-content" />
+                <NavigationContainer ref={NavigationService.setTopLevelNavigator}>
+                  <RootStackNavigator />
+                </NavigationContainer>
+              </View>
+            </Provider>
           </RootSiblingParent>
         </SafeAreaProvider>
       </GestureHandlerRootView>

@@ -1,0 +1,34 @@
+import React from 'react';
+import {Text} from 'react-native';
+import {render, screen} from '@testing-library/react-native';
+import ErrorBoundary from './ErrorBoundary';
+
+function BrokenScreen({reply}: {reply?: {data?: {list: string[]}}}): React.JSX.Element {
+  return <Text>{reply!.data!.list.join(',')}</Text>;
+}
+
+test('a screen that throws shows the fallback and logs only the error name', () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  const reactError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  render(
+    <ErrorBoundary>
+      <BrokenScreen reply={{}} />
+    </ErrorBoundary>,
+  );
+  expect(screen.getByTestId('errorBoundary.fallback')).toBeTruthy();
+  expect(screen.getByText('页面出错了，请返回重试')).toBeTruthy();
+  expect(log).toHaveBeenCalledWith('页面异常', 'TypeError');
+  expect(JSON.stringify(log.mock.calls)).not.toMatch(/list|undefined \(reading/);
+  log.mockRestore();
+  reactError.mockRestore();
+});
+
+test('a screen that draws is shown as it is', () => {
+  render(
+    <ErrorBoundary>
+      <BrokenScreen reply={{data: {list: ['一', '二']}}} />
+    </ErrorBoundary>,
+  );
+  expect(screen.getByText('一,二')).toBeTruthy();
+  expect(screen.queryByTestId('errorBoundary.fallback')).toBeNull();
+});

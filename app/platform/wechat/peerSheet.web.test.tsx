@@ -1,0 +1,87 @@
+import React from 'react';
+import {View} from 'react-native';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {RootSiblingParent} from 'react-native-root-siblings';
+import WeChat from './wechat.web';
+import Alipay from '../alipay/alipay.web';
+import QQ from '../qq/qq.web';
+
+const {createDevServer} = require('../../../devserver/server');
+
+// The browser layers ask the stand-in on their own origin; here that origin is
+// a stand-in on loopback.
+let server: {listen(port: number): Promise<string>; close(): Promise<void>};
+let origin: string;
+const realFetch = global.fetch;
+
+beforeAll(async () => {
+  server = createDevServer();
+  origin = await server.listen(0);
+  global.fetch = ((input: string, init?: RequestInit) =>
+    realFetch(input.startsWith('/') ? origin + input : input, init)) as typeof fetch;
+});
+
+afterAll(async () => {
+  global.fetch = realFetch;
+  await server.close();
+});
+
+async function peers(patch: object) {
+  await realFetch(`${origin}/__devserver/reset`, {method: 'POST', body: '{}'});
+  await realFetch(`${origin}/__devserver/sdk`, {method: 'POST', body: JSON.stringify(patch)});
+}
+
+const card = {title: '植保无人机', description: '租赁', thumbImageUrl: 'https://e.test/a.png', webpageUrl: 'https://e.test/', type: 'news'};
+const payRequest = {partnerId: 'p', prepayId: 'wx1', nonceStr: 'n', timeStamp: '1', package: 'Sign=WXPay', sign: 's'};
+
+function renderHost() {
+  render(
+    <RootSiblingParent>
+      <View />
+    </RootSiblingParent>,
+  );
+}
+
+describe('browser peers', () => {
+  test('are not installed by default: the checks say no and pay and share fail', async () => {
+    await peers({});
+    await expect(WeChat.isWXAppInstalled()).resolves.toBe(false);
+    await expect(QQ.isQQInstalled()).resolves.toBe(false);
+    await expect(WeChat.pay(payRequest)).rejects.toThrow('not installed');
+    await expect(Alipay.pay('order')).rejects.toThrow('not installed');
+    await expect(QQ.shareToQQ(card)).rejects.toThrow('not installed');
+  });
+
+  test('answer what the stand-in names without asking', async () => {
+    await peers({wechat: {installed: true, payResult: 'failed'}, alipay: {installed: true, payResult: 'paid'}, qq: {installed: true}});
+    await expect(WeChat.isWXAppInstalled()).resolves.toBe(true);
+    await expect(WeChat.pay(payRequest)).resolves.toMatchObject({errCode: -1});
+    await expect(WeChat.shareToTimeline(card)).resolves.toEqual({errCode: 0});
+    await expect(Alipay.pay('order')).resolves.toMatchObject({resultStatus: '9000'});
+    await expect(QQ.shareToQQ(card)).resolves.toEqual({errCode: 0});
+  });
+
+  test.each([
+    ['WeChat pay', () => WeChat.pay(payRequest), 'ok', {errCode: 0}],
+    ['WeChat pay', () => WeChat.pay(payRequest), 'cancelled', {errCode: -2}],
+    ['Alipay', () => Alipay.pay('order'), 'cancelled', {resultStatus: '6001'}],
+    ['Alipay', () => Alipay.pay('order'), 'failed', {resultStatus: '4000'}],
+    ['WeChat share', () => WeChat.shareToSession(card), 'failed', {errCode: -1}],
+  ])('%s asks the tester, who picks %s', async (_, call, pick, expected) => {
+    await peers({
+      wechat: {installed: true, payResult: 'ask', shareResult: 'ask'},
+      alipay: {installed: true, payResult: 'ask'},
+    });
+    renderHost();
+    let answer: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      answer = call();
+    });
+    await waitFor(() => expect(screen.getByTestId('peerSheet')).toBeTruthy());
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`peerSheet.${pick}`));
+    });
+    await expect(answer).resolves.toMatchObject(expected);
+    await waitFor(() => expect(screen.queryByTestId('peerSheet')).toBeNull());
+  });
+});
