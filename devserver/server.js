@@ -163,7 +163,8 @@ function createDevServer(options = {}) {
           return undefined;
         }
       }
-      if (s.contentType && !/json/.test(s.contentType)) {
+      // a text body with its own type goes out as written (a broken JSON reply, an HTML page)
+      if (s.contentType && (typeof s.body === 'string' || !/json/.test(s.contentType))) {
         return sendRaw(res, s.status, s.contentType, typeof s.body === 'string' ? s.body : JSON.stringify(s.body));
       }
       if (typeof s.body === 'string' && !s.contentType) {
