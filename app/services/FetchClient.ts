@@ -168,19 +168,23 @@ export default class FetchClient {
     body: string = '',
     kind: RequestKind = {},
   ): Promise<ServerReply | undefined> {
-    const {token, korvelToken} = await sessionTokens();
-    let headers: Record<string, string> = {};
-    if (!kind.noHeaders) {
-      headers = {
-        'Content-Type': kind.json ? 'application/json' : 'application/x-www-form-urlencoded',
-        token,
-        Authorization: 'Bearer' + korvelToken,
-      };
-    }
+    let token = '';
     let reply: {status: number; parsed: Parsed};
     try {
+      // the bound covers reading the session too, so a stuck storage read cannot hold a request
       reply = await withTimeout(
-        (async () => readReply(await fetch(address, {method, headers, body: body === '' ? undefined : body})))(),
+        (async () => {
+          const session = await sessionTokens();
+          token = session.token;
+          const headers: Record<string, string> = kind.noHeaders
+            ? {}
+            : {
+                'Content-Type': kind.json ? 'application/json' : 'application/x-www-form-urlencoded',
+                token: session.token,
+                Authorization: 'Bearer' + session.korvelToken,
+              };
+          return readReply(await fetch(address, {method, headers, body: body === '' ? undefined : body}));
+        })(),
       );
     } catch {
       // network failure or time-out: nothing to show, nothing to hand back
