@@ -1,8 +1,7 @@
 /* eslint-env jest */
 // The native modules that raise the native part's events. Other mock files may
 // give these modules their methods too; only the event hooks are added here.
-const NativeModules = require('react-native/Libraries/BatchedBridge/NativeModules');
-const modules = NativeModules.default || NativeModules;
+const {NativeModules: modules} = require('react-native');
 
 for (const name of ['KXPushControllerModule', 'KXJPushModule', 'KXNotificationStatusModule']) {
   const mod = modules[name] || (modules[name] = {});
