@@ -13,9 +13,12 @@ import {WeChatConfig} from '../services/settings';
 import StorageUtil from '../services/StorageUtil';
 import configureStore from '../store/configureStore';
 import {appColor} from '../utils/AppTheme';
+import {startNativeEvents} from '../platform/nativeEvents';
 
-// The one store of the process, made when this module loads.
+// The one store of the process, made when this module loads, and the native
+// part's events forwarded into the app's own emitter for the life of the process.
 const {store} = configureStore();
+startNativeEvents();
 
 const RULE = '='.repeat(26);
 
