@@ -1,4 +1,5 @@
 /// <reference lib="dom" />
+import './fonts';
 import {AppRegistry} from 'react-native';
 import App from '../app/navigation/App';
 import {appInfo} from '../app/navigation/appInfo';
