@@ -1,0 +1,39 @@
+/// <reference lib="dom" />
+import React from 'react';
+import type {DateTimeWheelProps} from './DateTimeWheel';
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The value of a datetime-local input for a local date-time. */
+export function toLocalInputValue(date: Date): string {
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}T${two(date.getHours())}:${two(date.getMinutes())}`;
+}
+
+/** A datetime-local input value as a local date-time, or null when it is not one. */
+export function fromLocalInputValue(text: string): Date | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2}))?$/.exec(text);
+  if (!m) {
+    return null;
+  }
+  const [y, mo, d, h, mi, s] = m.slice(1).map(part => Number(part ?? 0));
+  return new Date(y, mo - 1, d, h, mi, s);
+}
+
+/** The browser's own date-and-time field in place of a wheel. */
+export default function DateTimeWheel({value, onChange}: DateTimeWheelProps) {
+  return (
+    <input
+      type="datetime-local"
+      data-testid="dateTimePicker.wheel"
+      lang="zh-CN"
+      value={toLocalInputValue(value)}
+      onChange={event => {
+        const date = fromLocalInputValue(event.currentTarget.value);
+        if (date) {
+          onChange(date);
+        }
+      }}
+      style={{fontSize: 18, margin: 16, padding: 8, border: '1px solid #dcdcdc', borderRadius: 4}}
+    />
+  );
+}
