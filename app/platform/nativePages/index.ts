@@ -1,0 +1,5 @@
+import NativePages from './nativePages';
+
+export type {NativePagesApi} from './types';
+
+export default NativePages;
