@@ -1,13 +1,25 @@
-import type {AppAction} from '../store/ActionCreators';
+import {call, put} from 'redux-saga/effects';
+import EndpointTable from '../services/EndpointTable';
+import request, {type ServerReply} from '../services/request';
+import {ActionCreators, type AppAction} from '../store/ActionCreators';
 import {ActionTypes} from '../store/ActionTypes';
 import {takeEverySafely} from './takeEverySafely';
 
 export function FarmerCommentSaga() {
-  function* dealData(_action: AppAction) {}
+  function* dealData(action: AppAction) {
+    if (action.type === ActionTypes.FARMERVIDEOCOMMENT_REQUEST) {
+      const reply: ServerReply | undefined = yield call(request, EndpointTable.FCDetailComment, {
+        pageNo: action.page,
+        pageSize: 20,
+        farmerId: action.farmerId,
+      });
+      if (reply) {
+        yield put(ActionCreators.farmerCommentSuccess(action.page, reply));
+      }
+    }
+  }
 
-  const watcher = takeEverySafely('FarmerCommentSaga', [
-    ActionTypes.FARMERVIDEOCOMMENT_REQUEST,
-  ], dealData);
+  const watcher = takeEverySafely('FarmerCommentSaga', [ActionTypes.FARMERVIDEOCOMMENT_REQUEST], dealData);
 
   return {watcher, dealData};
 }

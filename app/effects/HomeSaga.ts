@@ -1,13 +1,22 @@
-import type {AppAction} from '../store/ActionCreators';
+import {call, put} from 'redux-saga/effects';
+import EndpointTable from '../services/EndpointTable';
+import request, {type ServerReply} from '../services/request';
+import {ActionCreators, type AppAction} from '../store/ActionCreators';
 import {ActionTypes} from '../store/ActionTypes';
 import {takeEverySafely} from './takeEverySafely';
 
 export function HomeSaga() {
-  function* dealData(_action: AppAction) {}
+  function* dealData(action: AppAction) {
+    if (action.type === ActionTypes.FIRST_HOME_REQUEST) {
+      // the home page judges the reply's code itself
+      const reply: ServerReply | undefined = yield call(request, EndpointTable.firstHome);
+      if (reply) {
+        yield put(ActionCreators.firstHomeSuccess(reply));
+      }
+    }
+  }
 
-  const watcher = takeEverySafely('HomeSaga', [
-    ActionTypes.FIRST_HOME_REQUEST,
-  ], dealData);
+  const watcher = takeEverySafely('HomeSaga', [ActionTypes.FIRST_HOME_REQUEST], dealData);
 
   return {watcher, dealData};
 }

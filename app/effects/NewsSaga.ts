@@ -1,9 +1,52 @@
-import type {AppAction} from '../store/ActionCreators';
+import {call, put} from 'redux-saga/effects';
+import EndpointTable from '../services/EndpointTable';
+import request, {type ServerReply} from '../services/request';
+import {ActionCreators, type AppAction} from '../store/ActionCreators';
 import {ActionTypes} from '../store/ActionTypes';
+import type {NewsTag} from '../store/reducers/newTags';
+import type {NewsItem} from '../store/reducers/newPages';
+import {hasCode, isRecord, listOf, showFailure} from './replyFields';
 import {takeEverySafely} from './takeEverySafely';
 
+const ALL_NEWS: NewsTag = {id: 0, name: '全部', sort: 1};
+
+// A video item shows the first of its images as its cover.
+function withCover(item: unknown): unknown {
+  if (!isRecord(item) || Number(item.type) !== 1 || !Array.isArray(item.images) || item.images.length === 0) {
+    return item;
+  }
+  return {...item, image: item.images[0]} as NewsItem;
+}
+
 export function NewsSaga() {
-  function* dealData(_action: AppAction) {}
+  function* dealData(action: AppAction) {
+    if (action.type === ActionTypes.NEWS_TAG_REQUEST) {
+      const reply: ServerReply | undefined = yield call(request, EndpointTable.newcateList);
+      if (!reply) {
+        return;
+      }
+      if (!hasCode(reply, 0) || !Array.isArray(reply.data)) {
+        showFailure(reply);
+        return;
+      }
+      yield put(ActionCreators.getNewsTagsSuccess([ALL_NEWS, ...reply.data]));
+    } else if (action.type === ActionTypes.NEWS_LIST_EWQUEST) {
+      // the lists only ever show their first page, so the page is not sent
+      const reply: ServerReply | undefined = yield call(request, EndpointTable.newList, {
+        cateId: action.tag,
+        searchKey: action.searchKey,
+      });
+      if (!reply) {
+        return;
+      }
+      const list = listOf(reply);
+      if (!hasCode(reply, 0) || !list) {
+        showFailure(reply);
+        return;
+      }
+      yield put(ActionCreators.getNewsListSuccess(action.tag, reply.data.pageNo, list.map(withCover)));
+    }
+  }
 
   const watcher = takeEverySafely('NewsSaga', [
     ActionTypes.NEWS_TAG_REQUEST,

@@ -1,9 +1,25 @@
-import type {AppAction} from '../store/ActionCreators';
+import {call, put} from 'redux-saga/effects';
+import EndpointTable from '../services/EndpointTable';
+import request, {type ServerReply} from '../services/request';
+import {ActionCreators, type AppAction} from '../store/ActionCreators';
 import {ActionTypes} from '../store/ActionTypes';
+import {leaseField} from './replyFields';
 import {takeEverySafely} from './takeEverySafely';
 
 export function RechargeRecordSaga() {
-  function* dealData(_action: AppAction) {}
+  function* dealData(action: AppAction) {
+    if (action.type === ActionTypes.RECHARGE_RECORD) {
+      // only the records that were paid
+      const reply: ServerReply | undefined = yield call(request, EndpointTable.RechargeRecord, {
+        leaseTableId: action.leaseTableId?.id,
+        isPay: 1,
+      });
+      const records = leaseField(reply, 'result');
+      if (records) {
+        yield put(ActionCreators.RechargeRecordResponse(records.value));
+      }
+    }
+  }
 
   const watcher = takeEverySafely('RechargeRecordSaga', [
     ActionTypes.RECHARGE_RECORD,

@@ -1,9 +1,29 @@
-import type {AppAction} from '../store/ActionCreators';
+import {call, put} from 'redux-saga/effects';
+import EndpointTable from '../services/EndpointTable';
+import request, {type ServerReply} from '../services/request';
+import {ActionCreators, type AppAction} from '../store/ActionCreators';
 import {ActionTypes} from '../store/ActionTypes';
 import {takeEverySafely} from './takeEverySafely';
 
 export function TeachVideoSaga() {
-  function* dealData(_action: AppAction) {}
+  function* dealData(action: AppAction) {
+    if (action.type === ActionTypes.TEACH_VIDEO_MENU_REQUEST) {
+      const reply: ServerReply | undefined = yield call(request, EndpointTable.teachVideoMenu);
+      if (reply) {
+        yield put(ActionCreators.teachVideoMenuSuccess(reply));
+      }
+    } else if (action.type === ActionTypes.TEACH_VIDEO_LIST_REQUEST) {
+      const reply: ServerReply | undefined = yield call(request, EndpointTable.teachVideoList, action.parameters);
+      if (reply) {
+        yield put(ActionCreators.teachVideoListSuccess(action.firstCateId, reply));
+      }
+    } else if (action.type === ActionTypes.VIDEO_SEARCH_REQUEST) {
+      const reply: ServerReply | undefined = yield call(request, EndpointTable.videoSearch, {key: action.key});
+      if (reply) {
+        yield put(ActionCreators.videoSearchSuccess(reply));
+      }
+    }
+  }
 
   const watcher = takeEverySafely('TeachVideoSaga', [
     ActionTypes.TEACH_VIDEO_MENU_REQUEST,

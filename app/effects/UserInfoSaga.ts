@@ -1,9 +1,97 @@
-import type {AppAction} from '../store/ActionCreators';
+import {call, put} from 'redux-saga/effects';
+import EndpointTable from '../services/EndpointTable';
+import request, {type ServerReply} from '../services/request';
+import UserInfo, {type LoginUser} from '../services/UserInfo';
+import {ActionCreators, type AppAction} from '../store/ActionCreators';
 import {ActionTypes} from '../store/ActionTypes';
+import {requestFailure} from '../store/RequestSlice';
+import {hasCode, isRecord, showFailure} from './replyFields';
 import {takeEverySafely} from './takeEverySafely';
 
+/** The `data` of a successful login reply. */
+export interface LoginReply {
+  token: string;
+  refreshToken: string;
+  /** lifetime of the refresh token in seconds */
+  expire: number | string;
+  korvelToken: string;
+  loginUser: LoginUser;
+}
+
+function isLoginReply(data: unknown): data is LoginReply {
+  return isRecord(data) && typeof data.token === 'string' && data.token !== '' && isRecord(data.loginUser);
+}
+
+// Each setter puts the value in memory at once and writes storage behind it,
+// so the user-centre request right after already carries the new tokens.
+function keepSession(login: LoginReply) {
+  const session = UserInfo();
+  session.saveToken(login.token);
+  session.saveRefreshToken(login.refreshToken, login.expire);
+  session.setKorvelToken(login.korvelToken);
+  session.saveMUIUserInfo(JSON.stringify({...login.loginUser, korvelToken: login.korvelToken}));
+}
+
 export function UserInfoSaga() {
-  function* dealData(_action: AppAction) {}
+  function* dealData(action: AppAction) {
+    if (action.type === ActionTypes.GETUSERINFO_REQUEST) {
+      const reply: ServerReply | undefined = yield call(request, EndpointTable.userCenter);
+      if (!reply) {
+        return;
+      }
+      if (hasCode(reply, 0) && isRecord(reply.data)) {
+        UserInfo().saveUserInfo(reply.data);
+        yield put(ActionCreators.UserInfoCallBack(reply.data));
+      } else {
+        showFailure(reply);
+      }
+    } else if (action.type === ActionTypes.LOGIN_REQUEST) {
+      const reply: ServerReply | undefined = yield call(request, EndpointTable.login, {
+        username: action.account,
+        password: action.password,
+      });
+      if (!reply) {
+        return;
+      }
+      if (hasCode(reply, 401)) {
+        yield put(requestFailure(401, reply.msg));
+        return;
+      }
+      if (!hasCode(reply, 0) || reply.data === undefined || reply.data === null) {
+        yield put(ActionCreators.UserInfoCallBack(reply));
+        return;
+      }
+      if (!isLoginReply(reply.data)) {
+        // a "success" without a session: store nothing and end the login as failed
+        yield put(requestFailure(reply.code, reply.msg));
+        return;
+      }
+      keepSession(reply.data);
+      const center: ServerReply | undefined = yield call(request, EndpointTable.userCenter);
+      if (!center) {
+        return;
+      }
+      if (hasCode(center, 0) && isRecord(center.data)) {
+        UserInfo().saveUserInfo(center.data);
+      }
+      yield put(ActionCreators.UserInfoCallBack(center));
+    } else if (action.type === ActionTypes.USER_REGISTER_REQUEST) {
+      const reply: ServerReply | undefined = yield call(request, EndpointTable.userRegister, action.parameters);
+      if (reply) {
+        yield put(ActionCreators.userRegisterSuccess(reply));
+      }
+    } else if (action.type === ActionTypes.FORGET_PASSWD_REQUEST) {
+      const reply: ServerReply | undefined = yield call(request, EndpointTable.userForgetPwd, action.parameters);
+      if (reply) {
+        yield put(ActionCreators.forgetPasswdSuccess(reply));
+      }
+    } else if (action.type === ActionTypes.USER_BALANCE_REQUEST) {
+      const reply: ServerReply | undefined = yield call(request, EndpointTable.userBalance);
+      if (reply) {
+        yield put(ActionCreators.userBalanceSuccess(reply));
+      }
+    }
+  }
 
   const watcher = takeEverySafely('UserInfoSaga', [
     ActionTypes.GETUSERINFO_REQUEST,

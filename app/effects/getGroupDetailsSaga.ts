@@ -1,9 +1,29 @@
-import type {AppAction} from '../store/ActionCreators';
+import {call, put} from 'redux-saga/effects';
+import EndpointTable from '../services/EndpointTable';
+import request, {type ServerReply} from '../services/request';
+import {ActionCreators, type AppAction} from '../store/ActionCreators';
 import {ActionTypes} from '../store/ActionTypes';
+import {leaseDictionaries} from './GetSetMealSaga';
+import {leaseField} from './replyFields';
 import {takeEverySafely} from './takeEverySafely';
 
 export function getGroupDetailsSaga() {
-  function* dealData(_action: AppAction) {}
+  function* dealData(action: AppAction) {
+    if (action.type === ActionTypes.GET_GROUP_DETAILS) {
+      const reply: ServerReply | undefined = yield call(request, EndpointTable.GroupDetails, {id: action.grounpId});
+      const items = leaseField(reply, 'result');
+      if (!items) {
+        return;
+      }
+      const dictionaries: [unknown, unknown] | undefined = yield* leaseDictionaries();
+      if (!dictionaries) {
+        return;
+      }
+      // the lease-detail screen reads the dictionaries from `SetMeal`, the items from `GroupDetails`
+      yield put(ActionCreators.getSetMealResponse(items.value, ...dictionaries));
+      yield put(ActionCreators.getGroupDetailsResponse(items.value));
+    }
+  }
 
   const watcher = takeEverySafely('getGroupDetailsSaga', [
     ActionTypes.GET_GROUP_DETAILS,

@@ -1,9 +1,23 @@
-import type {AppAction} from '../store/ActionCreators';
+import {call, put} from 'redux-saga/effects';
+import EndpointTable from '../services/EndpointTable';
+import request, {type ServerReply} from '../services/request';
+import {ActionCreators, type AppAction} from '../store/ActionCreators';
 import {ActionTypes} from '../store/ActionTypes';
+import {leaseField} from './replyFields';
 import {takeEverySafely} from './takeEverySafely';
 
 export function getPlatformOperatorSaga() {
-  function* dealData(_action: AppAction) {}
+  function* dealData(action: AppAction) {
+    if (action.type === ActionTypes.GET_PLATFORM_OPERATOR) {
+      const reply: ServerReply | undefined = yield call(request, EndpointTable.getPlatformOperator, {
+        orgCode: action.orgCode,
+      });
+      const operators = leaseField(reply, 'result');
+      if (operators) {
+        yield put(ActionCreators.getPlatformOperatorResponse(operators.value));
+      }
+    }
+  }
 
   const watcher = takeEverySafely('getPlatformOperatorSaga', [
     ActionTypes.GET_PLATFORM_OPERATOR,

@@ -1,7 +1,11 @@
 import buildSliceReducer from '../buildSliceReducer';
 import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
+import {ActionTypes} from '../ActionTypes';
+import type {Fields, LeasePage} from '../../effects/replyFields';
 
-export type FlightRecordState = RequestSlice<{page: unknown; leaseData: unknown}>;
+// A page of flight records, and in `Dictionaries` the statistics reply's `data`, whose
+// `result` holds `area`, `flyHour` and `flyCount`.
+export type FlightRecordState = RequestSlice<{page: number; leaseData: LeasePage | null; Dictionaries: Fields}>;
 
 export const INITIAL_STATE: FlightRecordState = record({
   page: 1,
@@ -9,6 +13,8 @@ export const INITIAL_STATE: FlightRecordState = record({
   fetching: true,
 });
 
-export const HANDLERS: SliceHandlers<FlightRecordState> = {};
+export const HANDLERS: SliceHandlers<FlightRecordState> = {
+  [ActionTypes.FLIGHT_RECORD_DATA_RESPONSE]: (_state, action) => record({leaseData: action.FRData, Dictionaries: action.FRList}),
+};
 
 export default buildSliceReducer(INITIAL_STATE, HANDLERS);

@@ -1,7 +1,9 @@
 import buildSliceReducer from '../buildSliceReducer';
 import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
+import {ActionTypes} from '../ActionTypes';
+import type {Fields} from '../../effects/replyFields';
 
-export type GroupDetailsState = RequestSlice<{page: unknown; leaseData: unknown}>;
+export type GroupDetailsState = RequestSlice<{page: number; leaseData: Fields[] | null}>;
 
 export const INITIAL_STATE: GroupDetailsState = record({
   page: 1,
@@ -9,6 +11,9 @@ export const INITIAL_STATE: GroupDetailsState = record({
   fetching: true,
 });
 
-export const HANDLERS: SliceHandlers<GroupDetailsState> = {};
+export const HANDLERS: SliceHandlers<GroupDetailsState> = {
+  [ActionTypes.GET_GROUP_DETAILS]: () => record({}),
+  [ActionTypes.GET_GROUP_DETAILS_RESPONSE]: (_state, action) => record({leaseData: action.response}),
+};
 
 export default buildSliceReducer(INITIAL_STATE, HANDLERS);

@@ -1,7 +1,9 @@
 import buildSliceReducer from '../buildSliceReducer';
 import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
+import {ActionTypes} from '../ActionTypes';
+import {isRecord, type Fields} from '../../effects/replyFields';
 
-export type RechargeRecordState = RequestSlice<{page: unknown; leaseData: unknown}>;
+export type RechargeRecordState = RequestSlice<{page: number; leaseData: unknown; ReRecord: Fields[]}>;
 
 export const INITIAL_STATE: RechargeRecordState = record({
   page: 1,
@@ -9,6 +11,8 @@ export const INITIAL_STATE: RechargeRecordState = record({
   fetching: true,
 });
 
-export const HANDLERS: SliceHandlers<RechargeRecordState> = {};
+export const HANDLERS: SliceHandlers<RechargeRecordState> = {
+  [ActionTypes.RECHARGE_RECORD_RESPONSE]: (_state, action) => record({ReRecord: isRecord(action.response) ? action.response.records : undefined}),
+};
 
 export default buildSliceReducer(INITIAL_STATE, HANDLERS);

@@ -1,7 +1,11 @@
 import buildSliceReducer from '../buildSliceReducer';
 import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
+import {ActionTypes} from '../ActionTypes';
+import type {Fields} from '../../effects/replyFields';
 
-export type RentalListState = RequestSlice<{page: unknown; leaseData: unknown}>;
+// The inner `data` of the lease-order reply; its `result` is a page of lease orders. Creating a
+// lease empties the slice, asking for the list does not.
+export type RentalListState = RequestSlice<{page: number; leaseData: Fields | null}>;
 
 export const INITIAL_STATE: RentalListState = record({
   page: 1,
@@ -9,6 +13,9 @@ export const INITIAL_STATE: RentalListState = record({
   fetching: true,
 });
 
-export const HANDLERS: SliceHandlers<RentalListState> = {};
+export const HANDLERS: SliceHandlers<RentalListState> = {
+  [ActionTypes.SET_RENTAL_LIST]: () => record({}),
+  [ActionTypes.GET_RENTAL_LIST_RESPONSE]: (_state, action) => record({leaseData: action.params}),
+};
 
 export default buildSliceReducer(INITIAL_STATE, HANDLERS);

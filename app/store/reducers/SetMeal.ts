@@ -1,7 +1,11 @@
 import buildSliceReducer from '../buildSliceReducer';
 import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
+import {ActionTypes} from '../ActionTypes';
+import type {Fields, DictItem} from '../../effects/replyFields';
 
-export type SetMealState = RequestSlice<{page: unknown; leaseData: unknown}>;
+// Billing groups (or, after a group-details request, that group's items) with the unit
+// and charging-item dictionaries that label them.
+export type SetMealState = RequestSlice<{page: number; leaseData: Fields[] | null; Dictionaries: DictItem[]; Dictionariess: DictItem[]}>;
 
 export const INITIAL_STATE: SetMealState = record({
   page: 1,
@@ -9,6 +13,10 @@ export const INITIAL_STATE: SetMealState = record({
   fetching: true,
 });
 
-export const HANDLERS: SliceHandlers<SetMealState> = {};
+export const HANDLERS: SliceHandlers<SetMealState> = {
+  [ActionTypes.GET_SET_MEAL_REQUEST]: () => record({}),
+  [ActionTypes.GET_SET_MEAL_REQUEST_DATA]: (_state, action) =>
+    record({leaseData: action.response, Dictionaries: action.responses, Dictionariess: action.responsess}),
+};
 
 export default buildSliceReducer(INITIAL_STATE, HANDLERS);

@@ -1,7 +1,9 @@
 import buildSliceReducer from '../buildSliceReducer';
-import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
+import {merge, record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
+import {ActionTypes} from '../ActionTypes';
+import type {ServerReply} from '../../services/request';
 
-export type AccountRechargeState = RequestSlice<{response: unknown}>;
+export type AccountRechargeState = RequestSlice<{response: ServerReply | null}>;
 
 export const INITIAL_STATE: AccountRechargeState = record({
   response: null,
@@ -10,6 +12,11 @@ export const INITIAL_STATE: AccountRechargeState = record({
   fetching: true,
 });
 
-export const HANDLERS: SliceHandlers<AccountRechargeState> = {};
+export const HANDLERS: SliceHandlers<AccountRechargeState> = {
+  [ActionTypes.ACCOUNT_RECHARGE_REQUEST]: () => record({fetching: true}),
+  [ActionTypes.ACCOUNT_RECHARGE_SUCCESS]: (_state, action) => record({response: action.response, fetching: false}),
+  [ActionTypes.ACCOUNT_RECHARGE_FAILURE]: (state, action) =>
+    merge(state, {err_code: action.err_code, err_msg: action.err_msg, fetching: false}),
+};
 
 export default buildSliceReducer(INITIAL_STATE, HANDLERS);

@@ -1,7 +1,9 @@
 import buildSliceReducer from '../buildSliceReducer';
-import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
+import {merge, record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
+import {ActionTypes} from '../ActionTypes';
+import type {ServerReply} from '../../services/request';
 
-export type AddressEditState = RequestSlice<{response: unknown}>;
+export type AddressEditState = RequestSlice<{response: ServerReply | null}>;
 
 export const INITIAL_STATE: AddressEditState = record({
   response: null,
@@ -10,6 +12,11 @@ export const INITIAL_STATE: AddressEditState = record({
   fetching: true,
 });
 
-export const HANDLERS: SliceHandlers<AddressEditState> = {};
+export const HANDLERS: SliceHandlers<AddressEditState> = {
+  [ActionTypes.ADDERSS_EDIT_REQUEST]: () => record({fetching: true}),
+  [ActionTypes.ADDERSS_EDIT_SUCCESS]: (_state, action) => record({response: action.response, fetching: false}),
+  [ActionTypes.ADDERSS_EDIT_FAILURE]: (state, action) =>
+    merge(state, {err_code: action.err_code, err_msg: action.err_msg, fetching: false}),
+};
 
 export default buildSliceReducer(INITIAL_STATE, HANDLERS);

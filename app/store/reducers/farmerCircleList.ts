@@ -1,7 +1,9 @@
 import buildSliceReducer from '../buildSliceReducer';
 import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
+import {ActionTypes} from '../ActionTypes';
+import type {ServerReply} from '../../services/request';
 
-export type FarmerCircleListState = RequestSlice<{farmerList: unknown; page: unknown; tag: unknown}>;
+export type FarmerCircleListState = RequestSlice<{farmerList: ServerReply | null; page: number | string; tag: number | string}>;
 
 export const INITIAL_STATE: FarmerCircleListState = record({
   farmerList: null,
@@ -12,6 +14,11 @@ export const INITIAL_STATE: FarmerCircleListState = record({
   fetching: true,
 });
 
-export const HANDLERS: SliceHandlers<FarmerCircleListState> = {};
+export const HANDLERS: SliceHandlers<FarmerCircleListState> = {
+  [ActionTypes.FARMERCIRCLE_REQUEST]: () => record({fetching: false}),
+  [ActionTypes.FARMERCIRCLE_SUCCESS]: (_state, action) => record({tag: action.tag, page: action.page, farmerList: action.farmerList, fetching: false}),
+  [ActionTypes.FARMERCIRCLE_FAILURE]: (_state, action) =>
+    record({err_code: action.err_code, err_msg: action.err_msg, fetching: false}),
+};
 
 export default buildSliceReducer(INITIAL_STATE, HANDLERS);

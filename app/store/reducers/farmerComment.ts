@@ -1,7 +1,10 @@
 import buildSliceReducer from '../buildSliceReducer';
 import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
+import {ActionTypes} from '../ActionTypes';
+import type {ServerReply} from '../../services/request';
 
-export type FarmerCommentState = RequestSlice<{commentList: unknown; page: unknown}>;
+// `commentList` is an empty list at start, absent while a page loads and the whole reply after it.
+export type FarmerCommentState = RequestSlice<{commentList: ServerReply | unknown[]; page: number | string}>;
 
 export const INITIAL_STATE: FarmerCommentState = record({
   commentList: [],
@@ -11,6 +14,11 @@ export const INITIAL_STATE: FarmerCommentState = record({
   fetching: true,
 });
 
-export const HANDLERS: SliceHandlers<FarmerCommentState> = {};
+export const HANDLERS: SliceHandlers<FarmerCommentState> = {
+  [ActionTypes.FARMERVIDEOCOMMENT_REQUEST]: () => record({fetching: true}),
+  [ActionTypes.FARMERVIDEOCOMMENT_SUCCESS]: (_state, action) => record({page: action.page, commentList: action.commentList, fetching: false}),
+  [ActionTypes.FARMERVIDEOCOMMENT_FAILURE]: (_state, action) =>
+    record({err_code: action.err_code, err_msg: action.err_msg, fetching: false}),
+};
 
 export default buildSliceReducer(INITIAL_STATE, HANDLERS);

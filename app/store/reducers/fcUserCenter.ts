@@ -1,7 +1,9 @@
 import buildSliceReducer from '../buildSliceReducer';
 import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
+import {ActionTypes} from '../ActionTypes';
+import type {ServerReply} from '../../services/request';
 
-export type FcUserCenterState = RequestSlice<{response: unknown}>;
+export type FcUserCenterState = RequestSlice<{response: ServerReply | null}>;
 
 export const INITIAL_STATE: FcUserCenterState = record({
   response: null,
@@ -10,6 +12,11 @@ export const INITIAL_STATE: FcUserCenterState = record({
   fetching: true,
 });
 
-export const HANDLERS: SliceHandlers<FcUserCenterState> = {};
+export const HANDLERS: SliceHandlers<FcUserCenterState> = {
+  [ActionTypes.FCUSER_CENTER_REQUEST]: () => record({fetching: true}),
+  [ActionTypes.FCUSER_CENTER_SUCCESS]: (_state, action) => record({response: action.response, fetching: false}),
+  [ActionTypes.FCUSER_CENTER_FAILURE]: (_state, action) =>
+    record({err_code: action.err_code, err_msg: action.err_msg, fetching: false}),
+};
 
 export default buildSliceReducer(INITIAL_STATE, HANDLERS);

@@ -1,7 +1,9 @@
 import buildSliceReducer from '../buildSliceReducer';
 import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
+import {ActionTypes} from '../ActionTypes';
+import type {Fields} from '../../effects/replyFields';
 
-export type FetRentalListDetailsState = RequestSlice<{page: unknown; leaseData: unknown}>;
+export type FetRentalListDetailsState = RequestSlice<{page: number; leaseData: Fields | null}>;
 
 export const INITIAL_STATE: FetRentalListDetailsState = record({
   page: 1,
@@ -9,6 +11,9 @@ export const INITIAL_STATE: FetRentalListDetailsState = record({
   fetching: true,
 });
 
-export const HANDLERS: SliceHandlers<FetRentalListDetailsState> = {};
+export const HANDLERS: SliceHandlers<FetRentalListDetailsState> = {
+  [ActionTypes.SET_RENTAL_LIST]: () => record({}),
+  [ActionTypes.GET_RENTAL_LIST_DETAILS_RESPONSE]: (_state, action) => record({leaseData: action.params}),
+};
 
 export default buildSliceReducer(INITIAL_STATE, HANDLERS);

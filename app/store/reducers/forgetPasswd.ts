@@ -1,7 +1,9 @@
 import buildSliceReducer from '../buildSliceReducer';
-import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
+import {merge, record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
+import {ActionTypes} from '../ActionTypes';
+import type {ServerReply} from '../../services/request';
 
-export type ForgetPasswdState = RequestSlice<{response: unknown}>;
+export type ForgetPasswdState = RequestSlice<{response: ServerReply | null}>;
 
 export const INITIAL_STATE: ForgetPasswdState = record({
   response: null,
@@ -10,6 +12,11 @@ export const INITIAL_STATE: ForgetPasswdState = record({
   fetching: true,
 });
 
-export const HANDLERS: SliceHandlers<ForgetPasswdState> = {};
+export const HANDLERS: SliceHandlers<ForgetPasswdState> = {
+  [ActionTypes.FORGET_PASSWD_REQUEST]: () => record({fetching: true}),
+  [ActionTypes.FORGET_PASSWD_SUCCESS]: (_state, action) => record({response: action.response, fetching: false}),
+  [ActionTypes.FORGET_PASSWD_FAILURE]: (state, action) =>
+    merge(state, {err_code: action.err_code, err_msg: action.err_msg, fetching: false}),
+};
 
 export default buildSliceReducer(INITIAL_STATE, HANDLERS);

@@ -1,7 +1,9 @@
 import buildSliceReducer from '../buildSliceReducer';
-import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
+import {merge, record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
+import {ActionTypes} from '../ActionTypes';
+import type {ServerReply} from '../../services/request';
 
-export type MessageSystemState = RequestSlice<{data: unknown}>;
+export type MessageSystemState = RequestSlice<{data: ServerReply | null}>;
 
 export const INITIAL_STATE: MessageSystemState = record({
   data: null,
@@ -10,6 +12,11 @@ export const INITIAL_STATE: MessageSystemState = record({
   fetching: true,
 });
 
-export const HANDLERS: SliceHandlers<MessageSystemState> = {};
+export const HANDLERS: SliceHandlers<MessageSystemState> = {
+  [ActionTypes.MESSAGE_SYSTEM_REQUEST]: () => record({fetching: true}),
+  [ActionTypes.MESSAGE_SYSTEM_SUCCESS]: (_state, action) => record({data: action.data, fetching: false}),
+  [ActionTypes.MESSAGE_SYSTEM_FAILURE]: (state, action) =>
+    merge(state, {err_code: action.err_code, err_msg: action.err_msg, fetching: false}),
+};
 
 export default buildSliceReducer(INITIAL_STATE, HANDLERS);

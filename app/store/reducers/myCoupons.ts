@@ -1,7 +1,10 @@
 import buildSliceReducer from '../buildSliceReducer';
-import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
+import {merge, record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
+import {ActionTypes} from '../ActionTypes';
+import type {ServerReply} from '../../services/request';
 
-export type MyCouponsState = RequestSlice<{data: unknown}>;
+/** `couponType` is the tab that asked (1 coupons, 3 vouchers), so the screen can tell replies apart. */
+export type MyCouponsState = RequestSlice<{data: ServerReply | null; couponType: number | string}>;
 
 export const INITIAL_STATE: MyCouponsState = record({
   data: null,
@@ -10,6 +13,12 @@ export const INITIAL_STATE: MyCouponsState = record({
   fetching: true,
 });
 
-export const HANDLERS: SliceHandlers<MyCouponsState> = {};
+export const HANDLERS: SliceHandlers<MyCouponsState> = {
+  [ActionTypes.COUPONS_LIST_REQUEST]: () => record({fetching: true}),
+  [ActionTypes.COUPONS_LIST_SUCCESS]: (_state, action) =>
+    record({data: action.data, couponType: action.couponType, fetching: false}),
+  [ActionTypes.COUPONS_LIST_FAILURE]: (state, action) =>
+    merge(state, {err_code: action.err_code, err_msg: action.err_msg, fetching: false}),
+};
 
 export default buildSliceReducer(INITIAL_STATE, HANDLERS);

@@ -1,7 +1,16 @@
 import buildSliceReducer from '../buildSliceReducer';
 import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
+import {ActionTypes} from '../ActionTypes';
 
-export type NewPagesState = RequestSlice<{tag: unknown; page: unknown; news: unknown}>;
+/** A news article (`type` 0) or video (`type` 1); a video with images carries the first as `image`. */
+export interface NewsItem {
+  type?: number | string;
+  images?: string[];
+  image?: string;
+  [field: string]: unknown;
+}
+
+export type NewPagesState = RequestSlice<{tag: number | string | null; page: number | string | null; news: NewsItem[] | null}>;
 
 export const INITIAL_STATE: NewPagesState = record({
   tag: null,
@@ -12,6 +21,11 @@ export const INITIAL_STATE: NewPagesState = record({
   fetching: true,
 });
 
-export const HANDLERS: SliceHandlers<NewPagesState> = {};
+export const HANDLERS: SliceHandlers<NewPagesState> = {
+  [ActionTypes.NEWS_LIST_EWQUEST]: (_state, action) => record({fetching: Number(action.page) === 1}),
+  [ActionTypes.NEWS_LIST_SUCCESS]: (_state, action) => record({tag: action.tag, page: action.page, news: action.news, fetching: false}),
+  [ActionTypes.NEWS_LIST_FAILURE]: (_state, action) =>
+    record({err_code: action.err_code, err_msg: action.err_msg, fetching: false}),
+};
 
 export default buildSliceReducer(INITIAL_STATE, HANDLERS);

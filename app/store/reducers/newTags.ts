@@ -1,7 +1,16 @@
 import buildSliceReducer from '../buildSliceReducer';
 import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
+import {ActionTypes} from '../ActionTypes';
 
-export type NewTagsState = RequestSlice<{tags: unknown}>;
+/** A news category; the list starts with {id 0, name "全部", sort 1}. */
+export interface NewsTag {
+  id: number | string;
+  name: string;
+  sort?: number;
+  [field: string]: unknown;
+}
+
+export type NewTagsState = RequestSlice<{tags: NewsTag[] | null}>;
 
 export const INITIAL_STATE: NewTagsState = record({
   tags: null,
@@ -10,6 +19,11 @@ export const INITIAL_STATE: NewTagsState = record({
   fetching: true,
 });
 
-export const HANDLERS: SliceHandlers<NewTagsState> = {};
+export const HANDLERS: SliceHandlers<NewTagsState> = {
+  [ActionTypes.NEWS_TAG_REQUEST]: () => record({fetching: true}),
+  [ActionTypes.NEWS_TAG_SUCCESS]: (_state, action) => record({tags: action.tags, fetching: false}),
+  [ActionTypes.NEWS_TAG_FAILURE]: (_state, action) =>
+    record({err_code: action.err_code, err_msg: action.err_msg, fetching: false}),
+};
 
 export default buildSliceReducer(INITIAL_STATE, HANDLERS);

@@ -1,7 +1,10 @@
 import buildSliceReducer from '../buildSliceReducer';
 import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
+import {ActionTypes} from '../ActionTypes';
+import type {Fields} from '../../effects/replyFields';
 
-export type PlatformOperatorState = RequestSlice<{page: unknown; leaseData: unknown; departInfo: unknown}>;
+// The first platform operator of the organisation; an empty reply list leaves `departInfo` absent.
+export type PlatformOperatorState = RequestSlice<{page: number; leaseData: Fields | null; departInfo: Fields | never[]}>;
 
 export const INITIAL_STATE: PlatformOperatorState = record({
   page: 1,
@@ -10,6 +13,10 @@ export const INITIAL_STATE: PlatformOperatorState = record({
   fetching: true,
 });
 
-export const HANDLERS: SliceHandlers<PlatformOperatorState> = {};
+export const HANDLERS: SliceHandlers<PlatformOperatorState> = {
+  [ActionTypes.GET_PLATFORM_OPERATOR]: () => record({}),
+  [ActionTypes.GET_PLATFORM_OPERATOR_RESPONSE]: (_state, action) =>
+    record({departInfo: Array.isArray(action.response) ? action.response[0] : undefined}),
+};
 
 export default buildSliceReducer(INITIAL_STATE, HANDLERS);

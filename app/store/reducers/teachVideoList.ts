@@ -1,7 +1,9 @@
 import buildSliceReducer from '../buildSliceReducer';
 import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
+import {ActionTypes} from '../ActionTypes';
+import type {ServerReply} from '../../services/request';
 
-export type TeachVideoListState = RequestSlice<{listData: unknown; videoType: unknown}>;
+export type TeachVideoListState = RequestSlice<{listData: ServerReply | null; videoType: string | number | null}>;
 
 export const INITIAL_STATE: TeachVideoListState = record({
   listData: null,
@@ -11,6 +13,11 @@ export const INITIAL_STATE: TeachVideoListState = record({
   fetching: true,
 });
 
-export const HANDLERS: SliceHandlers<TeachVideoListState> = {};
+export const HANDLERS: SliceHandlers<TeachVideoListState> = {
+  [ActionTypes.TEACH_VIDEO_LIST_REQUEST]: (_state, action) => record({fetching: Number(action.parameters?.pageNo) === 1}),
+  [ActionTypes.TEACH_VIDEO_LIST_SUCCESS]: (_state, action) => record({listData: action.listData, videoType: action.firstCateId, fetching: false}),
+  [ActionTypes.TEACH_VIDEO_LIST_FAILURE]: (_state, action) =>
+    record({err_code: action.err_code, err_msg: action.err_msg, fetching: false}),
+};
 
 export default buildSliceReducer(INITIAL_STATE, HANDLERS);

@@ -1,7 +1,9 @@
 import buildSliceReducer from '../buildSliceReducer';
 import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
+import {ActionTypes} from '../ActionTypes';
+import type {ServerReply} from '../../services/request';
 
-export type VideoSearchState = RequestSlice<{response: unknown}>;
+export type VideoSearchState = RequestSlice<{response: ServerReply | null}>;
 
 export const INITIAL_STATE: VideoSearchState = record({
   response: null,
@@ -10,6 +12,11 @@ export const INITIAL_STATE: VideoSearchState = record({
   fetching: true,
 });
 
-export const HANDLERS: SliceHandlers<VideoSearchState> = {};
+export const HANDLERS: SliceHandlers<VideoSearchState> = {
+  [ActionTypes.VIDEO_SEARCH_REQUEST]: () => record({fetching: true}),
+  [ActionTypes.VIDEO_SEARCH_SUCCESS]: (_state, action) => record({response: action.response, fetching: false}),
+  [ActionTypes.VIDEO_SEARCH_FAILURE]: (_state, action) =>
+    record({err_code: action.err_code, err_msg: action.err_msg, fetching: false}),
+};
 
 export default buildSliceReducer(INITIAL_STATE, HANDLERS);
