@@ -1,0 +1,213 @@
+'use strict';
+// Accounts of the store server: login, the user centre, password change and
+// reset, registration, delivery addresses, coupons and favourite goods.
+// Users live in `data().users`; a session is the user's access token, sent by
+// the app in the "token" header.
+const secrets = require('../../test/fixtureSecrets.json');
+
+const MODULE = 'account';
+
+function loginUser(fields) {
+  return {
+    id: '1601',
+    orgCode: 'A01A03',
+    countyId: '410222',
+    idAuth: 1,
+    realName: secrets.realName,
+    idCard: JSON.stringify({name: secrets.realName, id: secrets.idCard, address: '河南省开封市通许县城关镇建设路18号'}),
+    openid: 22,
+    ...fields,
+  };
+}
+
+function data() {
+  return {
+    users: [
+      {
+        username: '13800138000',
+        password: secrets.password,
+        token: secrets.accessToken,
+        korvelToken: secrets.korvelToken,
+        refreshToken: secrets.refreshToken,
+        loginUser: loginUser(),
+        center: {
+          customerId: 1001,
+          customerUsername: '13800138000',
+          customerNickname: '通许老张',
+          customerImg: '',
+          infoMobile: '13800138000',
+          infoGender: 1,
+          cardName: secrets.realName,
+          cardAUrl: '',
+          cardBUrl: '',
+          provinceName: '河南省',
+          cityName: '开封市',
+          districtName: '通许县',
+          infoCounty: '410222',
+          userUniqueId: '6c1f2a3b-4d5e-4f60-8a7b-9c0d1e2f3a4b',
+          balanceSum: '88.50',
+          infoPointSum: 320,
+          couponNum: 3,
+          pendingPayNum: 1,
+          pendingDeliverNum: 2,
+          pendingReceiptNum: 0,
+          pendingCommentNum: 1,
+          backOrderNum: 0,
+          sysServiceStationVo: {stationAddress: '通许县城关镇农机服务站', stationContactTel: '0371-24960000'},
+        },
+        addresses: [
+          {
+            addressId: 501,
+            addressName: '张建国',
+            addressMoblie: '13800138000',
+            addressDetail: '城关镇建设路18号',
+            isDefault: '1',
+            province: {provinceName: '河南省'},
+            city: {cityName: '开封市'},
+            district: {districtName: '通许县'},
+          },
+          {
+            addressId: 502,
+            addressName: '李秀兰',
+            addressMoblie: '13900139000',
+            addressDetail: '练城乡李庄村3组',
+            isDefault: '0',
+            province: {provinceName: '河南省'},
+            city: {cityName: '开封市'},
+            district: {districtName: '通许县'},
+          },
+        ],
+      },
+    ],
+    coupons: [
+      {couponId: 31, type: 1, couponName: '农药满100减10', fullMoney: 100, reduceMoney: 10, startTime: '2024-03-01 00:00:00', endTime: '2024-06-30 23:59:59', status: 0},
+      {couponId: 32, type: 1, couponName: '化肥满300减30', fullMoney: 300, reduceMoney: 30, startTime: '2024-03-01 00:00:00', endTime: '2024-05-31 23:59:59', status: 0},
+      {couponId: 41, type: 2, couponName: '植保服务代金券', fullMoney: 0, reduceMoney: 50, startTime: '2024-02-01 00:00:00', endTime: '2024-12-31 23:59:59', status: 0},
+    ],
+    favorites: [
+      {goodsId: 1024, goodsName: '电动喷雾器 16L 锂电款', goodsImg: '/img/goods/sprayer.jpg', goodsPrice: 268},
+      {goodsId: 1031, goodsName: '复合肥 45% 50kg', goodsImg: '/img/goods/fertiliser.jpg', goodsPrice: 165.5},
+      {goodsId: 1046, goodsName: '小麦种子 百农207 25kg', goodsImg: '/img/goods/wheat-seed.jpg', goodsPrice: 98},
+    ],
+  };
+}
+
+function mine(state) {
+  return state.data[MODULE];
+}
+
+function ok(body) {
+  return {body: {code: 0, msg: 'success', ...body}};
+}
+
+function refused(msg) {
+  return {body: {code: 1, msg}};
+}
+
+const EXPIRED = {body: {code: 401, msg: '登录已过期，请重新登录'}};
+
+function userOf(req, state) {
+  const token = req.headers.token;
+  return token ? mine(state).users.find(u => u.token === token) : undefined;
+}
+
+function pageOf(list, values) {
+  const pageNo = Math.max(1, parseInt(values.pageNo, 10) || 1);
+  const pageSize = Math.max(1, parseInt(values.pageSize, 10) || 10);
+  return {list: list.slice((pageNo - 1) * pageSize, pageNo * pageSize), pageNo};
+}
+
+module.exports = {
+  data,
+  routes: [
+    {
+      server: 'store',
+      method: 'POST',
+      path: 'checklogin',
+      handle: (req, state) => {
+        const {username, password} = req.form;
+        if (!username || !password) {
+          return refused('请输入账号和密码');
+        }
+        const user = mine(state).users.find(u => u.username === username);
+        if (!user || user.password !== password) {
+          return refused('账号或密码错误');
+        }
+        return ok({
+          msg: '登录成功',
+          data: {
+            token: user.token,
+            refreshToken: user.refreshToken,
+            expire: 604800,
+            korvelToken: user.korvelToken,
+            loginUser: user.loginUser,
+          },
+        });
+      },
+    },
+    {
+      server: 'store',
+      method: 'GET',
+      path: 'customer/center',
+      handle: (req, state) => {
+        const user = userOf(req, state);
+        return user ? ok({data: user.center}) : EXPIRED;
+      },
+    },
+    {
+      server: 'store',
+      method: 'POST',
+      path: 'customer/update/password',
+      handle: (req, state) => {
+        const user = userOf(req, state);
+        if (!user) {
+          return EXPIRED;
+        }
+        if (req.form.oldPassword !== user.password) {
+          return refused('原密码错误');
+        }
+        if (!req.form.password) {
+          return refused('请输入新密码');
+        }
+        user.password = req.form.password;
+        return ok({msg: '密码修改成功'});
+      },
+    },
+    {
+      server: 'store',
+      method: 'POST',
+      path: 'customer/register',
+      handle: () => ok({msg: '注册成功'}),
+    },
+    {
+      server: 'store',
+      method: 'POST',
+      path: 'customer/forget/password',
+      handle: () => ok({msg: '密码重置成功'}),
+    },
+    {
+      server: 'store',
+      method: 'GET',
+      path: 'customer/address',
+      handle: (req, state) => {
+        const user = userOf(req, state);
+        return user ? ok({addresses: user.addresses}) : EXPIRED;
+      },
+    },
+    {
+      server: 'store',
+      method: 'POST',
+      path: 'customer/coupons',
+      handle: (req, state) => {
+        const type = Number(req.form.type) || 1;
+        return ok({data: pageOf(mine(state).coupons.filter(c => c.type === type), req.form)});
+      },
+    },
+    {
+      server: 'store',
+      method: 'GET',
+      path: 'customer/follow/goods',
+      handle: (req, state) => ok({data: pageOf(mine(state).favorites, req.query)}),
+    },
+  ],
+};

@@ -1,0 +1,173 @@
+'use strict';
+// Content of the store server: the home page, news, the farmer circle with its
+// comments and the teaching videos.
+
+const MODULE = 'content';
+
+function post(farmerId, customerId, customerName, title, likeNum, createTime) {
+  return {
+    farmerId,
+    customerId,
+    customerName,
+    customerImg: '',
+    title,
+    farmerCover: `/img/circle/${farmerId}.jpg`,
+    farmerUrl: `/video/circle/${farmerId}.mp4`,
+    likeNum,
+    commentNum: 2,
+    isLike: 0,
+    isLook: 0,
+    createTime,
+  };
+}
+
+function data() {
+  return {
+    newsCategories: [
+      {id: 11, name: '政策资讯', sort: 2},
+      {id: 12, name: '植保技术', sort: 3},
+      {id: 13, name: '市场行情', sort: 4},
+    ],
+    news: [
+      {id: 9001, cateId: 11, type: 0, title: '2024年农机购置补贴政策解读', images: ['/img/news/subsidy.jpg'], createTime: '2024-03-20 09:00:00'},
+      {id: 9002, cateId: 12, type: 1, title: '无人机飞防小麦赤霉病操作要点', images: ['/img/news/wheat-cover.jpg', '/img/news/wheat-2.jpg'], videoUrl: '/video/news/wheat.mp4', createTime: '2024-03-19 15:30:00'},
+      {id: 9003, cateId: 12, type: 1, title: '植保无人机电池保养', images: [], videoUrl: '/video/news/battery.mp4', createTime: '2024-03-18 11:00:00'},
+      {id: 9004, cateId: 13, type: 0, title: '豫东小麦价格小幅上涨', images: [], createTime: '2024-03-17 08:20:00'},
+    ],
+    circle: [
+      post(701, 1001, '通许老张', '今天给邻村飞了三百亩麦子', 36, '2024-03-20 17:40:00'),
+      post(702, 1002, '尉氏飞手小王', '新到的T40，试飞一下', 58, '2024-03-19 10:12:00'),
+      post(703, 1003, '杞县种粮大户', '春灌开始了', 12, '2024-03-18 07:55:00'),
+    ],
+    follows: [1002],
+    comments: {
+      701: [
+        {commentId: 1, customerId: 1002, customerName: '尉氏飞手小王', content: '效率真高！', createTime: '2024-03-20 18:00:00'},
+        {commentId: 2, customerId: 1003, customerName: '杞县种粮大户', content: '下周来我这儿飞一趟', createTime: '2024-03-20 19:21:00'},
+      ],
+    },
+    teachingCategories: [
+      {id: 21, name: '飞手培训', children: [{id: 211, name: '入门操作'}, {id: 212, name: '航线规划'}]},
+      {id: 22, name: '植保知识', children: [{id: 221, name: '病虫害识别'}]},
+    ],
+    teachingVideos: [
+      {id: 3001, firstCateId: 21, secondCateId: 211, title: '植保无人机起飞前检查', cover: '/img/teach/check.jpg', videoUrl: '/video/teach/check.mp4', playNum: 1280},
+      {id: 3002, firstCateId: 21, secondCateId: 212, title: '手动规划作业航线', cover: '/img/teach/route.jpg', videoUrl: '/video/teach/route.mp4', playNum: 860},
+      {id: 3003, firstCateId: 22, secondCateId: 221, title: '玉米螟的识别与防治', cover: '/img/teach/borer.jpg', videoUrl: '/video/teach/borer.mp4', playNum: 455},
+    ],
+    home: {
+      banner: [
+        {bannerId: 1, bannerType: 1, bannerImg: '/img/banner/spring.jpg', bannerUrl: 'example.com/spring'},
+        {bannerId: 2, bannerType: 4, bannerImg: '/img/banner/sprayer.jpg', goodsId: 1024},
+      ],
+      adv: [{bannerId: 3, bannerType: 2, bannerImg: '/img/adv/lease.jpg', bannerTitle: '无人机租赁，首付低至200元'}],
+      theme: [{bannerId: 4, bannerType: 5, bannerImg: '/img/theme/fertiliser.jpg', cateId: 7, cateName: '化肥专区'}],
+    },
+  };
+}
+
+function mine(state) {
+  return state.data[MODULE];
+}
+
+function ok(body) {
+  return {body: {code: 0, msg: 'success', ...body}};
+}
+
+function pageOf(list, values) {
+  const pageNo = Math.max(1, parseInt(values.pageNo, 10) || 1);
+  const pageSize = Math.max(1, parseInt(values.pageSize, 10) || 10);
+  return {list: list.slice((pageNo - 1) * pageSize, pageNo * pageSize), pageNo};
+}
+
+function newsOf(content, values) {
+  const cateId = Number(values.cateId) || 0;
+  const key = String(values.searchKey || '');
+  return content.news.filter(n => (cateId === 0 || n.cateId === cateId) && (key === '' || n.title.includes(key)));
+}
+
+module.exports = {
+  data,
+  routes: [
+    {
+      server: 'store',
+      method: 'GET',
+      path: 'home/info',
+      handle: (_req, state) => {
+        const content = mine(state);
+        return ok({...content.home, news: content.news.slice(0, 3), videos: content.teachingVideos.slice(0, 2)});
+      },
+    },
+    {server: 'store', method: 'GET', path: 'news/cate/list', handle: (_req, state) => ok({data: mine(state).newsCategories})},
+    {
+      server: 'store',
+      method: 'GET',
+      path: 'news/list',
+      handle: (req, state) => ok({data: {list: newsOf(mine(state), req.query), pageNo: 1}}),
+    },
+    {
+      server: 'store',
+      method: 'POST',
+      path: 'api/farmer/getAllFarmer',
+      handle: (req, state) => ok({data: pageOf(mine(state).circle, req.form)}),
+    },
+    {
+      server: 'store',
+      method: 'POST',
+      path: 'api/farmer/getLookFarmer',
+      handle: (req, state) => {
+        const content = mine(state);
+        return ok({data: pageOf(content.circle.filter(p => content.follows.includes(p.customerId)), req.form)});
+      },
+    },
+    {
+      server: 'store',
+      method: 'POST',
+      path: 'api/farmer/getFarmer',
+      handle: (req, state) => {
+        const found = mine(state).circle.find(p => String(p.farmerId) === String(req.form.farmerId));
+        return found ? ok({data: found}) : {body: {code: 1, msg: '该视频已删除'}};
+      },
+    },
+    {
+      server: 'store',
+      method: 'POST',
+      path: 'api/farmer/getPersonFarmer',
+      handle: (req, state) => {
+        const content = mine(state);
+        const customerId = Number(req.form.customerId) || 1001;
+        const posts = content.circle.filter(p => p.customerId === customerId);
+        return ok({data: {customerId, customerName: posts[0]?.customerName ?? '', lookNum: 12, fansNum: 30, ...pageOf(posts, req.form)}});
+      },
+    },
+    {
+      server: 'store',
+      method: 'POST',
+      path: 'api/farmerComment/getFarmerComment',
+      handle: (req, state) => ok({data: pageOf(mine(state).comments[req.form.farmerId] || [], req.form)}),
+    },
+    {server: 'store', method: 'GET', path: 'teaching/cates', handle: (_req, state) => ok({data: mine(state).teachingCategories})},
+    {
+      server: 'store',
+      method: 'GET',
+      path: 'teaching/list',
+      handle: (req, state) => {
+        const first = Number(req.query.firstCateId) || 0;
+        const second = Number(req.query.secondCateId) || 0;
+        const list = mine(state).teachingVideos.filter(
+          v => (first === 0 || v.firstCateId === first) && (second === 0 || v.secondCateId === second),
+        );
+        return ok({data: pageOf(list, req.query)});
+      },
+    },
+    {
+      server: 'store',
+      method: 'GET',
+      path: 'teaching/search',
+      handle: (req, state) => {
+        const key = String(req.query.key || '');
+        return ok({data: {list: mine(state).teachingVideos.filter(v => key !== '' && v.title.includes(key))}});
+      },
+    },
+  ],
+};
