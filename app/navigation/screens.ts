@@ -10,10 +10,10 @@ export type ScreenLoader = () => Promise<ScreenModule>;
 
 /** Each stack route's screen module, loaded the first time the route is opened. */
 export const screenLoaders: Record<ScreenRouteName, ScreenLoader> = {
-  LoginController: () => import('./PlaceholderScreen'),
-  RegisteredController: () => import('./PlaceholderScreen'),
-  ChangePassword: () => import('./PlaceholderScreen'),
-  PasswdForgetController: () => import('./PlaceholderScreen'),
+  LoginController: () => import('../containers/account/LoginController'),
+  RegisteredController: () => import('../containers/account/RegisteredController'),
+  ChangePassword: () => import('../containers/account/ChangePassword'),
+  PasswdForgetController: () => import('../containers/account/PasswdForgetController'),
   PersonalInfoPage: () => import('./PlaceholderScreen'),
   AddressManage: () => import('./PlaceholderScreen'),
   AddressEdit: () => import('./PlaceholderScreen'),
@@ -28,7 +28,7 @@ export const screenLoaders: Record<ScreenRouteName, ScreenLoader> = {
   SystemMessage: () => import('./PlaceholderScreen'),
   OrderMessage: () => import('./PlaceholderScreen'),
 
-  VerifiedController: () => import('./PlaceholderScreen'),
+  VerifiedController: () => import('../containers/verified/VerifiedController'),
   verifiedCard: () => import('./PlaceholderScreen'),
   WalletProtocol: () => import('./PlaceholderScreen'),
   PaymentAgreement: () => import('./PlaceholderScreen'),

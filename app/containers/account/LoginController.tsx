@@ -1,0 +1,213 @@
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {BackHandler, Image, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {CommonActions, StackActions, useNavigation, useRoute} from '@react-navigation/native';
+import type {StackNavigationProp} from '@react-navigation/stack';
+import {useDispatch, useSelector} from 'react-redux';
+import {BackButton, NavigationBar, NavTitle} from '../../components/NavigationBar';
+import withLoadingToast, {type LoadingToastProps} from '../../components/withLoadingToast';
+import NavigationService from '../../navigation/NavigationService';
+import type {RootStackParamList} from '../../navigation/routes';
+import Push from '../../platform/push';
+import UserInfo, {type UserCenterInfo} from '../../services/UserInfo';
+import {ActionCreators} from '../../store/ActionCreators';
+import type {RootState} from '../../store/configureStore';
+import TextUtil from '../../utils/TextUtil';
+import {styles} from './LoginStyles';
+import loginImages from './login/img';
+import {useOwnHeader} from './login/ownHeader';
+import {useReplyToRequest} from './login/useReplyToRequest';
+
+export type LoginParams = {isGoBack?: boolean; isShopRoot?: boolean; goHome?: boolean};
+
+type StoreReply = {code?: unknown; msg?: unknown; data?: unknown};
+
+type UserInfoSlice = RootState['userInfo'];
+
+const {isEmpty} = TextUtil();
+
+function replyOf(value: unknown): StoreReply | undefined {
+  return value && typeof value === 'object' ? (value as StoreReply) : undefined;
+}
+
+function message(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function LoginController({showLoading, showToast}: LoadingToastProps) {
+  useOwnHeader();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const route = useRoute();
+  const params = (route.params ?? {}) as LoginParams;
+  const dispatch = useDispatch();
+  const slice = useSelector((state: RootState) => state.userInfo);
+
+  const [define_account, setDefineAccount] = useState('');
+  const [define_password, setDefinePassword] = useState('');
+  const [user_account, setUserAccount] = useState('');
+  const [user_pasword, setUserPassword] = useState('');
+  // what the login that is under way was sent with
+  const sent = useRef({account: '', password: ''});
+
+  // The hardware back button does nothing here; the header back button is the way out.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
+
+  // The remembered account and password fill the form; they change only after a
+  // successful login, a registration or a password reset, so a return to this
+  // screen picks up what changed meanwhile and leaves the typed texts alone otherwise.
+  const remembered = useRef({account: '', password: ''});
+  const readRemembered = useCallback(() => {
+    const store = UserInfo();
+    store.getLastAccount(account => {
+      if (account !== remembered.current.account) {
+        remembered.current.account = account;
+        setDefineAccount(account);
+        setUserAccount(account);
+      }
+    });
+    store.getLastAccountPass(password => {
+      if (password !== remembered.current.password) {
+        remembered.current.password = password;
+        setDefinePassword(password);
+        setUserPassword(password);
+      }
+    });
+  }, []);
+  useEffect(() => {
+    readRemembered();
+    return navigation.addListener('focus', readRemembered);
+  }, [navigation, readRemembered]);
+
+  const goBack = useCallback(() => {
+    if (params.goHome) {
+      navigation.dispatch(StackActions.popToTop());
+    } else {
+      navigation.goBack();
+    }
+  }, [navigation, params.goHome]);
+
+  const gotoHomePage = () => {
+    if (params.isGoBack || params.isShopRoot) {
+      navigation.dispatch(StackActions.popToTop());
+      return;
+    }
+    // goResetHomePage: the tab frame anew, on its first tab
+    navigation.dispatch(CommonActions.reset({index: 0, routes: [{name: 'Tab'}]}));
+  };
+
+  const loginSuccess = () => {
+    const store = UserInfo();
+    store.saveLastAccount(sent.current.account);
+    store.saveLaseAccountPass(sent.current.password);
+    remembered.current = {...sent.current};
+  };
+
+  const onSuccess = (user: UserCenterInfo) => {
+    const uniqueId = typeof user.userUniqueId === 'string' ? user.userUniqueId : '';
+    if (!isEmpty(uniqueId)) {
+      Push.setJpushAlias(uniqueId.replace(/-/g, ''), resultCode => {
+        console.log(`push alias set, result ${resultCode}`);
+      });
+    }
+    loginSuccess();
+    if (isEmpty(user.cardName)) {
+      navigation.dispatch(StackActions.replace('VerifiedController', {isFromPage: 2}));
+      return;
+    }
+    gotoHomePage();
+  };
+
+  const expectReply = useReplyToRequest<UserInfoSlice>(slice, current => {
+    showLoading(false);
+    const reply = replyOf(current.userInfo);
+    if (!reply) {
+      // a refused login that the worker reported as a failure (code 401)
+      const refusal = message(current.err_msg);
+      if (!isEmpty(refusal)) {
+        showToast(refusal);
+      }
+      return;
+    }
+    const user = reply.data;
+    if (!isEmpty(UserInfo().getUserInfo()) && reply.code === 0 && user && typeof user === 'object') {
+      onSuccess(user as UserCenterInfo);
+      return;
+    }
+    if (reply.code !== 0 && !isEmpty(message(reply.msg))) {
+      showToast(message(reply.msg));
+    }
+  });
+
+  const onLoginTouch = () => {
+    if (isEmpty(user_account)) {
+      showToast('请输入手机号');
+      return;
+    }
+    if (isEmpty(user_pasword)) {
+      showToast('请输入密码');
+      return;
+    }
+    sent.current = {account: user_account, password: user_pasword};
+    showLoading(true);
+    expectReply();
+    dispatch(ActionCreators.loginRequest(user_account, user_pasword));
+  };
+
+  const _renderHeader = () => {
+    NavigationService.setRouters(navigation.getState().routes, navigation);
+    return <NavigationBar leftView={<BackButton goBack={goBack} />} titleView={<NavTitle title="登录" />} />;
+  };
+
+  return (
+    <View style={styles.container} testID="login.screen">
+      {_renderHeader()}
+      <View style={styles.content}>
+        <Image source={loginImages.login_ico1} style={styles.logo} resizeMode="contain" testID="login.logo" />
+        <View style={styles.inputRow}>
+          <Image source={loginImages.icon_login_phone} style={styles.rowIcon} resizeMode="contain" />
+          <TextInput
+            testID="login.phone"
+            style={styles.input}
+            placeholder="请输入手机号码"
+            keyboardType="phone-pad"
+            defaultValue={define_account}
+            value={user_account}
+            onChangeText={setUserAccount}
+            underlineColorAndroid="transparent"
+          />
+        </View>
+        <View style={styles.inputRow}>
+          <Image source={loginImages.icon_login_pwd} style={styles.rowIcon} resizeMode="contain" />
+          <TextInput
+            testID="login.password"
+            style={styles.input}
+            placeholder="请输入密码"
+            secureTextEntry
+            defaultValue={define_password}
+            value={user_pasword}
+            onChangeText={setUserPassword}
+            underlineColorAndroid="transparent"
+          />
+        </View>
+        <View style={styles.linkRow}>
+          <Text testID="login.forget" style={styles.link} onPress={() => navigation.navigate('PasswdForgetController')}>
+            忘记密码?
+          </Text>
+        </View>
+        <TouchableOpacity testID="login.submit" style={styles.button} activeOpacity={0.8} onPress={onLoginTouch}>
+          <Text style={styles.buttonText}>登录</Text>
+        </TouchableOpacity>
+      </View>
+      <View style={styles.bottomLine}>
+        <Text style={styles.bottomText}>还没有账号？</Text>
+        <Text testID="login.register" style={styles.link} onPress={() => navigation.navigate('RegisteredController')}>
+          {' 注册'}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export default withLoadingToast(LoginController);

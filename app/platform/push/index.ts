@@ -1,0 +1,5 @@
+import Push from './push';
+
+export type {AliasCallback, PushApi} from './types';
+
+export default Push;
