@@ -1,9 +1,29 @@
-import type {AppAction} from '../store/ActionCreators';
+import {call, put} from 'redux-saga/effects';
+import request from '../services/request';
+import EndpointTable from '../services/EndpointTable';
+import {ActionCreators, type AppAction} from '../store/ActionCreators';
 import {ActionTypes} from '../store/ActionTypes';
+import {requestFailure} from '../store/RequestSlice';
+import {isSessionExpiry, succeeded, type Reply} from './replies';
 import {takeEverySafely} from './takeEverySafely';
 
 export function AllKindSaga() {
-  function* dealData(_action: AppAction) {}
+  function* dealData(action: AppAction) {
+    if (action.type !== ActionTypes.ALLKIND_REQUEST) {
+      return;
+    }
+    const reply = (yield call(request, EndpointTable.shop_categories, {})) as Reply | undefined;
+    if (!reply) {
+      return;
+    }
+    if (succeeded(reply)) {
+      yield put(ActionCreators.allKindSuccess(reply.data));
+    } else if (isSessionExpiry(reply)) {
+      yield put(requestFailure(reply.code, reply.msg));
+    } else {
+      yield put(ActionCreators.allKindFaile(reply.code, reply.msg));
+    }
+  }
 
   const watcher = takeEverySafely('AllKindSaga', [
     ActionTypes.ALLKIND_REQUEST,

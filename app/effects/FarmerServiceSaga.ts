@@ -1,9 +1,75 @@
-import type {AppAction} from '../store/ActionCreators';
+import {all, call, put} from 'redux-saga/effects';
+import request from '../services/request';
+import EndpointTable from '../services/EndpointTable';
+import {ActionCreators, type AppAction} from '../store/ActionCreators';
 import {ActionTypes} from '../store/ActionTypes';
+import {isRecord, latestRequests, type Reply} from './replies';
 import {takeEverySafely} from './takeEverySafely';
 
+// The marketplace screens test each reply's code themselves: every reply is put whole.
 export function FarmerServiceSaga() {
-  function* dealData(_action: AppAction) {}
+  const queries = latestRequests();
+
+  function* dealData(action: AppAction) {
+    switch (action.type) {
+      case ActionTypes.FARMER_SERVICE_REQUEST: {
+        // a reply to an earlier filter or page is dropped
+        const stillNewest = queries.begin('services');
+        const reply = (yield call(request, EndpointTable.serviceList, action.params)) as Reply | undefined;
+        if (reply && stillNewest()) {
+          yield put(ActionCreators.farmerServiceSuccess(reply, action.page));
+        }
+        return;
+      }
+      case ActionTypes.FARMER_SERVICE_MENU_REQUEST: {
+        const reply = (yield call(request, EndpointTable.serviceSelectItem)) as Reply | undefined;
+        if (reply) {
+          yield put(ActionCreators.farmerServiceMenuSuccess(reply));
+        }
+        return;
+      }
+      case ActionTypes.SERVICE_TYPE_REQUEST: {
+        const reply = (yield call(request, EndpointTable.serviceType)) as Reply | undefined;
+        if (reply) {
+          yield put(ActionCreators.farmerServiceTypeSuccess(reply));
+        }
+        return;
+      }
+      case ActionTypes.PUBLISH_SERVICE_REQUEST: {
+        const reply = (yield call(request, EndpointTable.publishService, action.params)) as Reply | undefined;
+        if (reply) {
+          yield put(ActionCreators.publishServiceSuccess(reply));
+        }
+        return;
+      }
+      case ActionTypes.FARMER_SERVICE_DETAIL_REQUEST: {
+        const reply = (yield call(request, EndpointTable.serviceDetail, {id: action.id})) as Reply | undefined;
+        if (reply) {
+          yield put(ActionCreators.farmerServiceDetailSuccess(reply));
+        }
+        return;
+      }
+      case ActionTypes.FARMER_SERVICE_ORDER_REQUEST: {
+        const stillNewest = queries.begin('takers:' + String(action.pageType));
+        const reply = (yield call(request, EndpointTable.serviceNeedsList, action.parameters)) as Reply | undefined;
+        if (reply && stillNewest()) {
+          yield put(ActionCreators.farmerServiceOrderSuccess(reply, action.pageType));
+        }
+        return;
+      }
+      case ActionTypes.FS_USER_HOME_REQUEST: {
+        const [home, comments] = (yield all([
+          call(request, EndpointTable.fsUserInfo, {customerId: action.customerId}),
+          call(request, EndpointTable.serviceCommentList, {memberId: action.customerId}),
+        ])) as [Reply | undefined, Reply | undefined];
+        if (!home || !comments) {
+          return;
+        }
+        yield put(ActionCreators.userHomeSuccess(home, isRecord(comments) ? comments.data : undefined));
+        return;
+      }
+    }
+  }
 
   const watcher = takeEverySafely('FarmerServiceSaga', [
     ActionTypes.FARMER_SERVICE_REQUEST,

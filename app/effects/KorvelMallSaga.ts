@@ -1,9 +1,64 @@
-import type {AppAction} from '../store/ActionCreators';
+import {call, put} from 'redux-saga/effects';
+import request from '../services/request';
+import EndpointTable from '../services/EndpointTable';
+import {ActionCreators, type AppAction} from '../store/ActionCreators';
 import {ActionTypes} from '../store/ActionTypes';
+import {latestRequests, reportFailure, succeeded, type Reply} from './replies';
 import {takeEverySafely} from './takeEverySafely';
 
 export function KorvelMallSaga() {
-  function* dealData(_action: AppAction) {}
+  const queries = latestRequests();
+
+  function* dealData(action: AppAction) {
+    switch (action.type) {
+      case ActionTypes.KORVEL_MALL_REQUEST: {
+        const stillNewest = queries.begin('mall');
+        const reply = (yield call(request, EndpointTable.korvelMallList, {
+          pageNo: action.pageNo,
+          pageSize: action.pageSize,
+        })) as Reply | undefined;
+        if (!reply || !stillNewest()) {
+          return;
+        }
+        if (succeeded(reply)) {
+          yield put(ActionCreators.korvelMallSuccess(reply));
+        } else {
+          reportFailure(reply);
+          yield put(ActionCreators.korvelMallFailure(reply.code, reply.msg));
+        }
+        return;
+      }
+      case ActionTypes.EXCHANGE_COUPON_REQUEST: {
+        const exchanged = (yield call(request, EndpointTable.exchangeCoupon, {id: action.id})) as Reply | undefined;
+        if (!exchanged) {
+          return;
+        }
+        // the coin mall shows the outcome from the reply's code and msg
+        yield put(ActionCreators.exchangeCouponSuccess(exchanged));
+        const stillNewest = queries.begin('mall');
+        const firstPage = (yield call(request, EndpointTable.korvelMallList, {pageNo: 1, pageSize: 10})) as
+          | Reply
+          | undefined;
+        if (!firstPage || !stillNewest()) {
+          return;
+        }
+        yield put(ActionCreators.korvelMallSuccess(firstPage));
+        return;
+      }
+      case ActionTypes.KORVEL_COIN_RECORD_REQUEST: {
+        // each of the two lists (1 income, 2 payment) has its own pages
+        const stillNewest = queries.begin('record:' + String(action.page));
+        const reply = (yield call(request, EndpointTable.korvelCoinRecord, action.parameters)) as Reply | undefined;
+        if (!reply || !stillNewest()) {
+          return;
+        }
+        yield put(ActionCreators.korvelCoinRecordSuccess(reply, action.page));
+        return;
+      }
+      // KORVEL_COIN_REQUEST: the balance screen reads the balance and the
+      // records from their own endpoints; there is nothing to put here.
+    }
+  }
 
   const watcher = takeEverySafely('KorvelMallSaga', [
     ActionTypes.KORVEL_MALL_REQUEST,

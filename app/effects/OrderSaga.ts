@@ -1,9 +1,274 @@
-import type {AppAction} from '../store/ActionCreators';
+import {call, put} from 'redux-saga/effects';
+import request from '../services/request';
+import EndpointTable, {type EndpointEntry} from '../services/EndpointTable';
+import {ActionCreators, type AppAction} from '../store/ActionCreators';
 import {ActionTypes} from '../store/ActionTypes';
+import {asList, isRecord, latestRequests, reportFailure, succeeded, type Reply} from './replies';
 import {takeEverySafely} from './takeEverySafely';
 
+/** A goods entry of an order row. */
+export type OrderRowGoods = {desc: unknown; specification: unknown[]; icon: unknown; price: unknown; number: unknown};
+
+/** A row of the shop-order lists: display state, time, the server order as received and its goods. */
+export type OrderRow = {orderType: number; orderTime: unknown; pb: Record<string, any>; data: OrderRowGoods[]};
+
+export type OrderDetailSection = {
+  goods: unknown[];
+  oldPrice: unknown;
+  moneyPaid: unknown;
+  prePrice: unknown;
+  receipt_address_info: {address: string; preson: unknown; mobile: unknown};
+  store_address: {phone: unknown; address: unknown};
+  merchantorder: Record<string, any>;
+};
+
+// `orderStatus` as the server writes it (a text) to the state the order screens show
+const ORDER_TYPE_BY_STATUS: Readonly<Record<string, number>> = Object.freeze({
+  '0': 1,
+  '1': 2,
+  '2': 3,
+  '3': 4,
+  '4': 5,
+  '5': 10,
+  '15': 6,
+  '16': 7,
+  '17': 8,
+  '6': 11,
+});
+
+/** The display state of an order; anything but one of the known status texts is "待付款" (1). */
+export function orderTypeOf(orderStatus: unknown): number {
+  if (typeof orderStatus !== 'string' || !Object.prototype.hasOwnProperty.call(ORDER_TYPE_BY_STATUS, orderStatus)) {
+    return 1;
+  }
+  return ORDER_TYPE_BY_STATUS[orderStatus];
+}
+
+function specNames(specVo: unknown): unknown[] {
+  return asList(specVo).map(spec => spec?.goodsSpecDetail?.specDetailName);
+}
+
+function orderGoods(entry: Record<string, any>): OrderRowGoods {
+  const product = isRecord(entry.goodsProductVo) ? entry.goodsProductVo : {};
+  return {
+    desc: product.goodsInfoName,
+    specification: specNames(product.specVo),
+    icon: product.goodsInfoImgId,
+    price: entry.goodsInfoPrice,
+    number: entry.goodsInfoNum,
+  };
+}
+
+function memberGoods(entry: Record<string, any>): OrderRowGoods {
+  return {
+    desc: entry.goodsName,
+    specification: specNames(entry.specVo),
+    icon: entry.goodsImg,
+    price: entry.goodsPrice,
+    number: entry.goodsNum,
+  };
+}
+
+export type RowForm = 'all' | 'unpaid' | 'member';
+
+/** One row per order, in the form of the list it came in. */
+export function orderRow(form: RowForm, order: Record<string, any>): OrderRow {
+  if (form === 'all') {
+    return {
+      orderType: orderTypeOf(order.orderStatus),
+      orderTime: order.createTime,
+      pb: order,
+      data: asList(order.orderGoodsList).filter(isRecord).map(orderGoods),
+    };
+  }
+  if (form === 'unpaid') {
+    return {
+      orderType: 1,
+      orderTime: order.createTime,
+      pb: order,
+      data: asList(order.merchantOrders)
+        .filter(isRecord)
+        .flatMap(merchant => asList(merchant.orderGoodsList).filter(isRecord).map(orderGoods)),
+    };
+  }
+  return {
+    orderType: orderTypeOf(order.orderStatus),
+    orderTime: order.addTime,
+    pb: order,
+    data: asList(order.goods).filter(isRecord).map(memberGoods),
+  };
+}
+
+function joined(...parts: unknown[]): string {
+  return parts.map(part => (part === null || part === undefined ? '' : String(part))).join('');
+}
+
+function receiptOf(order: Record<string, any>) {
+  return {
+    address: joined(order.shippingProvince, order.shippingCity, order.shippingCounty, order.shippingAddress),
+    preson: order.shippingPerson,
+    mobile: order.shippingMobile,
+  };
+}
+
+/** A section of an unpaid order: one merchant order. */
+export function merchantSection(merchant: Record<string, any>): OrderDetailSection {
+  return {
+    goods: asList(merchant.orderGoodsList)
+      .filter(isRecord)
+      .map(entry => {
+        const product = isRecord(entry.goodsProductVo) ? entry.goodsProductVo : {};
+        return {
+          goodsImg: product.goodsInfoImgId,
+          goodsPrice: entry.goodsInfoPrice,
+          goodsNum: entry.goodsInfoNum,
+          specVo: product.specVo,
+          goodsId: product.goodsId,
+        };
+      }),
+    oldPrice: merchant.orderOldPrice,
+    moneyPaid: merchant.orderPrice,
+    prePrice: merchant.orderPrePrice,
+    receipt_address_info: receiptOf(merchant),
+    store_address: {phone: merchant.storePhone, address: merchant.storePoint},
+    merchantorder: merchant,
+  };
+}
+
+/** The one section of a paid order. */
+export function paidOrderSection(order: Record<string, any>): OrderDetailSection {
+  const store = isRecord(order.storeInfo) ? order.storeInfo : {};
+  return {
+    goods: order.goods,
+    oldPrice: order.oldPrice,
+    moneyPaid: order.moneyPaid,
+    prePrice: order.prePrice,
+    receipt_address_info: receiptOf(order),
+    store_address: {phone: store.phone, address: store.address},
+    merchantorder: order,
+  };
+}
+
+type ListQuery = {entry: EndpointEntry; type?: number; form: RowForm; pageFrom: 'data' | 'pb'};
+
+const LIST_BY_TAB: Readonly<Record<number, ListQuery>> = {
+  0: {entry: EndpointTable.memberOrderListAll, form: 'all', pageFrom: 'data'},
+  1: {entry: EndpointTable.orderNoPayList, form: 'unpaid', pageFrom: 'data'},
+  2: {entry: EndpointTable.memberOrderList, type: 1, form: 'member', pageFrom: 'pb'},
+  3: {entry: EndpointTable.memberOrderList, type: 2, form: 'member', pageFrom: 'pb'},
+  4: {entry: EndpointTable.memberOrderList, type: 3, form: 'member', pageFrom: 'pb'},
+};
+
 export function OrderSaga() {
-  function* dealData(_action: AppAction) {}
+  const queries = latestRequests();
+
+  function* orderList(action: AppAction) {
+    const tab = action.orderType;
+    const query = typeof tab === 'number' ? LIST_BY_TAB[tab] : undefined;
+    if (!query) {
+      return;
+    }
+    const params =
+      query.type === undefined
+        ? {pageNo: action.page, pageSize: 10}
+        : {type: query.type, pageNo: action.page, pageSize: 10};
+    // every tab has its own pages; a reply to a tab's older request is dropped
+    const stillNewest = queries.begin('list:' + tab);
+    const reply = (yield call(request, query.entry, params)) as Reply | undefined;
+    if (!reply || !stillNewest()) {
+      return;
+    }
+    if (!succeeded(reply)) {
+      reportFailure(reply);
+      yield put(ActionCreators.orderListFailure(reply.code, reply.msg));
+      return;
+    }
+    const page = reply[query.pageFrom];
+    if (!isRecord(page)) {
+      return;
+    }
+    const rows = asList(page.list)
+      .filter(isRecord)
+      .map(order => orderRow(query.form, order));
+    yield put(ActionCreators.orderListSuccess(rows, tab, page.pageNo));
+  }
+
+  function* orderDetail(action: AppAction) {
+    const row = isRecord(action.order) ? action.order : {};
+    const order = isRecord(row.pb) ? row.pb : {};
+    const stillNewest = queries.begin('detail');
+    if (row.orderType === 1) {
+      const key = order.orderSn === undefined || order.orderSn === null || order.orderSn === '' ? order.orderCode : order.orderSn;
+      const reply = (yield call(request, EndpointTable.orderDetailNoPay, {orderSn: key})) as Reply | undefined;
+      if (!reply || !stillNewest()) {
+        return;
+      }
+      if (!succeeded(reply)) {
+        reportFailure(reply);
+        yield put(ActionCreators.orderDetailFailure(reply.code, reply.msg));
+        return;
+      }
+      if (!isRecord(reply.data)) {
+        return;
+      }
+      const sections = asList(reply.data.merchantOrders).filter(isRecord).map(merchantSection);
+      yield put(ActionCreators.orderDetailSuccess(reply.data.createTime, reply.data.orderSn, sections));
+      return;
+    }
+    const reply = (yield call(request, EndpointTable.memberOrderDetails, {orderId: order.orderId})) as Reply | undefined;
+    if (!reply || !stillNewest()) {
+      return;
+    }
+    if (!succeeded(reply)) {
+      reportFailure(reply);
+      yield put(ActionCreators.orderDetailFailure(reply.code, reply.msg));
+      return;
+    }
+    if (!isRecord(reply.order)) {
+      return;
+    }
+    const paid = reply.order;
+    yield put(ActionCreators.orderDetailSuccess(paid.addTime, paid.orderNo, [paidOrderSection(paid)], paid));
+  }
+
+  function* afterSale(action: AppAction) {
+    const stillNewest = queries.begin('afterSale');
+    const reply = (yield call(request, EndpointTable.memberOrderBackList, {pageNo: action.page, pageSize: 10})) as
+      | Reply
+      | undefined;
+    if (!reply || !stillNewest()) {
+      return;
+    }
+    if (!succeeded(reply)) {
+      reportFailure(reply);
+      yield put(ActionCreators.orderAfterSaleFailure(reply.code, reply.msg));
+      return;
+    }
+    if (!isRecord(reply.pb)) {
+      return;
+    }
+    const rows = asList(reply.pb.list)
+      .filter(isRecord)
+      .map(order => orderRow('member', order));
+    yield put(ActionCreators.orderAfterSaleSuccess(reply.pb.pageNo, rows));
+  }
+
+  function* dealData(action: AppAction) {
+    switch (action.type) {
+      case ActionTypes.ORDER_LIST_REQUEST:
+        yield* orderList(action);
+        return;
+      case ActionTypes.ORDER_DETAIL_REQUEST:
+        yield* orderDetail(action);
+        return;
+      case ActionTypes.ORDER_AFTER_SALE_REQUEST:
+        yield* afterSale(action);
+        return;
+      // APPLY_REFUND_REQUEST and ORDER_EVALUATE_REQUEST: the refund and
+      // evaluation screens send their own requests; nothing was done here
+      // that could be reported as done.
+    }
+  }
 
   const watcher = takeEverySafely('OrderSaga', [
     ActionTypes.ORDER_LIST_REQUEST,

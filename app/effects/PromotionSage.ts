@@ -1,9 +1,26 @@
-import type {AppAction} from '../store/ActionCreators';
+import {call, put} from 'redux-saga/effects';
+import request from '../services/request';
+import EndpointTable from '../services/EndpointTable';
+import {ActionCreators, type AppAction} from '../store/ActionCreators';
 import {ActionTypes} from '../store/ActionTypes';
+import {isRecord, latestRequests, type Reply} from './replies';
 import {takeEverySafely} from './takeEverySafely';
 
 export function PromotionSage() {
-  function* dealdata(_action: AppAction) {}
+  const queries = latestRequests();
+
+  function* dealdata(action: AppAction) {
+    if (action.type !== ActionTypes.PROMOTION_REQUEST) {
+      return;
+    }
+    const parameters = {...(isRecord(action.parameters) ? action.parameters : {}), pageNo: action.page, pageSize: 10};
+    const stillNewest = queries.begin('promotion');
+    const reply = (yield call(request, EndpointTable.goodssale, parameters)) as Reply | undefined;
+    if (!reply || !stillNewest()) {
+      return;
+    }
+    yield put(ActionCreators.promotionSuccess(action.page, reply));
+  }
 
   const watcher = takeEverySafely('PromotionSage', [
     ActionTypes.PROMOTION_REQUEST,

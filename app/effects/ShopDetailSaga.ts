@@ -1,9 +1,124 @@
-import type {AppAction} from '../store/ActionCreators';
+import {all, call, put} from 'redux-saga/effects';
+import request from '../services/request';
+import EndpointTable, {withPathId} from '../services/EndpointTable';
+import {ActionCreators, type AppAction} from '../store/ActionCreators';
 import {ActionTypes} from '../store/ActionTypes';
+import Loading from '../utils/Loading';
+import Toast from '../utils/Toast';
+import {asList, isRecord, latestRequests, reportFailure, succeeded, type Reply} from './replies';
 import {takeEverySafely} from './takeEverySafely';
 
+/** The banner pages: the detail's image list when it has one, else its main image. */
+export function bannersOf(detail: Record<string, any>): unknown[] {
+  if (Array.isArray(detail.goodsImageList)) {
+    return detail.goodsImageList;
+  }
+  return [detail.goodsImg];
+}
+
+function isFalseLike(value: unknown): boolean {
+  return !value;
+}
+
 export function ShopDetailSaga() {
-  function* dealData(_action: AppAction) {}
+  const evaluations = latestRequests();
+
+  function* loadDetail(action: AppAction) {
+    const shop = action.shop;
+    if (shop === null || shop === undefined) {
+      // the goods detail is closing: empty what it showed
+      yield put(ActionCreators.shopDetailSuccess([], null, [], null, null, null, null, null, null, {}, []));
+      Loading.hidden();
+      return;
+    }
+    const ref = isRecord(shop) ? shop : {};
+    const entry =
+      action.isPt === true
+        ? withPathId({...EndpointTable.ptShopDetail, method: EndpointTable.shop_goods_detail.method}, ref.ptId)
+        : withPathId(EndpointTable.shop_goods_detail, ref.goodsId);
+    if (!entry) {
+      // no goods to ask for
+      Loading.hidden();
+      return;
+    }
+    const [detailReply, commentReply] = (yield all([
+      call(request, entry, {}),
+      call(request, EndpointTable.commentList, {goodsId: ref.goodsId, pageNo: 1, pageSize: 5}),
+    ])) as [Reply | undefined, Reply | undefined];
+    if (!detailReply || !commentReply) {
+      Loading.hidden();
+      return;
+    }
+    if (!succeeded(detailReply) || !succeeded(commentReply)) {
+      Loading.hidden();
+      const failed = succeeded(detailReply) ? commentReply : detailReply;
+      if (typeof failed.msg === 'string' && failed.msg !== '') {
+        Toast.show(failed.msg);
+      }
+      return;
+    }
+    const detail = isRecord(detailReply.detail) ? detailReply.detail : {};
+    const comments = isRecord(commentReply.data) ? asList(commentReply.data.list) : [];
+    yield put(ActionCreators.followGoodsSuccess(detail.follow));
+    yield put(
+      ActionCreators.shopDetailSuccess(
+        bannersOf(detail),
+        detail.goodsName,
+        [],
+        detail.salesNum,
+        comments.length > 0 ? [comments[0]] : [],
+        detail.mobileDesc,
+        detailReply.detail,
+        detailReply.goods,
+        detailReply.store,
+        isRecord(detailReply.pintuanInfo) ? detailReply.pintuanInfo : {},
+        Array.isArray(detailReply.pintuanList) ? detailReply.pintuanList : [],
+      ),
+    );
+    Loading.hidden();
+  }
+
+  function* dealData(action: AppAction) {
+    switch (action.type) {
+      case ActionTypes.SHOPDETAIL_REQUEST:
+        yield* loadDetail(action);
+        return;
+      case ActionTypes.SHOPEVALUATION_REQUEST: {
+        const stillNewest = evaluations.begin('evaluations');
+        const reply = (yield call(request, EndpointTable.commentList, {
+          pageNo: action.page,
+          pageSize: 10,
+          goodsId: action.goodsId,
+        })) as Reply | undefined;
+        if (!reply || !stillNewest()) {
+          return;
+        }
+        if (succeeded(reply)) {
+          yield put(ActionCreators.shopEvaluatonSuccess(action.page, reply));
+        } else {
+          reportFailure(reply);
+          yield put(ActionCreators.shopEvaluationFailure(reply.code, reply.msg));
+        }
+        return;
+      }
+      case ActionTypes.FOLLOWGOODS_REQUEST: {
+        if (isFalseLike(action.goodsId)) {
+          yield put(ActionCreators.followGoodsSuccess(false));
+          return;
+        }
+        const reply = (yield call(request, EndpointTable.followGoods, {goodsId: action.goodsId})) as Reply | undefined;
+        if (!reply) {
+          return;
+        }
+        if (succeeded(reply)) {
+          yield put(ActionCreators.followGoodsSuccess(reply.data === 1));
+        } else {
+          reportFailure(reply);
+        }
+        return;
+      }
+    }
+  }
 
   const watcher = takeEverySafely('ShopDetailSaga', [
     ActionTypes.SHOPDETAIL_REQUEST,

@@ -1,9 +1,24 @@
-import type {AppAction} from '../store/ActionCreators';
+import {call, put} from 'redux-saga/effects';
+import request from '../services/request';
+import EndpointTable from '../services/EndpointTable';
+import {ActionCreators, type AppAction} from '../store/ActionCreators';
 import {ActionTypes} from '../store/ActionTypes';
+import type {Reply} from './replies';
 import {takeEverySafely} from './takeEverySafely';
 
 export function ShopSaga() {
-  function* dealData(_action: AppAction) {}
+  function* dealData(action: AppAction) {
+    if (action.type === ActionTypes.SHOP_REQUEST) {
+      const reply = (yield call(request, EndpointTable.mallHome)) as Reply | undefined;
+      if (!reply) {
+        return;
+      }
+      // the mall screens read the blocks beside `code` and test it themselves
+      yield put(ActionCreators.shopSuccess(reply));
+    }
+    // SHOP_Recommend_REQUEST: the recommended goods come from the mall home's
+    // first floor; there is no list of their own to put.
+  }
 
   const watcher = takeEverySafely('ShopSaga', [
     ActionTypes.SHOP_REQUEST,

@@ -1,9 +1,32 @@
-import type {AppAction} from '../store/ActionCreators';
+import {call, put} from 'redux-saga/effects';
+import request from '../services/request';
+import EndpointTable from '../services/EndpointTable';
+import {ActionCreators, type AppAction} from '../store/ActionCreators';
 import {ActionTypes} from '../store/ActionTypes';
+import {reportFailure, succeeded, type Reply} from './replies';
 import {takeEverySafely} from './takeEverySafely';
 
 export function TaskangeSaga() {
-  function* dealdata(_action: AppAction) {}
+  function* dealdata(action: AppAction) {
+    if (action.type !== ActionTypes.getMission_serviceTask_REQUEST) {
+      return;
+    }
+    const reply = (yield call(request, EndpointTable.getMissionServiceTask, {serviceId: action.serviceId})) as
+      | Reply
+      | undefined;
+    if (!reply) {
+      return;
+    }
+    if (!succeeded(reply)) {
+      reportFailure(reply);
+      yield put(ActionCreators.setMissionServiceTaskFailure(reply.code, reply.msg));
+      return;
+    }
+    if (!Array.isArray(reply.data)) {
+      return;
+    }
+    yield put(ActionCreators.setMissionServiceTaskSuccess(reply.data));
+  }
 
   const watcher = takeEverySafely('TaskangeSaga', [
     ActionTypes.getMission_serviceTask_REQUEST,

@@ -1,9 +1,44 @@
-import type {AppAction} from '../store/ActionCreators';
+import {call, put} from 'redux-saga/effects';
+import request from '../services/request';
+import EndpointTable from '../services/EndpointTable';
+import {ActionCreators, type AppAction} from '../store/ActionCreators';
 import {ActionTypes} from '../store/ActionTypes';
+import {requestFailure} from '../store/RequestSlice';
+import TextUtil from '../utils/TextUtil';
+import {isRecord, isSessionExpiry, searchShopQueries, succeeded, type Reply} from './replies';
 import {takeEverySafely} from './takeEverySafely';
 
 export function allShopSaga() {
-  function* dealData(_action: AppAction) {}
+  function* dealData(action: AppAction) {
+    if (action.type !== ActionTypes.ALLSHOPATKIND_REQUEST) {
+      return;
+    }
+    const {page, cateId, level, priceSort, saleSort} = action;
+    const keyword = TextUtil().isEmpty(action.keyword) ? '' : action.keyword;
+    const stillNewest = searchShopQueries.begin('searchShop');
+    const reply = (yield call(request, EndpointTable.shop_goods_cate, {
+      cateId,
+      level,
+      pageNo: page,
+      pageSize: 10,
+      keyword,
+      priceSort,
+      saleSort,
+    })) as Reply | undefined;
+    if (!reply || !stillNewest()) {
+      return;
+    }
+    if (succeeded(reply)) {
+      if (!isRecord(reply.data)) {
+        return;
+      }
+      yield put(ActionCreators.searchShopConditionSuccess(reply.data.pageNo, cateId, reply.data.list));
+    } else if (isSessionExpiry(reply)) {
+      yield put(requestFailure(reply.code, reply.msg));
+    } else {
+      yield put(ActionCreators.searchShopConditonFailure(reply.code, reply.msg));
+    }
+  }
 
   const watcher = takeEverySafely('allShopSaga', [
     ActionTypes.ALLSHOPATKIND_REQUEST,

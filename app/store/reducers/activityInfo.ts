@@ -1,7 +1,15 @@
+import {ActionTypes as T} from '../ActionTypes';
 import buildSliceReducer from '../buildSliceReducer';
 import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
 
-export type ActivityInfoState = RequestSlice<{bannerImage: unknown; activityTime: unknown; name: unknown; description: unknown; coupons: unknown; goods: unknown}>;
+export type ActivityInfoState = RequestSlice<{
+  bannerImage: string | null;
+  activityTime: string | null;
+  name: string | null;
+  description: string | null;
+  coupons: unknown[] | null;
+  goods: unknown[] | null;
+}>;
 
 export const INITIAL_STATE: ActivityInfoState = record({
   bannerImage: '',
@@ -15,6 +23,19 @@ export const INITIAL_STATE: ActivityInfoState = record({
   fetching: true,
 });
 
-export const HANDLERS: SliceHandlers<ActivityInfoState> = {};
+export const HANDLERS: SliceHandlers<ActivityInfoState> = {
+  [T.AVTIVOTYINFO_REQUEST]: () => record({fetching: true}),
+  [T.AVTIVOTYINFO_SUCCESS]: (_s, a) =>
+    record({
+      bannerImage: a.bannerImage,
+      activityTime: a.activityTime,
+      name: a.name,
+      description: a.description,
+      goods: a.goods,
+      coupons: a.coupons,
+      fetching: false,
+    }),
+  [T.AVTIVOTYINFO_FAILURE]: (_s, a) => record({err_code: a.err_code, err_msg: a.err_msg, fetching: false}),
+};
 
 export default buildSliceReducer(INITIAL_STATE, HANDLERS);

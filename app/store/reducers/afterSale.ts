@@ -1,7 +1,10 @@
+import {ActionTypes as T} from '../ActionTypes';
 import buildSliceReducer from '../buildSliceReducer';
 import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
+import type {OrderRow} from '../../effects/OrderSaga';
+import {isFirstPage} from './pages';
 
-export type AfterSaleState = RequestSlice<{listData: unknown}>;
+export type AfterSaleState = RequestSlice<{listData: OrderRow[] | null; page: number | null}>;
 
 export const INITIAL_STATE: AfterSaleState = record({
   listData: null,
@@ -10,6 +13,10 @@ export const INITIAL_STATE: AfterSaleState = record({
   fetching: true,
 });
 
-export const HANDLERS: SliceHandlers<AfterSaleState> = {};
+export const HANDLERS: SliceHandlers<AfterSaleState> = {
+  [T.ORDER_AFTER_SALE_REQUEST]: (_s, a) => record({fetching: isFirstPage(a.page)}),
+  [T.ORDER_AFTER_SALE_SUCCESS]: (_s, a) => record({listData: a.listData, page: a.page, fetching: false}),
+  [T.ORDER_AFTER_SALE_FAILURE]: (_s, a) => record({fetching: false, err_code: a.err_code, err_msg: a.err_msg}),
+};
 
 export default buildSliceReducer(INITIAL_STATE, HANDLERS);

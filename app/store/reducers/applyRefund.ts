@@ -1,7 +1,8 @@
+import {ActionTypes as T} from '../ActionTypes';
 import buildSliceReducer from '../buildSliceReducer';
 import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
 
-export type ApplyRefundState = RequestSlice<{response: unknown}>;
+export type ApplyRefundState = RequestSlice<{response: Record<string, unknown> | null}>;
 
 export const INITIAL_STATE: ApplyRefundState = record({
   response: null,
@@ -10,6 +11,9 @@ export const INITIAL_STATE: ApplyRefundState = record({
   fetching: true,
 });
 
-export const HANDLERS: SliceHandlers<ApplyRefundState> = {};
+export const HANDLERS: SliceHandlers<ApplyRefundState> = {
+  [T.APPLY_REFUND_REQUEST]: () => record({fetching: true}),
+  [T.APPLY_REFUND_SUCCESS]: (_s, a) => record({response: a.response, fetching: false}),
+};
 
 export default buildSliceReducer(INITIAL_STATE, HANDLERS);

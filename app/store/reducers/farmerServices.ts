@@ -1,7 +1,9 @@
+import {ActionTypes as T} from '../ActionTypes';
 import buildSliceReducer from '../buildSliceReducer';
 import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
+import {isFirstPage} from './pages';
 
-export type FarmerServicesState = RequestSlice<{servicesList: unknown; page: unknown}>;
+export type FarmerServicesState = RequestSlice<{servicesList: Record<string, unknown> | null; page: number | string | null}>;
 
 export const INITIAL_STATE: FarmerServicesState = record({
   servicesList: null,
@@ -11,6 +13,9 @@ export const INITIAL_STATE: FarmerServicesState = record({
   fetching: true,
 });
 
-export const HANDLERS: SliceHandlers<FarmerServicesState> = {};
+export const HANDLERS: SliceHandlers<FarmerServicesState> = {
+  [T.FARMER_SERVICE_REQUEST]: (_s, a) => record({fetching: isFirstPage(a.page)}),
+  [T.FARMER_SERVICE_SUCCESS]: (_s, a) => record({servicesList: a.servicesList, page: a.page, fetching: false}),
+};
 
 export default buildSliceReducer(INITIAL_STATE, HANDLERS);

@@ -1,7 +1,8 @@
+import {ActionTypes as T} from '../ActionTypes';
 import buildSliceReducer from '../buildSliceReducer';
 import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
 
-export type FarmerServicesMenuState = RequestSlice<{topMenuList: unknown}>;
+export type FarmerServicesMenuState = RequestSlice<{topMenuList: Record<string, unknown> | null}>;
 
 export const INITIAL_STATE: FarmerServicesMenuState = record({
   topMenuList: null,
@@ -10,6 +11,9 @@ export const INITIAL_STATE: FarmerServicesMenuState = record({
   fetching: true,
 });
 
-export const HANDLERS: SliceHandlers<FarmerServicesMenuState> = {};
+export const HANDLERS: SliceHandlers<FarmerServicesMenuState> = {
+  [T.FARMER_SERVICE_MENU_REQUEST]: () => record({fetching: true}),
+  [T.FARMER_SERVICE_MENU_SUCCESS]: (_s, a) => record({topMenuList: a.topMenuList, fetching: false}),
+};
 
 export default buildSliceReducer(INITIAL_STATE, HANDLERS);

@@ -1,7 +1,8 @@
+import {ActionTypes as T} from '../ActionTypes';
 import buildSliceReducer from '../buildSliceReducer';
 import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
 
-export type FightGroupListState = RequestSlice<{page: unknown; shopList: unknown}>;
+export type FightGroupListState = RequestSlice<{page: number | null; shopList: unknown[] | null}>;
 
 export const INITIAL_STATE: FightGroupListState = record({
   page: 1,
@@ -11,6 +12,10 @@ export const INITIAL_STATE: FightGroupListState = record({
   fetching: true,
 });
 
-export const HANDLERS: SliceHandlers<FightGroupListState> = {};
+export const HANDLERS: SliceHandlers<FightGroupListState> = {
+  [T.FightGroupShop_REQUEST]: () => record({fetching: true}),
+  [T.FightGroupShop_SUCCESS]: (_s, a) => record({page: a.page, shopList: a.shopList, fetching: false}),
+  [T.FightGroupShop_FAILURE]: (_s, a) => record({err_code: a.err_code, err_msg: a.err_msg, fetching: false}),
+};
 
 export default buildSliceReducer(INITIAL_STATE, HANDLERS);

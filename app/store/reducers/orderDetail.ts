@@ -1,7 +1,9 @@
+import {ActionTypes as T} from '../ActionTypes';
 import buildSliceReducer from '../buildSliceReducer';
 import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
+import type {OrderDetailSection} from '../../effects/OrderSaga';
 
-export type OrderDetailState = RequestSlice<{addTime: unknown; orderNo: unknown; orderList: unknown}>;
+export type OrderDetailState = RequestSlice<{addTime: string | null; orderNo: string | null; orderList: OrderDetailSection[] | null; order: Record<string, unknown> | null}>;
 
 export const INITIAL_STATE: OrderDetailState = record({
   err_code: null,
@@ -12,6 +14,11 @@ export const INITIAL_STATE: OrderDetailState = record({
   orderList: [],
 });
 
-export const HANDLERS: SliceHandlers<OrderDetailState> = {};
+export const HANDLERS: SliceHandlers<OrderDetailState> = {
+  [T.ORDER_DETAIL_REQUEST]: () => record({fetching: true}),
+  [T.ORDER_DETAIL_SUCCESS]: (_s, a) =>
+    record({addTime: a.addTime, orderNo: a.orderNo, orderList: a.orderList, order: a.order, fetching: false}),
+  [T.ORDER_DETAIL_FAILURE]: (_s, a) => record({fetching: false, err_code: a.err_code, err_msg: a.err_msg}),
+};
 
 export default buildSliceReducer(INITIAL_STATE, HANDLERS);

@@ -1,7 +1,10 @@
+import {ActionTypes as T} from '../ActionTypes';
 import buildSliceReducer from '../buildSliceReducer';
 import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
+import type {OrderRow} from '../../effects/OrderSaga';
+import {isFirstPage} from './pages';
 
-export type OrderListState = RequestSlice<{listData: unknown; page: unknown}>;
+export type OrderListState = RequestSlice<{listData: OrderRow[] | null; page: number | null; order: number | null}>;
 
 export const INITIAL_STATE: OrderListState = record({
   listData: null,
@@ -11,6 +14,11 @@ export const INITIAL_STATE: OrderListState = record({
   fetching: false,
 });
 
-export const HANDLERS: SliceHandlers<OrderListState> = {};
+export const HANDLERS: SliceHandlers<OrderListState> = {
+  // the pending request names no tab, so no tab page takes the slice as its own meanwhile
+  [T.ORDER_LIST_REQUEST]: (_s, a) => record({fetching: isFirstPage(a.page)}),
+  [T.ORDER_LIST_SUCCESS]: (_s, a) => record({listData: a.listData, page: a.page, order: a.order, fetching: false}),
+  [T.ORDER_LIST_FAILURE]: (_s, a) => record({fetching: false, err_code: a.err_code, err_msg: a.err_msg}),
+};
 
 export default buildSliceReducer(INITIAL_STATE, HANDLERS);

@@ -1,7 +1,8 @@
+import {ActionTypes as T} from '../ActionTypes';
 import buildSliceReducer from '../buildSliceReducer';
-import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
+import {merge, record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
 
-export type PointsState = RequestSlice<{data: unknown}>;
+export type PointsState = RequestSlice<{data: Record<string, unknown> | null}>;
 
 export const INITIAL_STATE: PointsState = record({
   data: null,
@@ -10,6 +11,10 @@ export const INITIAL_STATE: PointsState = record({
   fetching: true,
 });
 
-export const HANDLERS: SliceHandlers<PointsState> = {};
+export const HANDLERS: SliceHandlers<PointsState> = {
+  [T.POINTS_REQUEST]: () => record({fetching: true}),
+  [T.POINTS_SUCCESS]: (_s, a) => record({data: a.evaluations, fetching: false}),
+  [T.POINTS_FAILURE]: (s, a) => merge(s, {err_code: a.err_code, err_msg: a.err_msg, fetching: false}),
+};
 
 export default buildSliceReducer(INITIAL_STATE, HANDLERS);

@@ -1,7 +1,31 @@
+import {ActionTypes as T} from '../ActionTypes';
 import buildSliceReducer from '../buildSliceReducer';
 import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
+import type {CustomerAddress, MerchantOrder, PreOrderData, UsedCoupon} from '../../effects/PredictUnitOrderSaga';
+import type {AppAction} from '../ActionCreators';
 
-export type PredictUnitOrderState = RequestSlice<{merchantOrders: unknown; orderSn: unknown; usedCouponList: unknown; define_address: unknown; pintuan: unknown}>;
+export type PredictUnitOrderState = RequestSlice<{
+  preOrderData: PreOrderData | null;
+  merchantOrders: MerchantOrder[] | null;
+  orderSn: string | null;
+  usedCouponList: UsedCoupon[][] | null;
+  define_address: CustomerAddress | null;
+  cashCoupons: unknown[] | null;
+  pintuan: Record<string, unknown> | null;
+}>;
+
+const priced = (_s: unknown, a: AppAction) =>
+  record({
+    fetching: false,
+    preOrderData: a.preOrderData,
+    merchantOrders: a.merchantOrders,
+    orderSn: a.orderSn,
+    usedCouponList: a.usedCouponList,
+    define_address: a.define_address,
+    cashCoupons: a.cashCoupons,
+    // only the first pricing of one goods or a group buy brings the group
+    ...('pintuan' in a ? {pintuan: a.pintuan} : {}),
+  });
 
 export const INITIAL_STATE: PredictUnitOrderState = record({
   merchantOrders: [],
@@ -14,6 +38,15 @@ export const INITIAL_STATE: PredictUnitOrderState = record({
   fetching: true,
 });
 
-export const HANDLERS: SliceHandlers<PredictUnitOrderState> = {};
+export const HANDLERS: SliceHandlers<PredictUnitOrderState> = {
+  [T.PREORDERORDER_REQUEST]: () => record({fetching: true}),
+  [T.SUBORDERORDER_REQUEST]: () => record({fetching: true}),
+  [T.SUBORDERORDERUPDATE_REQUEST]: () => record({fetching: true}),
+  [T.PREORDERORDERUPDATA_REQUEST]: () => record({fetching: true}),
+  [T.PREORDERORDER_SUCCESS]: priced,
+  [T.SUBORDERORDER_SUCCESS]: priced,
+  [T.PREORDERORDER_FAILURE]: (_s, a) => record({fetching: false, err_code: a.err_code, err_msg: a.err_msg}),
+  [T.SUBORDERORDER_FAILURE]: (_s, a) => record({fetching: false, err_code: a.err_code, err_msg: a.err_msg}),
+};
 
 export default buildSliceReducer(INITIAL_STATE, HANDLERS);

@@ -1,7 +1,8 @@
+import {ActionTypes as T} from '../ActionTypes';
 import buildSliceReducer from '../buildSliceReducer';
 import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
 
-export type ServiceCommentsState = RequestSlice<{commentType: unknown; commentList: unknown; page: unknown}>;
+export type ServiceCommentsState = RequestSlice<{commentType: unknown; commentList: unknown[] | null; page: number | null}>;
 
 export const INITIAL_STATE: ServiceCommentsState = record({
   commentType: null,
@@ -12,6 +13,11 @@ export const INITIAL_STATE: ServiceCommentsState = record({
   fetching: true,
 });
 
-export const HANDLERS: SliceHandlers<ServiceCommentsState> = {};
+export const HANDLERS: SliceHandlers<ServiceCommentsState> = {
+  [T.getServiceComment_REQUEST]: () => record({fetching: true}),
+  [T.getServiceComment_SUCCESS]: (_s, a) =>
+    record({commentType: a.commentType, commentList: a.commentList, page: a.page, fetching: false}),
+  [T.getServiceComment_FAILURE]: (_s, a) => record({fetching: false, err_code: a.err_code, err_msg: a.err_msg}),
+};
 
 export default buildSliceReducer(INITIAL_STATE, HANDLERS);

@@ -1,7 +1,8 @@
+import {ActionTypes as T} from '../ActionTypes';
 import buildSliceReducer from '../buildSliceReducer';
 import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
 
-export type ServiceOrderState = RequestSlice<{order_Type: unknown; service_Type: unknown; orderList: unknown; page: unknown}>;
+export type ServiceOrderState = RequestSlice<{order_Type: unknown; service_Type: unknown; orderList: unknown[] | null; page: number | null}>;
 
 export const INITIAL_STATE: ServiceOrderState = record({
   order_Type: null,
@@ -13,6 +14,11 @@ export const INITIAL_STATE: ServiceOrderState = record({
   fetching: true,
 });
 
-export const HANDLERS: SliceHandlers<ServiceOrderState> = {};
+export const HANDLERS: SliceHandlers<ServiceOrderState> = {
+  [T.SERVICEORDERLIST_REQUEST]: () => record({fetching: true}),
+  [T.SERVICEORDERLIST_SUCCESS]: (_s, a) =>
+    record({order_Type: a.orderType, service_Type: a.serviceType, orderList: a.orderList, page: a.page, fetching: false}),
+  [T.SERVICEORDERLIST_FAILURE]: (_s, a) => record({fetching: false, err_code: a.err_code, err_msg: a.err_msg}),
+};
 
 export default buildSliceReducer(INITIAL_STATE, HANDLERS);

@@ -1,7 +1,8 @@
+import {ActionTypes as T} from '../ActionTypes';
 import buildSliceReducer from '../buildSliceReducer';
 import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
 
-export type ServiceOrderInfoState = RequestSlice<{orderInfo: unknown}>;
+export type ServiceOrderInfoState = RequestSlice<{orderInfo: {info: unknown; service: unknown} | null}>;
 
 export const INITIAL_STATE: ServiceOrderInfoState = record({
   orderInfo: null,
@@ -10,6 +11,10 @@ export const INITIAL_STATE: ServiceOrderInfoState = record({
   fetching: true,
 });
 
-export const HANDLERS: SliceHandlers<ServiceOrderInfoState> = {};
+export const HANDLERS: SliceHandlers<ServiceOrderInfoState> = {
+  [T.getSERVICEORDER_REQUEST]: () => record({fetching: true}),
+  [T.getSERVICEORDER_SUCCESS]: (_s, a) => record({orderInfo: a.orderInfo, fetching: false}),
+  [T.getSERVICEORDER_FAILURE]: (_s, a) => record({fetching: false, err_code: a.err_code, err_msg: a.err_msg}),
+};
 
 export default buildSliceReducer(INITIAL_STATE, HANDLERS);

@@ -1,7 +1,9 @@
+import {ActionTypes as T} from '../ActionTypes';
 import buildSliceReducer from '../buildSliceReducer';
 import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
+import type {CartGroup} from '../../effects/ShopCartSaga';
 
-export type ShopCartState = RequestSlice<{shopCarts: unknown}>;
+export type ShopCartState = RequestSlice<{shopCarts: CartGroup[] | null}>;
 
 export const INITIAL_STATE: ShopCartState = record({
   shopCarts: null,
@@ -10,6 +12,10 @@ export const INITIAL_STATE: ShopCartState = record({
   fetching: true,
 });
 
-export const HANDLERS: SliceHandlers<ShopCartState> = {};
+export const HANDLERS: SliceHandlers<ShopCartState> = {
+  [T.SHOPCART_REQUEST]: () => record({fetching: true}),
+  [T.SHOPCART_SUCCESS]: (_s, a) => record({fetching: false, shopCarts: a.shopCarts}),
+  [T.SHOPCART_FAILURE]: (_s, a) => record({fetching: false, err_code: a.err_code, err_msg: a.err_msg}),
+};
 
 export default buildSliceReducer(INITIAL_STATE, HANDLERS);

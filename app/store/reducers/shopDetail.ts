@@ -1,7 +1,20 @@
+import {ActionTypes as T} from '../ActionTypes';
 import buildSliceReducer from '../buildSliceReducer';
-import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
+import {merge, record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
 
-export type ShopDetailState = RequestSlice<{shopBanners: unknown; shopName: unknown; offers: unknown; sold: unknown; evaluations: unknown; imgs: unknown; detail: unknown; goods: unknown; store: unknown; pintuanInfo: unknown; pintuanList: unknown}>;
+export type ShopDetailState = RequestSlice<{
+  shopBanners: unknown[] | null;
+  shopName: string | null;
+  offers: unknown[] | null;
+  sold: number | null;
+  evaluations: unknown[] | null;
+  imgs: string | null;
+  detail: Record<string, unknown> | null;
+  goods: Record<string, unknown>[] | null;
+  store: Record<string, unknown> | null;
+  pintuanInfo: Record<string, unknown> | null;
+  pintuanList: unknown[] | null;
+}>;
 
 export const INITIAL_STATE: ShopDetailState = record({
   shopBanners: null,
@@ -20,6 +33,24 @@ export const INITIAL_STATE: ShopDetailState = record({
   fetching: true,
 });
 
-export const HANDLERS: SliceHandlers<ShopDetailState> = {};
+export const HANDLERS: SliceHandlers<ShopDetailState> = {
+  [T.SHOPDETAIL_REQUEST]: () => record({fetching: true}),
+  [T.SHOPDETAIL_SUCCESS]: (_s, a) =>
+    record({
+      shopBanners: a.shopBanners,
+      shopName: a.shopName,
+      offers: a.offers,
+      sold: a.sold,
+      evaluations: a.evaluations,
+      imgs: a.imgs,
+      detail: a.detail,
+      goods: a.goods,
+      store: a.store,
+      pintuanInfo: a.pintuanInfo,
+      pintuanList: a.pintuanList,
+      fetching: false,
+    }),
+  [T.SHOPDETAIL_FAILURE]: (s, a) => merge(s, {err_code: a.err_code, err_msg: a.err_msg, fetching: false}),
+};
 
 export default buildSliceReducer(INITIAL_STATE, HANDLERS);

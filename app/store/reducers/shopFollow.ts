@@ -1,7 +1,8 @@
+import {ActionTypes as T} from '../ActionTypes';
 import buildSliceReducer from '../buildSliceReducer';
 import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
 
-export type ShopFollowState = RequestSlice<{isFollow: unknown}>;
+export type ShopFollowState = RequestSlice<{isFollow: boolean}>;
 
 export const INITIAL_STATE: ShopFollowState = record({
   isFollow: false,
@@ -10,6 +11,8 @@ export const INITIAL_STATE: ShopFollowState = record({
   fetching: true,
 });
 
-export const HANDLERS: SliceHandlers<ShopFollowState> = {};
+export const HANDLERS: SliceHandlers<ShopFollowState> = {
+  [T.FOLLOWGOODS_SUCCESS]: (_s, a) => record({isFollow: a.isFollow, fetching: false}),
+};
 
 export default buildSliceReducer(INITIAL_STATE, HANDLERS);

@@ -1,7 +1,8 @@
+import {ActionTypes as T} from '../ActionTypes';
 import buildSliceReducer from '../buildSliceReducer';
 import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
 
-export type SubmitGoodOrderState = RequestSlice<{type: unknown}>;
+export type SubmitGoodOrderState = RequestSlice<{type: string | null}>;
 
 export const INITIAL_STATE: SubmitGoodOrderState = record({
   type: null,
@@ -10,6 +11,10 @@ export const INITIAL_STATE: SubmitGoodOrderState = record({
   fetching: true,
 });
 
-export const HANDLERS: SliceHandlers<SubmitGoodOrderState> = {};
+export const HANDLERS: SliceHandlers<SubmitGoodOrderState> = {
+  [T.SUBMITGOODORDER_REQUEST]: () => record({fetching: true}),
+  [T.SUBMITGOODORDER_SUCCESS]: () => record({fetching: false, type: T.SUBMITGOODORDER_SUCCESS}),
+  [T.SUBMITGOODORDER_FAILURE]: () => record({fetching: false}),
+};
 
 export default buildSliceReducer(INITIAL_STATE, HANDLERS);

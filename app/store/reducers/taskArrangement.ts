@@ -1,7 +1,8 @@
+import {ActionTypes as T} from '../ActionTypes';
 import buildSliceReducer from '../buildSliceReducer';
 import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
 
-export type TaskArrangementState = RequestSlice<{tasks: unknown}>;
+export type TaskArrangementState = RequestSlice<{tasks: Record<string, unknown>[] | null}>;
 
 export const INITIAL_STATE: TaskArrangementState = record({
   err_msg: null,
@@ -10,6 +11,10 @@ export const INITIAL_STATE: TaskArrangementState = record({
   tasks: null,
 });
 
-export const HANDLERS: SliceHandlers<TaskArrangementState> = {};
+export const HANDLERS: SliceHandlers<TaskArrangementState> = {
+  [T.getMission_serviceTask_REQUEST]: () => record({fetching: true}),
+  [T.getMission_serviceTask_SUCCESS]: (_s, a) => record({tasks: a.tasks, fetching: false}),
+  [T.getMission_serviceTask_FAILURE]: (_s, a) => record({fetching: false, err_code: a.err_code, err_msg: a.err_msg}),
+};
 
 export default buildSliceReducer(INITIAL_STATE, HANDLERS);

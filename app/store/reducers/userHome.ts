@@ -1,7 +1,8 @@
+import {ActionTypes as T} from '../ActionTypes';
 import buildSliceReducer from '../buildSliceReducer';
 import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
 
-export type UserHomeState = RequestSlice<{userHomeData: unknown; serviceCommentList: unknown}>;
+export type UserHomeState = RequestSlice<{userHomeData: Record<string, unknown> | null; serviceCommentList: Record<string, unknown> | null}>;
 
 export const INITIAL_STATE: UserHomeState = record({
   userHomeData: null,
@@ -11,6 +12,10 @@ export const INITIAL_STATE: UserHomeState = record({
   fetching: true,
 });
 
-export const HANDLERS: SliceHandlers<UserHomeState> = {};
+export const HANDLERS: SliceHandlers<UserHomeState> = {
+  [T.FS_USER_HOME_REQUEST]: () => record({fetching: true}),
+  [T.FS_USER_HOME_SUCCESS]: (_s, a) =>
+    record({userHomeData: a.userHomeData, serviceCommentList: a.serviceCommentList, fetching: false}),
+};
 
 export default buildSliceReducer(INITIAL_STATE, HANDLERS);
