@@ -1,0 +1,95 @@
+import fc from 'fast-check';
+
+// Field names the servers use, so that generated records often carry the
+// fields a worker or screen looks for, only with the wrong content.
+export const replyKeys = [
+  'code', 'msg', 'message', 'status', 'data', 'result', 'list', 'pageNo', 'pageSize', 'total', 'records',
+  'current', 'rows', 'items', 'children', 'id', 'goodsId', 'orderId', 'name', 'title', 'img', 'imgs',
+  'goodsImg', 'goodsName', 'goodsPrice', 'price', 'count', 'num', 'token', 'refreshToken', 'korvelToken',
+  'expire', 'loginUser', 'pb', 'addresses', 'order', 'pintuanList', 'goods', 'store', 'banners',
+  'detail', 'content', 'createTime', 'type', 'url', 'value', 'customerId', 'cardName', 'infoCounty',
+] as const;
+
+const key = fc.oneof({weight: 4, arbitrary: fc.constantFrom(...replyKeys)}, {weight: 1, arbitrary: fc.string({maxLength: 6})});
+
+const codes = fc.constantFrom<unknown>(0, '0', 200, '200', 401, '401', 500, -1, 1, null, '', 'ok', 0.5, true);
+
+const longText = fc.string({minLength: 2000, maxLength: 4000});
+
+const leaf = fc.oneof(
+  fc.constant(undefined),
+  fc.constant(null),
+  fc.boolean(),
+  fc.integer(),
+  fc.double(),
+  fc.constantFrom(NaN, Infinity, -0, Number.MAX_SAFE_INTEGER),
+  fc.string({maxLength: 12}),
+  fc.constantFrom('', ' ', '0', 'null', '[]', '{}', '<b>x</b>', '1.5', '-3', 'javascript:alert(1)'),
+);
+
+/** A JSON-like value of any shape: records keyed by server field names, lists, texts, numbers. */
+export const anyValue: fc.Arbitrary<unknown> = fc.letrec<{value: unknown}>(tie => ({
+  value: fc.oneof(
+    {depthSize: 'small', withCrossShrink: true},
+    {weight: 5, arbitrary: leaf},
+    {weight: 1, arbitrary: longText},
+    {weight: 2, arbitrary: fc.array(tie('value'), {maxLength: 5})},
+    {weight: 3, arbitrary: fc.dictionary(key, tie('value'), {maxKeys: 6, noNullPrototype: true})},
+  ),
+})).value;
+
+/** A list far longer than a page, of records carrying the usual item fields. */
+export const hugeList = fc
+  .integer({min: 500, max: 1500})
+  .chain(length =>
+    fc.dictionary(fc.constantFrom(...replyKeys), leaf, {maxKeys: 5, noNullPrototype: true}).map(item => Array.from({length}, () => ({...item}))),
+  );
+
+const payload: fc.Arbitrary<unknown> = fc.oneof(
+  {weight: 4, arbitrary: anyValue},
+  {weight: 1, arbitrary: hugeList},
+  {weight: 2, arbitrary: fc.record({list: fc.oneof(anyValue, hugeList), pageNo: anyValue}, {requiredKeys: [], noNullPrototype: true})},
+  {weight: 2, arbitrary: fc.record({records: fc.oneof(anyValue, hugeList), current: anyValue, result: anyValue}, {requiredKeys: [], noNullPrototype: true})},
+  {
+    weight: 2,
+    arbitrary: fc.record({code: codes, message: anyValue, result: fc.oneof(anyValue, hugeList), data: anyValue}, {requiredKeys: [], noNullPrototype: true}),
+  },
+);
+
+/**
+ * What the request layer can hand a caller: nothing (a failed request), or a
+ * parsed JSON body of any shape, mostly records with a `code`, `msg` and `data`
+ * that may be missing, null, of the wrong type, empty, huge or very long.
+ */
+export const anyReply: fc.Arbitrary<unknown> = fc.oneof(
+  {weight: 1, arbitrary: fc.constant(undefined)},
+  {weight: 1, arbitrary: anyValue},
+  {
+    weight: 6,
+    arbitrary: fc.record(
+      {code: codes, msg: fc.oneof(leaf, longText), message: leaf, data: payload, status: leaf, result: payload},
+      {requiredKeys: [], noNullPrototype: true},
+    ),
+  },
+);
+
+/** Arguments of an action creator, as screens hand them: ids, page numbers, parameter records. */
+export const actionArgs = fc.array(
+  fc.oneof(
+    fc.constantFrom<unknown>('1', 1, 'a/b?c', ''),
+    fc.record({pageNo: fc.constantFrom<unknown>(1, 2, '1'), pageSize: fc.constant(10), id: fc.constantFrom('1', '')}, {noNullPrototype: true}),
+  ),
+  {minLength: 6, maxLength: 6},
+);
+
+/** A slice holding its usual fields (and a few more) with values of any shape. */
+export function anySlice(fields: readonly string[]): fc.Arbitrary<Record<string, unknown>> {
+  const names = [...new Set([...fields, 'err_code', 'err_msg', 'fetching', 'data', 'list', 'result'])];
+  return fc
+    .record(Object.fromEntries(names.map(name => [name, fc.oneof(anyValue, hugeList)])), {requiredKeys: [], noNullPrototype: true})
+    .map(slice => Object.freeze(JSON.parse(JSON.stringify(slice, (_k, v) => (v === undefined ? null : v))) as Record<string, unknown>));
+}
+
+export function isRecordValue(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
