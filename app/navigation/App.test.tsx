@@ -43,18 +43,19 @@ describe('App at start', () => {
       await AsyncStorage.setItem('isFrist', stored);
     }
     await start();
-    expect(splash.hide).toHaveBeenCalledTimes(hidden ? 1 : 0);
+    // Home reads the flag too and hides the splash screen as well
+    expect(splash.hide.mock.calls.length > 0).toBe(hidden);
   });
 
   test('a failed read leaves the splash screen and writes the three lines', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('disk'));
+    // both App and Home read the flag at start
+    (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('disk')).mockRejectedValueOnce(new Error('disk'));
     await start();
     expect(splash.hide).not.toHaveBeenCalled();
     const lines = log.mock.calls.map(c => c[0]);
-    const at = lines.indexOf('系统异常');
-    expect(at).toBeGreaterThan(0);
-    expect([lines[at - 1], lines[at + 1]]).toEqual(['='.repeat(26), '='.repeat(26)]);
+    const rule = '='.repeat(26);
+    expect(lines.some((line, at) => line === '系统异常' && lines[at - 1] === rule && lines[at + 1] === rule)).toBe(true);
     log.mockRestore();
   });
 

@@ -1,11 +1,12 @@
 import React from 'react';
 import {View} from 'react-native';
-import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
+import {createBottomTabNavigator, type BottomTabBarProps} from '@react-navigation/bottom-tabs';
 import Home, {tabOptions as homeOptions} from '../containers/homenew/Home';
 import LeaseTab, {tabOptions as leaseOptions} from '../containers/lease/LeaseTab';
 import ShopTab, {tabOptions as shopOptions} from '../containers/shop/ShopTab';
 import FarmerCircleTab, {tabOptions as farmerCircleOptions} from '../containers/farmer-circle/FarmerCircleTab';
 import WeatherHeader from './WeatherHeader';
+import MainTabBar from './MainTabBar';
 import ErrorBoundary from './ErrorBoundary';
 import {tabRouterPassingBackTarget} from './backWithTarget';
 import {appColor} from '../utils/AppTheme';
@@ -32,6 +33,10 @@ function renderTabLayout({state, navigation, children}: TabLayoutProps) {
   );
 }
 
+function renderTabBar(props: BottomTabBarProps) {
+  return <MainTabBar {...props} />;
+}
+
 function renderTabScreenLayout({children}: {children: React.ReactElement}) {
   return <ErrorBoundary>{children}</ErrorBoundary>;
 }
@@ -43,6 +48,7 @@ export default function MainTabNavigator() {
       backBehavior="firstRoute"
       UNSTABLE_router={tabRouterPassingBackTarget}
       layout={renderTabLayout}
+      tabBar={renderTabBar}
       screenLayout={renderTabScreenLayout}
       screenOptions={{
         lazy: true,

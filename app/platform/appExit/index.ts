@@ -1,0 +1,5 @@
+import AppExit from './appExit';
+
+export type {AppExitApi} from './types';
+
+export default AppExit;
