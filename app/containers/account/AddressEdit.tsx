@@ -9,7 +9,7 @@ import type {CustomerAddress} from '../../store/reducers/addressList';
 import {appColor} from '../../utils/AppTheme';
 import {dFont, screen} from '../../utils/ScreenUtil';
 import WheelPicker from './DatePickerPopup/WheelPicker';
-import {configData, type RegionTables} from './AddressEdit/regionTables';
+import {configData, type AddressRegionTables} from './AddressEdit/regionTables';
 
 type Reply = {code?: unknown; msg?: unknown};
 
@@ -40,7 +40,7 @@ function areaOf(item: CustomerAddress): string[] {
 
 /** Adds, changes or deletes one delivery address. */
 export class AddressEdit extends React.Component<Props, State> {
-  private tables: RegionTables = configData();
+  private tables: AddressRegionTables = configData();
   private busy = false;
   private unmounted = false;
 

@@ -1,30 +1,20 @@
-import regions from './regions.json';
+import {regionData, type RegionProvince} from '../region/regionData';
 import type {WheelData} from '../DatePickerPopup/WheelPicker';
 
-/** One province of the region data, with its cities and their districts (six-digit division codes). */
-export type RegionProvince = {
-  provinceId: string;
-  provinceName: string;
-  cities: Array<{
-    cityId: string;
-    cityName: string;
-    districts: Array<{districtId: string; districtName: string}>;
-  }>;
-};
-
-export type RegionTables = {
+export type AddressRegionTables = {
   chinaCitys: WheelData;
+  /** province name → province code */
   chinaProvinceInfo: Record<string, string>;
+  /** province and city name joined without separator → city code */
   chinaCityInfo: Record<string, string>;
+  /** province, city and district name joined without separator → district code */
   chinaDistrictInfo: Record<string, string>;
 };
 
-export const regionData: readonly RegionProvince[] = regions;
-
-/** The picker's data and the name → id tables; names are joined without separator as keys. */
-export function configData(data: readonly RegionProvince[] = regionData): RegionTables {
-  const tables: RegionTables = {chinaCitys: [], chinaProvinceInfo: {}, chinaCityInfo: {}, chinaDistrictInfo: {}};
+/** The region picker's data and the name → code tables of the address form. */
+export function configData(data: readonly RegionProvince[] = regionData): AddressRegionTables {
   const wheel: Array<Record<string, Array<Record<string, string[]>>>> = [];
+  const tables: AddressRegionTables = {chinaCitys: wheel, chinaProvinceInfo: {}, chinaCityInfo: {}, chinaDistrictInfo: {}};
   for (const province of data) {
     tables.chinaProvinceInfo[province.provinceName] = province.provinceId;
     const cities = province.cities.map(city => {
@@ -36,6 +26,5 @@ export function configData(data: readonly RegionProvince[] = regionData): Region
     });
     wheel.push({[province.provinceName]: cities});
   }
-  tables.chinaCitys = wheel;
   return tables;
 }

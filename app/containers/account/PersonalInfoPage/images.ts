@@ -1,0 +1,3 @@
+import avatar_default_big from './avatar_default_big.png';
+
+export const personalInfoImages = {avatar_default_big};
