@@ -21,10 +21,11 @@ export function listOf(reply: ServerReply | undefined): unknown[] | undefined {
 
 /**
  * A failure that would otherwise pass unseen (the branch puts nothing) shows
- * the reply's own message. Code 401 is left to the session-expiry handling.
+ * the reply's own message. Code 401 is left to the session-expiry handling,
+ * and a code-0 reply that merely lacks its data has no failure text to show.
  */
 export function showFailure(reply: ServerReply | undefined): void {
-  if (!isRecord(reply) || hasCode(reply, 401)) {
+  if (!isRecord(reply) || hasCode(reply, 401) || hasCode(reply, 0)) {
     return;
   }
   const text = reply.msg ?? reply.message;
