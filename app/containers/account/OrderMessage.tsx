@@ -14,7 +14,7 @@ type Props = {navigation: any} & Partial<LoadingToastProps>;
 function OrderMessage({navigation}: Props) {
   const dispatch = useAppDispatch();
   const data = useAppSelector(state => state.messageOrder?.data);
-  const list: SystemMessageEntry[] = Array.isArray(data) ? data : [];
+  const list = (Array.isArray(data) ? data : []) as SystemMessageEntry[];
 
   useLayoutEffect(() => {
     navigation.setOptions({headerShown: false});
