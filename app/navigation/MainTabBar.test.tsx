@@ -1,0 +1,110 @@
+// The tab bar as a user meets it in the whole app: its five items, the tint of
+// the shown tab, and the account item with and without a session.
+import React from 'react';
+import {StyleSheet} from 'react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import secrets from '../../test/fixtureSecrets.json';
+import {imageName} from '../../test/render';
+import App from './App';
+import NavigationService from './NavigationService';
+import UserInfo from '../services/UserInfo';
+
+const ACTIVE = '#15ae3f';
+const INACTIVE = '#818181';
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('isFrist', 'true');
+  UserInfo().clearToken();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+async function settle() {
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+}
+
+async function start() {
+  render(<App />);
+  await settle();
+}
+
+const items = [
+  ['Home', '首页', 'home-fill', 'home'],
+  ['Lease', '租赁', 'leaseselect', 'lease'],
+  ['Shop', '商城', 'cart-full-fill', 'cart-full'],
+  ['FarmerCircle', '农友圈', 'feedLogoFill', 'feedLogo'],
+] as const;
+
+// the frame stays mounted (though hidden) under a screen the stack opened over it
+function colorOf(name: string): unknown {
+  return StyleSheet.flatten(screen.getByTestId(`tabBar.${name}.label`, {includeHiddenElements: true}).props.style).color;
+}
+
+function iconOf(name: string): string | undefined {
+  const item = screen.getByTestId(`tabBar.${name}`);
+  const image = item.findAll(node => node.props.source !== undefined && typeof node.type === 'string')[0];
+  return imageName(image?.props.source);
+}
+
+function topRoute(): string | undefined {
+  const routes = NavigationService.currentRoutes();
+  return routes[routes.length - 1]?.name;
+}
+
+describe('the items', () => {
+  test('five labels in order, the shown tab in the active tint with its selected icon', async () => {
+    await start();
+    const labels = [...items.map(([name]) => name), 'PlaceHolder'].map(name => screen.getByTestId(`tabBar.${name}.label`));
+    expect(labels.map(label => label.props.children)).toEqual(['首页', '租赁', '商城', '农友圈', '我的']);
+    expect(colorOf('Home')).toBe(ACTIVE);
+    expect(iconOf('Home')).toBe('home-fill');
+    for (const [name, , , idle] of items.slice(1)) {
+      expect(colorOf(name)).toBe(INACTIVE);
+      expect(iconOf(name)).toBe(idle);
+    }
+    expect(colorOf('PlaceHolder')).toBe(INACTIVE);
+    expect(iconOf('PlaceHolder')).toBe('account');
+  });
+
+  test.each(items.slice(1))('pressing %s shows that tab and moves the tint and the selected icon', async (name, _label, selected) => {
+    await start();
+    fireEvent.press(screen.getByTestId(`tabBar.${name}`));
+    await settle();
+    expect(colorOf(name)).toBe(ACTIVE);
+    expect(iconOf(name)).toBe(selected);
+    expect(colorOf('Home')).toBe(INACTIVE);
+    expect(iconOf('Home')).toBe('home');
+    expect(colorOf('PlaceHolder')).toBe(INACTIVE);
+  });
+});
+
+describe('the account item', () => {
+  test('without a session it clears the held user record and opens the login; the shown tab stays', async () => {
+    await start();
+    UserInfo().saveUserInfo({customerUsername: 'stale'});
+    fireEvent.press(screen.getByTestId('tabBar.Shop'));
+    await settle();
+    fireEvent.press(screen.getByTestId('tabBar.PlaceHolder'));
+    await settle();
+    expect(topRoute()).toBe('LoginController');
+    expect(UserInfo().getUserInfo()).toBeUndefined();
+    expect(colorOf('Shop')).toBe(ACTIVE);
+  });
+
+  test('with a session it opens the account page and keeps the user record', async () => {
+    await start();
+    UserInfo().saveToken(secrets.accessToken);
+    UserInfo().saveUserInfo({customerUsername: 'farmer'});
+    fireEvent.press(screen.getByTestId('tabBar.PlaceHolder'));
+    await settle();
+    expect(NavigationService.currentRoutes().map(r => r.name)).toEqual(['Tab', 'Me']);
+    expect(UserInfo().getUserInfo()).toEqual({customerUsername: 'farmer'});
+  });
+});
