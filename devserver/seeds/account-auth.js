@@ -201,11 +201,10 @@ module.exports = {
       path: 'customer/center',
       handle: (req, state) => {
         const found = byToken(state, req);
-        if (found && found.own) {
-          return ok({data: found.user.center});
-        }
         const center = delegatedCenter();
-        return center ? center(req, state) : EXPIRED;
+        const reply = found && found.own ? ok({data: found.user.center}) : center ? center(req, state) : EXPIRED;
+        // profile changes (nickname, picture, gender) are kept by account-profile.js
+        return require('./account-profile').applyProfile(req, state, reply);
       },
     },
     {

@@ -1,0 +1,5 @@
+import AppCache from './cache';
+
+export type {AppCacheApi, CacheSize} from './types';
+
+export default AppCache;

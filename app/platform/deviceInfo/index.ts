@@ -1,0 +1,5 @@
+import DeviceInfo from './deviceInfo';
+
+export type {DeviceInfoApi} from './types';
+
+export default DeviceInfo;

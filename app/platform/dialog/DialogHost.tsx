@@ -1,0 +1,144 @@
+import React from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import RootSiblings from 'react-native-root-siblings';
+import {appColor} from '../../utils/AppTheme';
+import {SAFE_BOTTOM_DISTANCE, screen} from '../../utils/ScreenUtil';
+import type {ActionSheetOptions, DialogButton} from './types';
+
+// In-app dialogs drawn above every screen. The browser build has no native
+// alert, and no platform has a native action sheet on Android, so both come
+// from here.
+
+let current: RootSiblings | null = null;
+
+function open(element: React.ReactElement) {
+  close();
+  current = new RootSiblings(element);
+}
+
+function close() {
+  const shown = current;
+  current = null;
+  shown?.destroy();
+}
+
+export function isDialogShowing(): boolean {
+  return current !== null;
+}
+
+export function showAlert(title: string, message: string, buttons: DialogButton[]) {
+  const list = buttons.length > 0 ? buttons : [{text: '确定'}];
+  const press = (button: DialogButton) => {
+    close();
+    button.onPress?.();
+  };
+  open(
+    <View style={styles.mask} testID="dialog.alert">
+      <View style={styles.alert} accessibilityRole="alert">
+        {title ? <Text style={styles.title}>{title}</Text> : null}
+        <Text style={styles.message} testID="dialog.message">
+          {message}
+        </Text>
+        <View style={styles.buttons}>
+          {list.map((button, i) => (
+            <Pressable
+              key={`${i}-${button.text}`}
+              testID={`dialog.button.${i}`}
+              accessibilityRole="button"
+              style={[styles.button, i > 0 ? styles.buttonDivider : null]}
+              onPress={() => press(button)}>
+              <Text style={[styles.buttonText, button.style === 'cancel' ? styles.cancelText : null]}>{button.text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>,
+  );
+}
+
+export function showSheet({title, options, cancelButtonIndex}: ActionSheetOptions, onSelect: (index: number) => void) {
+  const choose = (index: number) => {
+    close();
+    onSelect(index);
+  };
+  open(
+    <View style={styles.mask} testID="dialog.sheet">
+      <Pressable style={styles.fill} onPress={() => choose(cancelButtonIndex)} testID="dialog.sheet.backdrop" />
+      <View style={styles.sheet}>
+        {title ? <Text style={styles.sheetTitle}>{title}</Text> : null}
+        {options.map((option, i) =>
+          i === cancelButtonIndex ? null : (
+            <Pressable
+              key={`${i}-${option}`}
+              testID={`dialog.sheet.option.${i}`}
+              accessibilityRole="button"
+              style={styles.sheetOption}
+              onPress={() => choose(i)}>
+              <Text style={styles.sheetText}>{option}</Text>
+            </Pressable>
+          ),
+        )}
+        {options[cancelButtonIndex] !== undefined ? (
+          <Pressable
+            testID={`dialog.sheet.option.${cancelButtonIndex}`}
+            accessibilityRole="button"
+            style={[styles.sheetOption, styles.sheetCancel]}
+            onPress={() => choose(cancelButtonIndex)}>
+            <Text style={styles.sheetText}>{options[cancelButtonIndex]}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>,
+  );
+}
+
+/** Closes whatever dialog is shown, without choosing. */
+export function dismissDialog() {
+  close();
+}
+
+const styles = StyleSheet.create({
+  mask: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: screen.width,
+    height: screen.height,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  fill: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0},
+  alert: {
+    width: screen.width * 0.75,
+    borderRadius: 10,
+    backgroundColor: '#ffffff',
+    overflow: 'hidden',
+  },
+  title: {marginTop: 18, textAlign: 'center', fontSize: 17, fontWeight: 'bold', color: appColor.gray},
+  message: {marginVertical: 22, marginHorizontal: 16, textAlign: 'center', fontSize: 15, color: appColor.gray},
+  buttons: {flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#dddddd'},
+  button: {flex: 1, height: 46, justifyContent: 'center', alignItems: 'center'},
+  buttonDivider: {borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#dddddd'},
+  buttonText: {fontSize: 16, color: appColor.appMainColor},
+  cancelText: {color: appColor.gray6},
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingBottom: SAFE_BOTTOM_DISTANCE,
+    backgroundColor: appColor.gray_bgColor,
+  },
+  sheetTitle: {paddingVertical: 12, textAlign: 'center', fontSize: 13, color: appColor.gray9, backgroundColor: '#ffffff'},
+  sheetOption: {
+    height: 50,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#eeeeee',
+  },
+  sheetCancel: {marginTop: 6},
+  sheetText: {fontSize: 16, color: appColor.gray},
+});

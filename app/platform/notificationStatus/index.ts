@@ -1,0 +1,5 @@
+import NotificationStatus from './notificationStatus';
+
+export type {NotificationStatusApi} from './types';
+
+export default NotificationStatus;
