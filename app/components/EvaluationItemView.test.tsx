@@ -1,21 +1,11 @@
 import React from 'react';
 import {Image, StyleSheet} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
-import {EvaluationItemView, cleanImageName, maskName, type EvaluationEntry} from './EvaluationItemView';
+import {EvaluationItemView, cleanImageName, maskName} from './EvaluationItemView';
 import {ImagesBrowse} from './images-browse';
 import {imageName} from '../../test/render';
+import {anEvaluation} from '../../test/fixtures';
 import {dSize} from '../utils/ScreenUtil';
-
-const entry = (over: Partial<EvaluationEntry> = {}): EvaluationEntry => ({
-  avator: 'https://img.example.com/u.png',
-  name: '王小明',
-  createTime: '2026-04-01 09:12:00',
-  start: 5,
-  content: '药效很好，第二天就见效了',
-  replaysContent: '',
-  imageList: [],
-  ...over,
-});
 
 const stars = () => [0, 1, 2, 3, 4].map(i => imageName(screen.getByTestId(`evaluation.star${i}`).props.source));
 const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
@@ -53,12 +43,12 @@ describe('EvaluationItemView', () => {
     [5, ['ico_star_1', 'ico_star_2', 'ico_star_3', 'ico_star_4', 'ico_star_5']],
     [9, ['ico_star_1', 'ico_star_2', 'ico_star_3', 'ico_star_4', 'ico_star_5']],
   ])('start %p lights %j', (start, expected) => {
-    render(<EvaluationItemView {...entry({start})} />);
+    render(<EvaluationItemView {...anEvaluation({start})} />);
     expect(stars()).toEqual(expected);
   });
 
   test('with picture and name: the masked name and the date, stars and text indented under the name', () => {
-    render(<EvaluationItemView {...entry()} />);
+    render(<EvaluationItemView {...anEvaluation()} />);
     expect(screen.getByTestId('evaluation.name').props.children).toBe('王***明');
     expect(screen.getByText('2026-04-01 09:12:00')).toBeTruthy();
     expect(flat('evaluation.stars').marginLeft).toBe(dSize(120));
@@ -69,7 +59,7 @@ describe('EvaluationItemView', () => {
     ['a name without a picture', {avator: ''}],
     ['a picture without a name', {name: ''}],
   ])('%s shows only the date, indented 30', (_label, over) => {
-    render(<EvaluationItemView {...entry(over)} />);
+    render(<EvaluationItemView {...anEvaluation(over)} />);
     expect(screen.getByTestId('evaluation.dateOnly').props.children).toBe('2026-04-01 09:12:00');
     expect(screen.queryByTestId('evaluation.name')).toBeNull();
     expect(screen.queryByTestId('evaluation.avatar')).toBeNull();
@@ -79,7 +69,7 @@ describe('EvaluationItemView', () => {
   test('wrapped picture addresses reach the grid bare; no pictures draw no grid and no spinner', () => {
     render(
       <EvaluationItemView
-        {...entry({imageList: [{imageName: '["https://img.example.com/a.jpg"]', imageId: 1}, {imageName: 'https://img.example.com/b.jpg', imageId: 2}]})}
+        {...anEvaluation({imageList: [{imageName: '["https://img.example.com/a.jpg"]', imageId: 1}, {imageName: 'https://img.example.com/b.jpg', imageId: 2}]})}
       />,
     );
     expect(screen.UNSAFE_getByType(ImagesBrowse).props.imgSource).toEqual([
@@ -87,7 +77,7 @@ describe('EvaluationItemView', () => {
       'https://img.example.com/b.jpg',
     ]);
     screen.unmount();
-    render(<EvaluationItemView {...entry({imageList: []})} />);
+    render(<EvaluationItemView {...anEvaluation({imageList: []})} />);
     expect(screen.queryByTestId('evaluation.pictures')).toBeNull();
     expect(screen.queryByTestId('imagesBrowse.loading')).toBeNull();
   });
@@ -98,7 +88,7 @@ describe('EvaluationItemView', () => {
     ['', false],
     [undefined, false],
   ])('reply %p shown: %p, as composed by the caller', (reply, shown) => {
-    render(<EvaluationItemView {...entry({replaysContent: reply})} />);
+    render(<EvaluationItemView {...anEvaluation({replaysContent: reply})} />);
     expect(screen.queryByTestId('evaluation.reply') !== null).toBe(shown);
     expect(flat('evaluation.content').marginBottom).toBe(shown ? dSize(20) : dSize(45));
     if (reply && shown) {

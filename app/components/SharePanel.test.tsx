@@ -5,6 +5,7 @@ import WeChat from '../platform/wechat';
 import QQ from '../platform/qq';
 import {SharePanel, appShareThumb, timelineAppShareThumb, webpage, type ShareGoods} from './SharePanel';
 import {WeChatConfig} from '../services/settings';
+import {aShareGoods} from '../../test/fixtures';
 
 jest.mock('../platform/wechat', () => ({
   __esModule: true,
@@ -26,7 +27,7 @@ jest.mock('../platform/qq', () => ({
 const wechat = WeChat as jest.Mocked<typeof WeChat>;
 const qq = QQ as jest.Mocked<typeof QQ>;
 
-const goods: ShareGoods = {goodsName: '高效杀虫剂 500ml', goodsSubtitle: '一喷见效', goodsImg: 'https://img.example.com/g.jpg'};
+const goods = aShareGoods();
 const post: ShareGoods = {goodsName: '小麦统防统治', goodsImg: ''};
 const APP = 'Korvel农服App';
 

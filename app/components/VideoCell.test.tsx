@@ -3,18 +3,10 @@ import {NativeModules, Platform, StyleSheet, View} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {VideoCell, formatPlayTime, type VideoItem} from './VideoCell';
 import {imageName} from '../../test/render';
+import {aVideoItem} from '../../test/fixtures';
 
 const seek: jest.Mock = require('react-native-video').__seek;
 const fullPlay: jest.Mock = NativeModules.KXFullPlayModal.playToFullScreen;
-
-const anItem = (id: number, over: Partial<VideoItem> = {}): VideoItem => ({
-  id,
-  videoUrl: `https://video.example.com/${id}.mp4`,
-  title: `教学视频${id}`,
-  image: `https://img.example.com/${id}.jpg`,
-  isSelected: false,
-  ...over,
-});
 
 // The owner's rule of one playing cell: play selects one item and clears the rest, pause clears all.
 function VideoList({initial}: {initial: VideoItem[]}) {
@@ -63,7 +55,7 @@ describe('formatPlayTime', () => {
 
 describe('VideoCell', () => {
   test('of three cells, starting the second while the first plays stops the first and shows its poster', () => {
-    render(<VideoList initial={[anItem(1), anItem(2), anItem(3)]} />);
+    render(<VideoList initial={[aVideoItem(1), aVideoItem(2), aVideoItem(3)]} />);
     expect(q(1, 'poster')).toBeTruthy();
     expect(screen.getByText('教学视频1')).toBeTruthy();
     fireEvent.press(screen.getByTestId('videoCell.1.play'));
@@ -79,13 +71,13 @@ describe('VideoCell', () => {
   });
 
   test.each([[''], ['ftp://video.example.com/a.mp4'], [undefined]])('videoURl %p draws nothing at all', url => {
-    render(<VideoCell item={anItem(1)} videoURl={url} onTouchToPause={jest.fn()} />);
+    render(<VideoCell item={aVideoItem(1)} videoURl={url} onTouchToPause={jest.fn()} />);
     expect(screen.getByTestId('videoCell.empty')).toBeTruthy();
     expect(q(1, 'poster')).toBeNull();
   });
 
   test('progress writes the times, moves the slider and is ignored while paused', () => {
-    render(<VideoList initial={[anItem(1)]} />);
+    render(<VideoList initial={[aVideoItem(1)]} />);
     progress(1, 30);
     fireEvent.press(screen.getByTestId('videoCell.1.play'));
     expect(screen.getByTestId('videoCell.1.elapsed').props.children).toBe(' 00:00');
@@ -96,7 +88,7 @@ describe('VideoCell', () => {
   });
 
   test('seeking before the first progress goes to the start; later to the share of the duration', () => {
-    render(<VideoList initial={[anItem(1)]} />);
+    render(<VideoList initial={[aVideoItem(1)]} />);
     fireEvent.press(screen.getByTestId('videoCell.1.play'));
     const slider = () => screen.getByTestId('videoCell.1.slider');
     const touch = (name: string, x: number) => fireEvent(slider(), name, {nativeEvent: {locationX: x}});
@@ -119,7 +111,7 @@ describe('VideoCell', () => {
   });
 
   test('the play button hides 3 s past where a picture tap showed it, and again from the start after the end', () => {
-    render(<VideoList initial={[anItem(1)]} />);
+    render(<VideoList initial={[aVideoItem(1)]} />);
     fireEvent.press(screen.getByTestId('videoCell.1.play'));
     progress(1, 3);
     expect(q(1, 'play')).toBeTruthy();
@@ -149,7 +141,7 @@ describe('VideoCell', () => {
     ['android', '12.5'],
   ] as const)('full screen on %s: stops the cell and hands over the item address at %p', (os, position) => {
     jest.replaceProperty(Platform, 'OS', os);
-    const item = anItem(1, {videoUrl: 'https://video.example.com/full.mp4'});
+    const item = aVideoItem(1, {videoUrl: 'https://video.example.com/full.mp4'});
     const pause = jest.fn();
     const view = render(<VideoCell item={item} videoURl="https://cdn.example.com/inline.mp4" onTouchToPlay={jest.fn()} onTouchToPause={pause} />);
     fireEvent.press(screen.getByTestId('videoCell.1.play'));
