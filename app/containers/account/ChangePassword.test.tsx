@@ -1,0 +1,67 @@
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import secrets from '../../../test/fixtureSecrets.json';
+import AppEvents from '../../services/events';
+import UserInfo from '../../services/UserInfo';
+import ChangePassword from './ChangePassword';
+import {renderStack, startStandIn, watchToasts, type StandIn} from './login/testSupport';
+
+let standIn: StandIn;
+let toast: jest.SpyInstance;
+let expired: jest.Mock;
+let stopListening: () => void;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  await UserInfo().whenLoaded();
+});
+afterAll(() => standIn.close());
+
+beforeEach(() => {
+  standIn.server.reset();
+  UserInfo().saveToken(secrets.accessToken);
+  UserInfo().saveLastAccount('13800138000');
+  UserInfo().saveLaseAccountPass(secrets.password);
+  toast = watchToasts();
+  toast.mockClear();
+  expired = jest.fn();
+  stopListening = AppEvents.on('TokenExpiredNotification', expired);
+});
+afterEach(() => stopListening());
+
+function fill(oldPassword: string, newPassword: string, confirm: string) {
+  renderStack({ChangePassword}, [['Tab'], ['ChangePassword']]);
+  fireEvent.changeText(screen.getByTestId('changePassword.old'), oldPassword);
+  fireEvent.changeText(screen.getByTestId('changePassword.new'), newPassword);
+  fireEvent.changeText(screen.getByTestId('changePassword.confirm'), confirm);
+  fireEvent.press(screen.getByTestId('changePassword.submit'));
+}
+
+test.each([
+  ['no old password', '', 'a', 'a', '请输入旧密码'],
+  ['no new password', 'old', '', '', '请输入新密码'],
+  ['no confirmation', 'old', 'new', '', '确认密码与新密码不一致'],
+  ['a confirmation that differs', 'old', 'new1', 'new2', '确认密码与新密码不一致'],
+])('%s is refused and nothing is sent', async (_what, oldPassword, newPassword, confirm, message) => {
+  fill(oldPassword, newPassword, confirm);
+  expect(toast).toHaveBeenLastCalledWith(message);
+  await new Promise(resolve => setTimeout(resolve, 50));
+  expect(standIn.sent('customer/update/password')).toHaveLength(0);
+});
+
+test.each([
+  ['a new password', secrets.newPassword],
+  ['the old password again', secrets.password],
+])('a change to %s ends the session and remembers the new password', async (_what, newPassword) => {
+  fill(secrets.password, newPassword, newPassword);
+  await waitFor(() => expect(expired).toHaveBeenCalledTimes(1));
+  expect(toast).toHaveBeenLastCalledWith('密码修改成功，请重新登录');
+  expect(standIn.sent('customer/update/password')[0].form).toEqual({oldPassword: secrets.password, password: newPassword});
+  await new Promise<void>(resolve => UserInfo().getLastAccountPass(p => (expect(p).toBe(newPassword), resolve())));
+});
+
+test('a refused change shows its message and keeps the session', async () => {
+  fill('wrong-old', secrets.newPassword, secrets.newPassword);
+  await waitFor(() => expect(toast).toHaveBeenLastCalledWith('原密码错误'));
+  expect(expired).not.toHaveBeenCalled();
+  expect(UserInfo().getToken()).toBe(secrets.accessToken);
+});
