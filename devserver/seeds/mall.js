@@ -1,0 +1,491 @@
+'use strict';
+// The mall: home blocks, the category tree, goods with SKUs, quantity tiers,
+// flash sales and group buys, evaluations, favourites, promotions, activities,
+// points and the Korvel-coin mall.
+
+const IMG = name => `/img/seed/${name}.svg`;
+
+// Times relative to the stand-in's start, so that sales and groups are running.
+function at(hoursFromNow) {
+  const d = new Date(Date.now() + hoursFromNow * 3600 * 1000);
+  const p = n => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+}
+
+const CATEGORIES = [
+  {
+    catId: 1, catName: '化肥', catGrade: 1, catIcon: IMG('cat-1'), cateVos: [
+      {catId: 11, catName: '复合肥', catGrade: 2, catIcon: IMG('cat-11'), cateVos: [
+        {catId: 111, catName: '硫酸钾型复合肥', catGrade: 3, catIcon: IMG('cat-111')},
+        {catId: 112, catName: '氯基复合肥', catGrade: 3, catIcon: IMG('cat-112')},
+        {catId: 113, catName: '水溶肥', catGrade: 3, catIcon: IMG('cat-113')},
+        {catId: 114, catName: '缓控释肥', catGrade: 3, catIcon: IMG('cat-114')},
+      ]},
+      {catId: 12, catName: '氮肥', catGrade: 2, catIcon: IMG('cat-12'), cateVos: [
+        {catId: 121, catName: '尿素', catGrade: 3, catIcon: IMG('cat-121')},
+      ]},
+      {catId: 13, catName: '有机肥', catGrade: 2, catIcon: IMG('cat-13'), cateVos: []},
+    ],
+  },
+  {
+    catId: 2, catName: '农药', catGrade: 1, catIcon: IMG('cat-2'), cateVos: [
+      {catId: 21, catName: '杀虫剂', catGrade: 2, catIcon: IMG('cat-21'), cateVos: [
+        {catId: 211, catName: '飞防专用杀虫剂', catGrade: 3, catIcon: IMG('cat-211')},
+        {catId: 212, catName: '生物杀虫剂', catGrade: 3, catIcon: IMG('cat-212')},
+      ]},
+      {catId: 22, catName: '杀菌剂', catGrade: 2, catIcon: IMG('cat-22'), cateVos: [
+        {catId: 221, catName: '稻瘟病防治', catGrade: 3, catIcon: IMG('cat-221')},
+      ]},
+      {catId: 23, catName: '除草剂', catGrade: 2, catIcon: IMG('cat-23'), cateVos: []},
+    ],
+  },
+  {
+    catId: 3, catName: '种子', catGrade: 1, catIcon: IMG('cat-3'), cateVos: [
+      {catId: 31, catName: '水稻种子', catGrade: 2, catIcon: IMG('cat-31'), cateVos: [
+        {catId: 311, catName: '杂交稻', catGrade: 3, catIcon: IMG('cat-311')},
+      ]},
+      {catId: 32, catName: '玉米种子', catGrade: 2, catIcon: IMG('cat-32'), cateVos: []},
+    ],
+  },
+  {
+    catId: 4, catName: '植保机械', catGrade: 1, catIcon: IMG('cat-4'), cateVos: [
+      {catId: 41, catName: '无人机配件', catGrade: 2, catIcon: IMG('cat-41'), cateVos: [
+        {catId: 411, catName: '智能电池', catGrade: 3, catIcon: IMG('cat-411')},
+        {catId: 412, catName: '喷头喷嘴', catGrade: 3, catIcon: IMG('cat-412')},
+        {catId: 413, catName: '螺旋桨', catGrade: 3, catIcon: IMG('cat-413')},
+      ]},
+    ],
+  },
+  {catId: 5, catName: '农膜农具', catGrade: 1, catIcon: IMG('cat-5'), cateVos: []},
+];
+
+const spec = (specId, specDetailId, specDetailName) => ({spec: {specId}, goodsSpecDetail: {specId, specDetailId, specDetailName}});
+
+// Goods, each with its SKUs; prices are yuan.
+const GOODS = [
+  {
+    goodsId: 1001, catId: 111, goodsName: '丰禾硫酸钾型复合肥 15-15-15', goodsSubtitle: '高塔造粒 速溶易吸收 水稻小麦通用',
+    goodsPrice: 168, salesNum: 3268, commentRate: 98, storeId: 7,
+    specs: [{specId: 1, specName: '规格', values: [[101, '40kg/袋'], [102, '50kg/袋']]}],
+    skus: [
+      {goodsInfoId: 10011, spec: [[1, 101, '40kg/袋']], price: 168, market: 198, stock: 860, tiers: [[10, 160], [50, 152.5]]},
+      {goodsInfoId: 10012, spec: [[1, 102, '50kg/袋']], price: 205, market: 238, stock: 420, tiers: [[10, 196]]},
+    ],
+    params: [['品牌', '丰禾'], ['总养分', '≥45%'], ['产地', '山东临沂']],
+  },
+  {
+    goodsId: 1002, catId: 121, goodsName: '沃田 大颗粒尿素 含氮46.4%', goodsSubtitle: '颗粒均匀 不结块 追肥首选',
+    goodsPrice: 128, salesNum: 5120, commentRate: 97, storeId: 7,
+    specs: [{specId: 1, specName: '规格', values: [[103, '40kg/袋']]}],
+    skus: [{goodsInfoId: 10021, spec: [[1, 103, '40kg/袋']], price: 128, market: 145, stock: 1500, tiers: [[20, 122]]}],
+    params: [['品牌', '沃田'], ['含氮量', '46.4%']],
+  },
+  {
+    goodsId: 1003, catId: 211, goodsName: '飞防专用 氯虫苯甲酰胺 20%悬浮剂', goodsSubtitle: '无人机飞防专用 稻纵卷叶螟 二化螟',
+    goodsPrice: 45, salesNum: 1830, commentRate: 96, storeId: 8,
+    specs: [{specId: 2, specName: '容量', values: [[201, '100ml/瓶'], [202, '1L/瓶']]}],
+    skus: [
+      {goodsInfoId: 10031, spec: [[2, 201, '100ml/瓶']], price: 45, market: 58, stock: 2000, tiers: []},
+      {goodsInfoId: 10032, spec: [[2, 202, '1L/瓶']], price: 399, market: 460, stock: 180, tiers: [[5, 379]],
+        rob: {price: 329, stock: 30, limit: 2, currentBuy: 0, endHours: 20}},
+    ],
+    params: [['有效成分', '氯虫苯甲酰胺'], ['剂型', '悬浮剂'], ['登记证号', 'PD20230156']],
+  },
+  {
+    goodsId: 1004, catId: 221, goodsName: '三环唑 75%可湿性粉剂 稻瘟病专用', goodsSubtitle: '预防为主 持效期长',
+    goodsPrice: 26.8, salesNum: 960, commentRate: 95, storeId: 8,
+    specs: [{specId: 2, specName: '容量', values: [[203, '100g/袋']]}],
+    skus: [{goodsInfoId: 10041, spec: [[2, 203, '100g/袋']], price: 26.8, market: 32, stock: 900, tiers: [[20, 24.5]]}],
+    params: [['有效成分', '三环唑'], ['剂型', '可湿性粉剂']],
+  },
+  {
+    goodsId: 1005, catId: 311, goodsName: '禾丰优188 杂交水稻种子', goodsSubtitle: '抗倒伏 高产稳产 长江中下游适种',
+    goodsPrice: 68, salesNum: 2210, commentRate: 99, storeId: 9,
+    specs: [{specId: 3, specName: '规格', values: [[301, '1kg/袋']]}],
+    skus: [{goodsInfoId: 10051, spec: [[3, 301, '1kg/袋']], price: 68, market: 78, stock: 3000, tiers: [[30, 63]]}],
+    params: [['审定编号', '国审稻20170008'], ['生育期', '约139天']],
+    pintuan: {id: 501, ptPrice: 59, number: 3, buyNumber: 126, currentJoin: 2, endHours: 48},
+  },
+  {
+    goodsId: 1006, catId: 411, goodsName: 'T30植保无人机 智能飞行电池', goodsSubtitle: '29000mAh 支持快充 循环1500次',
+    goodsPrice: 6999, salesNum: 312, commentRate: 100, storeId: 10,
+    specs: [{specId: 4, specName: '款式', values: [[401, '单块装'], [402, '两块装']]}],
+    skus: [
+      {goodsInfoId: 10061, spec: [[4, 401, '单块装']], price: 6999, market: 7499, stock: 40, tiers: []},
+      {goodsInfoId: 10062, spec: [[4, 402, '两块装']], price: 13600, market: 14998, stock: 15, tiers: [],
+        rob: {price: 12999, stock: 5, limit: 1, currentBuy: 0, endHours: 6}},
+    ],
+    params: [['容量', '29000mAh'], ['电压', '51.8V']],
+  },
+  {
+    goodsId: 1007, catId: 412, goodsName: '离心喷头 雾化均匀 无人机通用', goodsSubtitle: '雾滴50-500μm可调',
+    goodsPrice: 260, salesNum: 645, commentRate: 94, storeId: 10,
+    specs: [{specId: 4, specName: '款式', values: [[403, '单只']]}],
+    skus: [{goodsInfoId: 10071, spec: [[4, 403, '单只']], price: 260, market: 299, stock: 300, tiers: [[4, 245]]}],
+    params: [['适配机型', 'T20/T30/T40']],
+    pintuan: {id: 502, ptPrice: 229, number: 2, buyNumber: 58, currentJoin: 1, endHours: 30},
+  },
+  {
+    goodsId: 1008, catId: 113, goodsName: '大量元素水溶肥 高钾型 20-10-30', goodsSubtitle: '膨果着色 滴灌冲施均可',
+    goodsPrice: 89.9, salesNum: 1408, commentRate: 97, storeId: 9,
+    specs: [{specId: 3, specName: '规格', values: [[302, '10kg/袋']]}],
+    skus: [{goodsInfoId: 10081, spec: [[3, 302, '10kg/袋']], price: 89.9, market: 109, stock: 640, tiers: [[10, 84.9]]}],
+    params: [['总养分', '≥60%']],
+  },
+  {
+    goodsId: 1009, catId: 13, goodsName: '生物有机肥 腐植酸型 40kg', goodsSubtitle: '改良土壤 增加有机质',
+    goodsPrice: 58, salesNum: 2780, commentRate: 96, storeId: 7,
+    specs: [{specId: 1, specName: '规格', values: [[104, '40kg/袋']]}],
+    skus: [{goodsInfoId: 10091, spec: [[1, 104, '40kg/袋']], price: 58, market: 68, stock: 2200, tiers: [[20, 54]]}],
+    params: [['有机质', '≥45%']],
+  },
+  {
+    goodsId: 1010, catId: 413, goodsName: '碳纤维折叠螺旋桨 一对装', goodsSubtitle: '轻量高强 抗风稳定',
+    goodsPrice: 320, salesNum: 208, commentRate: 93, storeId: 10,
+    specs: [{specId: 4, specName: '款式', values: [[404, 'CW+CCW']]}],
+    skus: [{goodsInfoId: 10101, spec: [[4, 404, 'CW+CCW']], price: 320, market: 360, stock: 120, tiers: []}],
+    params: [['材质', '碳纤维复合材料']],
+  },
+];
+
+const STORES = {
+  7: {mobile: '0539-8123456', qq: '2850012345', storeName: '丰禾农资旗舰店'},
+  8: {mobile: '0731-8456789', qq: '2850023456', storeName: '绿盾植保专营店'},
+  9: {mobile: '027-8765432', qq: '2850034567', storeName: '丰收种业直营店'},
+  10: {mobile: '0755-2660123', qq: '2850045678', storeName: 'Korvel飞防配件店'},
+};
+
+function goodsInfoOf(g, sku) {
+  const info = {
+    goodsInfoId: sku.goodsInfoId,
+    goodsId: g.goodsId,
+    goodsInfoName: g.goodsName + ' ' + sku.spec.map(s => s[2]).join(' '),
+    goodsInfoImgId: IMG('sku-' + sku.goodsInfoId),
+    imageList: [{imageInName: IMG('sku-' + sku.goodsInfoId)}, {imageInName: IMG('goods-' + g.goodsId + '-2')}],
+    goodsInfoPreferPrice: sku.price,
+    goodsInfoMarketPrice: sku.market,
+    goodsInfoStock: sku.stock,
+    goodsInfoPrices: sku.tiers.map(([goodsInfoNumber, goodsInfoPrice]) => ({goodsInfoNumber, goodsInfoPrice})),
+    specVo: sku.spec.map(([specId, specDetailId, name]) => spec(specId, specDetailId, name)),
+  };
+  if (sku.rob) {
+    info.goodsInfoRob = {price: sku.rob.price, stock: sku.rob.stock, limit: sku.rob.limit, currentBuy: sku.rob.currentBuy, endTime: at(sku.rob.endHours)};
+    info.marketing = {marketingName: '限时秒杀 每人限购' + sku.rob.limit + '件'};
+  }
+  if (g.storeId === 7) {
+    info.activityInfos = [{id: 801, type: 1}, {id: 802, type: 2}];
+  }
+  return info;
+}
+
+function summaryOf(g) {
+  return {goodsId: g.goodsId, goodsImg: IMG('goods-' + g.goodsId), goodsName: g.goodsName, goodsPrice: g.goodsPrice, salesNum: g.salesNum};
+}
+
+function pintuanInfoOf(g) {
+  const p = g.pintuan;
+  return {id: p.id, goodsInfoId: g.skus[0].goodsInfoId, ptPrice: p.ptPrice, endTime: at(p.endHours), buyNumber: p.buyNumber, number: p.number, currentJoin: p.currentJoin};
+}
+
+function openGroupsOf(g) {
+  const p = g.pintuan;
+  return [
+    {id: p.id * 10 + 1, number: p.number, joinNumber: 1, endTime: at(20), joinMemberList: [{customerImg: IMG('avatar-1'), customerNickname: '稻香老李'}]},
+    {id: p.id * 10 + 2, number: p.number, joinNumber: p.number - 1, endTime: at(5), joinMemberList: [
+      {customerImg: IMG('avatar-2'), customerNickname: '湘北种粮大户'},
+      {customerImg: IMG('avatar-3'), customerNickname: '飞手小王'},
+    ].slice(0, p.number - 1)},
+  ];
+}
+
+function detailReply(g, state, withGroup) {
+  const follow = Boolean(state.data.mall.follows[g.goodsId]);
+  const reply = {
+    code: 0,
+    msg: 'success',
+    detail: {
+      goodsId: g.goodsId,
+      goodsName: g.goodsName,
+      goodsSubtitle: g.goodsSubtitle,
+      goodsImg: IMG('goods-' + g.goodsId),
+      goodsImageList: [IMG('goods-' + g.goodsId), IMG('goods-' + g.goodsId + '-2'), IMG('goods-' + g.goodsId + '-3')],
+      goodsPrice: g.goodsPrice,
+      salesNum: g.salesNum,
+      mobileDesc: `<h3>${g.goodsName}</h3><p>${g.goodsSubtitle}。正品保障，厂家直供，支持到店自提与送货上门。</p><p>使用前请仔细阅读产品标签，按推荐剂量使用。</p>`,
+      follow,
+      commentRate: g.commentRate,
+      specVoList: g.specs.map(s => ({specId: s.specId, specName: s.specName, specDetails: s.values.map(([specDetailId, specDetailName]) => ({specId: s.specId, specDetailId, specDetailName}))})),
+      paramVoList: g.params.map(([paramName, paramValue]) => ({param: {paramName}, paramValue})),
+    },
+    goods: g.skus.map(sku => goodsInfoOf(g, sku)),
+    store: STORES[g.storeId] || null,
+  };
+  if (withGroup && g.pintuan) {
+    reply.pintuanInfo = pintuanInfoOf(g);
+    reply.pintuanList = openGroupsOf(g);
+  }
+  return reply;
+}
+
+const COMMENTS = [
+  {customerNickname: '稻香老李', commentScore: 5, commentContent: '肥效不错，今年水稻亩产明显提高，物流也快，下次还来。', replays: [{customerNickname: '商家', commentContent: '感谢老李支持，祝来年丰收！'}]},
+  {customerNickname: '湘北种粮大户', commentScore: 4, commentContent: '包装结实，颗粒均匀，就是送货晚了一天。', replays: []},
+  {customerNickname: '飞手小王', commentScore: 5, commentContent: '飞防用着很顺手，不堵喷头，药效持久。', replays: []},
+  {customerNickname: '果园张姐', commentScore: 5, commentContent: '价格实惠，和店里买的一样，好评。', replays: []},
+  {customerNickname: '皖南农机合作社', commentScore: 3, commentContent: '整体还行，客服回复有点慢。', replays: [{customerNickname: '商家', commentContent: '抱歉让您久等，我们已增加客服人手。'}]},
+  {customerNickname: '东北玉米哥', commentScore: 5, commentContent: '第二次购买了，质量稳定。', replays: []},
+];
+
+function commentsOf(goodsId) {
+  if (Number(goodsId) === 1010) {
+    return [];
+  }
+  return COMMENTS.map((c, i) => ({
+    commentId: Number(goodsId) * 100 + i,
+    customerImg: IMG('avatar-' + ((i % 3) + 1)),
+    publishTime: at(-24 * (i + 1)),
+    imageList: i === 0 ? [{imageName: IMG('comment-1'), imageId: 1}, {imageName: IMG('comment-2'), imageId: 2}] : [],
+    ...c,
+  }));
+}
+
+function page(list, query, size = 10) {
+  const pageNo = Math.max(1, Number(query.pageNo) || 1);
+  const pageSize = Number(query.pageSize) || size;
+  return {list: list.slice((pageNo - 1) * pageSize, pageNo * pageSize), pageNo, pageSize, rows: list.length};
+}
+
+function sorted(list, q) {
+  const out = list.slice();
+  if (q.priceSort === '1' || q.priceSort === 1) out.sort((a, b) => a.goodsPrice - b.goodsPrice);
+  if (q.priceSort === '2' || q.priceSort === 2) out.sort((a, b) => b.goodsPrice - a.goodsPrice);
+  if (q.saleSort === '1' || q.saleSort === 1) out.sort((a, b) => b.salesNum - a.salesNum);
+  return out;
+}
+
+function catIdsUnder(catId) {
+  const ids = new Set([Number(catId)]);
+  const walk = nodes => {
+    for (const n of nodes || []) {
+      if (ids.has(n.catId)) {
+        for (const c of n.cateVos || []) ids.add(c.catId);
+      }
+      walk(n.cateVos);
+    }
+  };
+  walk(CATEGORIES);
+  walk(CATEGORIES);
+  return ids;
+}
+
+function flashSaleEntries() {
+  const out = [];
+  for (const g of GOODS) {
+    for (const sku of g.skus) {
+      if (sku.rob) {
+        out.push({goodsId: g.goodsId, goodsInfoId: sku.goodsInfoId, goodsInfoImgId: IMG('sku-' + sku.goodsInfoId), goodsInfoName: g.goodsName, robPrice: sku.rob.price, goodsInfoPreferPrice: sku.price, robEndTime: at(sku.rob.endHours)});
+      }
+    }
+  }
+  return out;
+}
+
+function groupBuyEntries() {
+  return GOODS.filter(g => g.pintuan).map(g => ({
+    id: g.pintuan.id, ptPrice: g.pintuan.ptPrice, endTime: at(g.pintuan.endHours), number: g.pintuan.number, buyNumber: g.pintuan.buyNumber,
+    goodsProduct: {goodsId: g.goodsId, goodsInfoImgId: IMG('sku-' + g.skus[0].goodsInfoId), goodsInfoName: g.goodsName, goodsInfoMarketPrice: g.skus[0].market},
+  }));
+}
+
+const COUPONS = [
+  {couponId: 9001, couponName: '复合肥满减券', couponFullReduction: {fullPrice: 300, reductionPrice: 20}, korvelNum: 200, startTime: at(-240), endTime: at(24 * 30)},
+  {couponId: 9002, couponName: '植保药剂券', couponFullReduction: {fullPrice: 100, reductionPrice: 10}, korvelNum: 100, startTime: at(-240), endTime: at(24 * 15)},
+  {couponId: 9003, couponName: '配件专享券', couponFullReduction: {fullPrice: 1000, reductionPrice: 80}, korvelNum: 600, startTime: at(-240), endTime: at(24 * 60)},
+  {couponId: 9004, couponName: '种子尝鲜券', couponFullReduction: {fullPrice: 50, reductionPrice: 5}, korvelNum: 50, startTime: at(-240), endTime: at(24 * 10)},
+];
+
+const ACTIVITIES = {
+  601: {name: '春耕备肥节', description: '春耕时节，复合肥、有机肥全场满300减20，领券再享优惠。', goodsIds: [1001, 1002, 1009, 1008], coupons: [COUPONS[0], COUPONS[3]], start: -72, end: 24 * 10},
+  602: {name: '飞防植保季', description: '飞防药剂与无人机配件限时特惠，满1000减80。', goodsIds: [1003, 1006, 1007, 1010], coupons: [COUPONS[1], COUPONS[2]], start: -24, end: 24 * 20},
+};
+
+function svg(label, hue) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300"><rect width="300" height="300" fill="hsl(${hue},55%,78%)"/><text x="150" y="160" font-size="28" text-anchor="middle" fill="#2b3a2b" font-family="sans-serif">${label}</text></svg>`;
+}
+
+module.exports = {
+  GOODS,
+  CATEGORIES,
+  IMG,
+  at,
+  goodsInfoOf,
+  data() {
+    return {
+      follows: {1003: true},
+      korvelCoins: 1260,
+      exchanged: [],
+    };
+  },
+  serveFile(_state, pathname) {
+    const m = /^\/img\/seed\/([\w-]+)\.svg$/.exec(pathname);
+    if (!m) {
+      return null;
+    }
+    let hue = 0;
+    for (const ch of m[1]) hue = (hue * 31 + ch.charCodeAt(0)) % 360;
+    return {contentType: 'image/svg+xml', data: Buffer.from(svg(m[1], hue))};
+  },
+  routes: [
+    {
+      server: 'store', method: 'GET', path: 'home',
+      handle: () => ({body: {
+        code: 0, msg: 'success',
+        banner: [
+          {bannerId: 1, bannerType: 3, skipId: 601, bannerAppImage: IMG('banner-spring'), title: '春耕备肥节'},
+          {bannerId: 2, bannerType: 4, skipId: 1006, bannerAppImage: IMG('banner-battery'), title: '智能电池限时秒杀'},
+          {bannerId: 3, bannerType: 5, skipId: 21, bannerAppImage: IMG('banner-pesticide'), title: '飞防杀虫剂专区'},
+          {bannerId: 4, bannerType: 1, content: 'https://www.example.com/korvel/guide', bannerAppImage: IMG('banner-guide'), title: '新手购物指南'},
+        ],
+        goodsCate: [CATEGORIES[0].cateVos[0], CATEGORIES[1].cateVos[0], CATEGORIES[2].cateVos[0], CATEGORIES[3].cateVos[0], CATEGORIES[0].cateVos[2]]
+          .map(c => ({catId: c.catId, catName: c.catName, catTitle: c.catName + '热卖', catGrade: c.catGrade, catIcon: c.catIcon, isHot: 1})),
+        floor: [
+          {floorId: 1, floorName: '为你推荐', goodsList: GOODS.map(summaryOf)},
+          {floorId: 2, floorName: '植保专区', goodsList: GOODS.filter(g => g.storeId >= 8).map(summaryOf)},
+        ],
+        robGoods: flashSaleEntries(),
+        pintuan: groupBuyEntries(),
+      }}),
+    },
+    {
+      server: 'store', method: 'GET', path: 'categories',
+      handle: () => ({body: {code: 0, msg: 'success', data: CATEGORIES}}),
+    },
+    {
+      server: 'store', method: 'GET', path: 'goods/cate',
+      handle: req => {
+        const ids = catIdsUnder(req.query.cateId);
+        const kw = req.query.keyword || '';
+        const list = sorted(GOODS.filter(g => ids.has(g.catId) && (!kw || g.goodsName.includes(kw))), req.query).map(summaryOf);
+        return {body: {code: 0, msg: 'success', data: page(list, req.query)}};
+      },
+    },
+    {
+      server: 'store', method: 'GET', path: 'goods/search/spu',
+      handle: req => {
+        const kw = req.query.keyword || '';
+        const list = sorted(GOODS.filter(g => !kw || g.goodsName.includes(kw) || g.goodsSubtitle.includes(kw)), req.query).map(summaryOf);
+        return {body: {code: 0, msg: 'success', data: page(list, req.query)}};
+      },
+    },
+    {
+      server: 'store', method: 'GET', path: 'goods/detail/:id',
+      handle: (req, state) => {
+        const g = GOODS.find(x => String(x.goodsId) === req.params.id);
+        return {body: g ? detailReply(g, state, false) : {code: 1, msg: '商品不存在或已下架'}};
+      },
+    },
+    {
+      server: 'store', method: 'GET', path: 'goods/pt/detail/:id',
+      handle: (req, state) => {
+        const g = GOODS.find(x => x.pintuan && String(x.pintuan.id) === req.params.id);
+        return {body: g ? detailReply(g, state, true) : {code: 1, msg: '拼团活动不存在或已结束'}};
+      },
+    },
+    {
+      server: 'store', method: 'POST', path: 'goods/pt/list/:id',
+      handle: req => {
+        if (req.params.id) {
+          const g = GOODS.find(x => x.pintuan && String(x.pintuan.id) === req.params.id);
+          return {body: {code: 0, msg: 'success', pintuanList: page(g ? openGroupsOf(g) : [], req.form)}};
+        }
+        const kw = req.form.searchKey || '';
+        const list = groupBuyEntries().filter(e => !kw || e.goodsProduct.goodsInfoName.includes(kw));
+        return {body: {code: 0, msg: 'success', pintuanList: page(list, req.form)}};
+      },
+    },
+    {
+      server: 'store', method: 'POST', path: 'goods/rob/list',
+      handle: req => {
+        const kw = req.form.searchKey || '';
+        const list = flashSaleEntries().filter(e => !kw || e.goodsInfoName.includes(kw));
+        return {body: {code: 0, msg: 'success', data: page(list, req.form)}};
+      },
+    },
+    {
+      server: 'store', method: 'GET', path: 'comment/list',
+      handle: req => {
+        const list = commentsOf(req.query.goodsId);
+        return {body: {code: 0, msg: 'success', commentRate: list.length ? 96 : 100, data: page(list, req.query)}};
+      },
+    },
+    {
+      server: 'store', method: 'POST', path: 'goods/follow',
+      handle: (req, state) => {
+        const id = Number(req.form.goodsId);
+        const follows = state.data.mall.follows;
+        follows[id] = !follows[id];
+        return {body: {code: 0, msg: follows[id] ? '收藏成功' : '已取消收藏', data: follows[id] ? 1 : 0}};
+      },
+    },
+    {
+      server: 'store', method: 'GET', path: 'goods/sale',
+      handle: req => {
+        const list = GOODS.filter(g => g.skus.some(s => s.tiers.length > 0)).map(g => ({...summaryOf(g), marketingName: '量大优惠 阶梯价'}));
+        return {body: {code: 0, msg: 'success', data: page(list, req.query)}};
+      },
+    },
+    {
+      server: 'store', method: 'GET', path: 'activity/info',
+      handle: req => {
+        const a = ACTIVITIES[req.query.actId];
+        if (!a) {
+          return {body: {code: 1, msg: '活动已结束'}};
+        }
+        return {body: {code: 0, msg: 'success', data: {
+          actId: Number(req.query.actId), name: a.name, description: a.description, startTime: at(a.start), endTime: at(a.end),
+          goods: GOODS.filter(g => a.goodsIds.includes(g.goodsId)).map(summaryOf), coupons: a.coupons,
+        }}};
+      },
+    },
+    {
+      server: 'store', method: 'POST', path: 'couponKorvel/korvel',
+      handle: req => ({body: {code: 0, msg: 'success', data: page(COUPONS, req.form)}}),
+    },
+    {
+      server: 'store', method: 'POST', path: 'couponKorvel/exchangeKorvel',
+      handle: (req, state) => {
+        const coupon = COUPONS.find(c => String(c.couponId) === String(req.form.id));
+        const mall = state.data.mall;
+        if (!coupon) {
+          return {body: {code: 1, msg: '优惠券不存在'}};
+        }
+        if (mall.korvelCoins < coupon.korvelNum) {
+          return {body: {code: 2, msg: 'Korvel币不足'}};
+        }
+        mall.korvelCoins -= coupon.korvelNum;
+        mall.exchanged.push(coupon.couponId);
+        return {body: {code: 0, msg: '兑换成功', data: {korvelbi: mall.korvelCoins}}};
+      },
+    },
+    {
+      server: 'store', method: 'GET', path: 'customer/korvel/log',
+      handle: req => {
+        const income = [['每日签到', 10], ['评价订单', 30], ['首次实名认证', 200], ['邀请好友注册', 100]];
+        const pay = [['兑换复合肥满减券', 200], ['兑换种子尝鲜券', 50]];
+        const rows = (req.query.payitem ? pay : income).map(([title, num], i) => ({
+          id: i + 1, title, korvelNum: num, createTime: at(-24 * (i + 2)), type: req.query.payitem ? 2 : 1,
+        }));
+        return {body: {code: 0, msg: 'success', data: page(rows, req.query)}};
+      },
+    },
+    {
+      server: 'store', method: 'GET', path: 'customer/point/logs',
+      handle: req => {
+        const rows = [['购物返积分', 168], ['每日签到', 5], ['评价晒单', 20], ['积分抵扣', -50]].map(([title, point], i) => ({
+          id: i + 1, title, point, createTime: at(-24 * (i + 1)),
+        }));
+        return {body: {code: 0, msg: 'success', data: page(rows, req.query)}};
+      },
+    },
+  ],
+};

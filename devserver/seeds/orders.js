@@ -1,0 +1,320 @@
+'use strict';
+// The cart with its promotions, orders in every state, order detail, the
+// after-sale list, pre-order pricing (one goods, group buy, cart) and submits.
+const {GOODS, IMG, at, goodsInfoOf} = require('./mall');
+
+const fen = yuan => Math.round(Number(yuan) * 100);
+const yuan = f => Math.round(f) / 100;
+
+const SHOPS = {
+  7: {storeName: '丰禾农资旗舰店', storePhone: '0539-8123456', storePoint: '山东省临沂市兰山区农资大市场A区12号', storeExpressLimt: 200},
+  8: {storeName: '绿盾植保专营店', storePhone: '0731-8456789', storePoint: '湖南省长沙市望城区植保服务站', storeExpressLimt: 100},
+  9: {storeName: '丰收种业直营店', storePhone: '027-8765432', storePoint: '湖北省武汉市江夏区种业园3栋', storeExpressLimt: 99},
+  10: {storeName: 'Korvel飞防配件店', storePhone: '0755-2660123', storePoint: '广东省深圳市南山区科技园服务中心', storeExpressLimt: 500},
+};
+
+function sku(goodsInfoId) {
+  for (const g of GOODS) {
+    const s = g.skus.find(x => x.goodsInfoId === Number(goodsInfoId));
+    if (s) {
+      return {g, s, info: goodsInfoOf(g, s)};
+    }
+  }
+  return null;
+}
+
+// The unit price of a quantity: the first tier whose threshold it reaches, else the SKU's price.
+function unitPrice(s, quantity) {
+  const tier = s.tiers.find(([threshold]) => quantity >= threshold);
+  return tier ? tier[1] : s.price;
+}
+
+const ACTIVITIES = {
+  7: [
+    {id: 801, type: 1, goodsInfoId: [10011, 10012, 10091], coupons: [
+      {couponId: 9101, codeNo: 'CP7-300-20', couponName: '店铺满减券', couponFullReduction: {fullPrice: 300, reductionPrice: 20}, endTime: at(24 * 20)},
+      {couponId: 9102, codeNo: 'CP7-1000-80', couponName: '店铺满减券', couponFullReduction: {fullPrice: 1000, reductionPrice: 80}, endTime: at(24 * 20)},
+    ]},
+    {id: 802, type: 2, goodsInfoId: [10011, 10021], marketing: {marketingName: '春耕满减', fullbuyReduceMarketings: [{fullPrice: 500, reducePrice: 30}, {fullPrice: 1000, reducePrice: 70}]}},
+  ],
+  8: [
+    {id: 803, type: 1, goodsInfoId: [10031, 10032, 10041], coupons: [
+      {couponId: 9103, codeNo: 'CP8-100-10', couponName: '植保券', couponFullReduction: {fullPrice: 100, reductionPrice: 10}, endTime: at(24 * 10)},
+    ]},
+  ],
+  10: [
+    {id: 804, type: 3, goodsInfoId: [10061], marketing: {marketingName: '以旧换新'}},
+  ],
+};
+
+function cartLine(id, goodsInfoId, number) {
+  const {g, info} = sku(goodsInfoId);
+  return {
+    shopCartId: id,
+    goodsInfoId,
+    goodsId: g.goodsId,
+    goodsInfoImgId: info.goodsInfoImgId,
+    productName: g.goodsName,
+    specVo: info.specVo,
+    goodsInfoPreferPrice: info.goodsInfoPreferPrice,
+    goodsInfoPrices: info.goodsInfoPrices,
+    goodsInfoRob: info.goodsInfoRob,
+    goodsInfoStock: info.goodsInfoStock,
+    number,
+    storeId: g.storeId,
+  };
+}
+
+function startCart() {
+  return [cartLine(5001, 10011, 10), cartLine(5002, 10091, 3), cartLine(5003, 10021, 2), cartLine(5004, 10031, 4), cartLine(5005, 10041, 20), cartLine(5006, 10051, 5), cartLine(5007, 10061, 1), cartLine(5008, 10101, 2)];
+}
+
+function cartReply(lines) {
+  const data = {};
+  for (const line of lines) {
+    const key = String(line.storeId);
+    data[key] ??= {storeName: SHOPS[line.storeId].storeName, goods: [], activities: ACTIVITIES[line.storeId] || []};
+    data[key].goods.push(line);
+  }
+  return {code: 0, msg: 'success', data};
+}
+
+const person = {shippingProvince: '湖南省', shippingCity: '长沙市', shippingCounty: '望城区', shippingAddress: '白箬铺镇光明村12组', shippingPerson: '李建国', shippingMobile: '13807310001'};
+
+function orderGoods(goodsInfoId, num) {
+  const {g, s, info} = sku(goodsInfoId);
+  return {
+    goodsInfoId, goodsInfoNum: num, goodsInfoPrice: unitPrice(s, num),
+    goodsProductVo: {goodsId: g.goodsId, goodsInfoName: g.goodsName, goodsInfoImgId: info.goodsInfoImgId, specVo: info.specVo, goodsInfoPreferPrice: info.goodsInfoPreferPrice, goodsInfoPrices: info.goodsInfoPrices},
+  };
+}
+
+function memberGoods(goodsInfoId, num) {
+  const {g, s, info} = sku(goodsInfoId);
+  return {goodsId: g.goodsId, goodsInfoId, goodsName: g.goodsName, goodsImg: info.goodsInfoImgId, goodsPrice: unitPrice(s, num), goodsNum: num, specVo: info.specVo};
+}
+
+function totalFen(items) {
+  return items.reduce((sum, [id, num]) => sum + fen(unitPrice(sku(id).s, num)) * num, 0);
+}
+
+// Paid orders, one per state the member lists show.
+const PAID = [
+  {orderId: 7001, orderNo: 'KV202403150001', orderStatus: '1', items: [[10011, 10]], tab: 1, days: 2},
+  {orderId: 7002, orderNo: 'KV202403140002', orderStatus: '5', items: [[10021, 2], [10091, 3]], tab: 1, days: 3},
+  {orderId: 7003, orderNo: 'KV202403120003', orderStatus: '2', items: [[10032, 1]], tab: 2, days: 5},
+  {orderId: 7004, orderNo: 'KV202403080004', orderStatus: '3', items: [[10051, 30]], tab: 3, days: 9},
+  {orderId: 7005, orderNo: 'KV202403010005', orderStatus: '6', items: [[10071, 4]], tab: 0, days: 16},
+  {orderId: 7006, orderNo: 'KV202402250006', orderStatus: '4', items: [[10041, 5]], tab: 0, days: 21},
+  {orderId: 7007, orderNo: 'KV202402200007', orderStatus: '15', items: [[10061, 1]], tab: 0, back: true, days: 26},
+  {orderId: 7008, orderNo: 'KV202402180008', orderStatus: '16', items: [[10101, 2]], tab: 0, back: true, days: 28},
+  {orderId: 7009, orderNo: 'KV202402100009', orderStatus: '17', items: [[10031, 6]], tab: 0, back: true, days: 36},
+];
+
+function paidOrder(o) {
+  const {g} = sku(o.items[0][0]);
+  const old = o.items.reduce((sum, [id, num]) => sum + fen(sku(id).s.market) * num, 0);
+  const paid = totalFen(o.items);
+  return {
+    orderId: o.orderId, orderNo: o.orderNo, orderCode: o.orderNo, orderStatus: o.orderStatus,
+    addTime: at(-24 * o.days), createTime: at(-24 * o.days),
+    oldPrice: yuan(old), prePrice: yuan(old - paid), moneyPaid: yuan(paid),
+    goods: o.items.map(([id, num]) => memberGoods(id, num)),
+    orderGoodsList: o.items.map(([id, num]) => orderGoods(id, num)),
+    ...person,
+    storeInfo: {phone: SHOPS[g.storeId].storePhone, address: SHOPS[g.storeId].storePoint},
+  };
+}
+
+function merchantOrder(storeId, items, extra = {}) {
+  const price = totalFen(items);
+  const old = items.reduce((sum, [id, num]) => sum + fen(sku(id).s.market) * num, 0);
+  const coupon = extra.couponFen || 0;
+  return {
+    storeId, storeName: SHOPS[storeId].storeName,
+    orderGoodsList: items.map(([id, num]) => orderGoods(id, num)),
+    orderOldPrice: yuan(old), orderPrePrice: yuan(old - price + coupon), orderCouponPrice: yuan(coupon), orderPrice: yuan(price - coupon),
+    ...person,
+    storePhone: SHOPS[storeId].storePhone, storePoint: SHOPS[storeId].storePoint, storeExpressLimt: SHOPS[storeId].storeExpressLimt,
+    activities: extra.activities || [],
+  };
+}
+
+// Unpaid orders: one order number for several shops' parts.
+const UNPAID = [
+  {orderSn: 'KVP202403160001', orderCode: 'KVC202403160001', days: 0, parts: [[7, [[10011, 12]]], [8, [[10031, 4]]]]},
+  {orderSn: '', orderCode: 'KVC202403150002', days: 1, parts: [[9, [[10051, 5], [10081, 2]]]]},
+];
+
+function unpaidOrder(u) {
+  const merchantOrders = u.parts.map(([storeId, items]) => merchantOrder(storeId, items));
+  return {orderSn: u.orderSn, orderCode: u.orderCode, createTime: at(-24 * u.days), merchantOrders, orderPrice: yuan(merchantOrders.reduce((s, m) => s + fen(m.orderPrice), 0))};
+}
+
+function page(list, q) {
+  const pageNo = Math.max(1, Number(q.pageNo) || 1);
+  const pageSize = Number(q.pageSize) || 10;
+  return {list: list.slice((pageNo - 1) * pageSize, pageNo * pageSize), pageNo, pageSize, rows: list.length};
+}
+
+function couponsOf(storeId) {
+  return (ACTIVITIES[storeId] || []).filter(a => a.type === 1).map(a => ({id: a.id, type: 1, coupons: a.coupons}));
+}
+
+function reductionOf(storeId, priceFen, codes) {
+  let off = 0;
+  for (const activity of couponsOf(storeId)) {
+    for (const c of activity.coupons) {
+      if (codes.includes(c.codeNo) && priceFen >= fen(c.couponFullReduction.fullPrice)) {
+        off += fen(c.couponFullReduction.reductionPrice);
+      }
+    }
+  }
+  return off;
+}
+
+const CASH_COUPONS = [
+  {couponId: 9201, codeNo: 'KV-CASH-50', couponName: '平台代金券', couponFullReduction: {fullPrice: 500, reductionPrice: 50}, canUsed: true, endTime: at(24 * 30)},
+  {couponId: 9202, codeNo: 'KV-CASH-10', couponName: '平台代金券', couponFullReduction: {fullPrice: 100, reductionPrice: 10}, canUsed: true, endTime: at(24 * 7)},
+];
+
+// Prices shop by shop, with each shop's chosen coupons and the platform voucher.
+function pricing(parts, platformCouponNo, state) {
+  let seq = (state.data.orders.sequence += 1);
+  const merchantOrders = parts.map(({storeId, items, codes}) => {
+    const before = totalFen(items);
+    const off = reductionOf(storeId, before, codes || []);
+    const mo = merchantOrder(storeId, items, {couponFen: off, activities: couponsOf(storeId)});
+    for (const a of mo.activities) {
+      a.coupons = a.coupons.map(c => ({...c, canUsed: before >= fen(c.couponFullReduction.fullPrice), used: (codes || []).includes(c.codeNo)}));
+    }
+    return mo;
+  });
+  const total = merchantOrders.reduce((s, m) => s + fen(m.orderPrice), 0);
+  const voucher = CASH_COUPONS.find(c => c.codeNo === platformCouponNo && total >= fen(c.couponFullReduction.fullPrice));
+  const voucherFen = voucher ? fen(voucher.couponFullReduction.reductionPrice) : 0;
+  return {
+    merchantOrders,
+    orderSn: 'KVP' + String(20240317000 + seq),
+    cashCoupons: CASH_COUPONS.map(c => ({...c, canUsed: total >= fen(c.couponFullReduction.fullPrice)})),
+    oldPrice: yuan(merchantOrders.reduce((s, m) => s + fen(m.orderOldPrice), 0)),
+    totalPrePrice: yuan(merchantOrders.reduce((s, m) => s + fen(m.orderPrePrice), 0)),
+    totalCouponPrice: yuan(merchantOrders.reduce((s, m) => s + fen(m.orderCouponPrice), 0) + voucherFen),
+    totalPrice: yuan(total - voucherFen),
+  };
+}
+
+const fail = msg => ({body: {code: 1, msg}});
+
+module.exports = {
+  data() {
+    return {cart: startCart(), sequence: 0, submitted: []};
+  },
+  routes: [
+    {server: 'store', method: 'GET', path: 'shop/cart/list', handle: (_req, state) => ({body: cartReply(state.data.orders.cart)})},
+    {
+      server: 'store', method: 'POST', path: 'shop/cart/change',
+      handle: (req, state) => {
+        const line = state.data.orders.cart.find(l => String(l.shopCartId) === String(req.form.shopCartId));
+        const number = Number(req.form.number);
+        if (!line) return fail('购物车商品不存在');
+        if (!Number.isInteger(number) || number < 1) return fail('购买数量不正确');
+        if (number > line.goodsInfoStock) return fail('库存不足，最多可购买' + line.goodsInfoStock + '件');
+        line.number = number;
+        return {body: {code: 0, msg: 'success'}};
+      },
+    },
+    {
+      server: 'store', method: 'POST', path: 'shop/cart/delete',
+      handle: (req, state) => {
+        const ids = String(req.form.shopCartIds ?? req.form.shopCartId ?? '').split(',');
+        state.data.orders.cart = state.data.orders.cart.filter(l => !ids.includes(String(l.shopCartId)));
+        return {body: {code: 0, msg: '删除成功'}};
+      },
+    },
+    {
+      server: 'store', method: 'GET', path: 'member/order/list/all',
+      handle: req => {
+        const all = [...UNPAID.map(u => ({...unpaidOrder(u), orderStatus: '0', orderGoodsList: u.parts.flatMap(([, items]) => items.map(([id, n]) => orderGoods(id, n)))})), ...PAID.map(paidOrder)];
+        return {body: {code: 0, msg: 'success', data: page(all, req.query)}};
+      },
+    },
+    {server: 'store', method: 'GET', path: 'member/order/list/no/pay', handle: req => ({body: {code: 0, msg: 'success', data: page(UNPAID.map(unpaidOrder), req.query)}})},
+    {
+      server: 'store', method: 'GET', path: 'member/order/list',
+      handle: req => {
+        const tab = Number(req.query.type);
+        return {body: {code: 0, msg: 'success', pb: page(PAID.filter(o => o.tab === tab).map(paidOrder), req.query)}};
+      },
+    },
+    {server: 'store', method: 'GET', path: 'member/order/back/list', handle: req => ({body: {code: 0, msg: 'success', pb: page(PAID.filter(o => o.back).map(paidOrder), req.query)}})},
+    {
+      server: 'store', method: 'GET', path: 'order/detail/no/pay',
+      handle: req => {
+        const u = UNPAID.find(x => (x.orderSn && x.orderSn === req.query.orderSn) || x.orderCode === req.query.orderSn);
+        if (!u) return fail('订单不存在');
+        const order = unpaidOrder(u);
+        return {body: {code: 0, msg: 'success', data: {...order, orderSn: u.orderSn || u.orderCode}}};
+      },
+    },
+    {
+      server: 'store', method: 'GET', path: 'member/order/details',
+      handle: req => {
+        const o = PAID.find(x => String(x.orderId) === String(req.query.orderId));
+        return o ? {body: {code: 0, msg: 'success', order: paidOrder(o)}} : fail('订单不存在');
+      },
+    },
+    {
+      server: 'store', method: 'POST', path: 'order/pre/order',
+      handle: (req, state) => {
+        const body = req.json || {};
+        const items = Array.isArray(body.orderItems) ? body.orderItems : [];
+        const byStore = new Map();
+        for (const item of items) {
+          const found = sku(item.goodsInfoId);
+          if (!found) return fail('商品已下架');
+          const num = Number(item.number) || 1;
+          if (num > found.s.stock) return fail('库存不足');
+          const part = byStore.get(found.g.storeId) ?? {storeId: found.g.storeId, items: [], codes: []};
+          part.items.push([found.s.goodsInfoId, num]);
+          part.codes.push(...(Array.isArray(item.coupons) ? item.coupons : []));
+          byStore.set(found.g.storeId, part);
+        }
+        if (byStore.size === 0) return fail('请选择商品');
+        const reply = {code: 0, msg: 'success', data: pricing([...byStore.values()], body.platformCouponNo, state)};
+        const ptId = body.ptId ?? (body.customerPtId !== undefined ? Math.floor(Number(body.customerPtId) / 10) : undefined);
+        const g = GOODS.find(x => x.pintuan && x.pintuan.id === Number(ptId));
+        if (g) {
+          reply.pintuan = {number: g.pintuan.number, joinMemberList: body.customerPtId !== undefined ? [{customerImg: IMG('avatar-2')}] : []};
+        }
+        return {body: reply};
+      },
+    },
+    {
+      server: 'store', method: 'POST', path: 'order/suborder',
+      handle: (req, state) => {
+        const body = req.json || {};
+        const cart = state.data.orders.cart;
+        const parts = [];
+        for (const item of Array.isArray(body.orderItems) ? body.orderItems : []) {
+          const lines = (item.shoppingCartId || []).map(id => cart.find(l => String(l.shopCartId) === String(id)));
+          if (lines.length === 0 || lines.some(l => !l)) return fail('购物车商品已失效，请刷新');
+          parts.push({storeId: lines[0].storeId, items: lines.map(l => [l.goodsInfoId, l.number]), codes: Array.isArray(item.coupons) ? item.coupons : []});
+        }
+        if (parts.length === 0) return fail('请选择商品');
+        return {body: {code: 0, msg: 'success', data: pricing(parts, body.platformCouponNo, state)}};
+      },
+    },
+    {
+      server: 'store', method: 'POST', path: 'order/submit/goods',
+      handle: (req, state) => {
+        const body = req.json || {};
+        if (!body.addressId) return fail('请选择收货地址');
+        const seq = (state.data.orders.sequence += 1);
+        const orderSn = 'KVP' + String(20240318000 + seq);
+        state.data.orders.submitted.push(orderSn);
+        return {body: {code: 0, msg: 'success', orderSn, data: 168}};
+      },
+    },
+  ],
+};
