@@ -163,4 +163,20 @@ type GetId = (options: {params?: object}) => string | undefined;
  * Routes that keep one screen per id: navigating to such a route with the id
  * of a screen already on the stack returns to that screen.
  */
-export const routeGetId: Partial<Record<RootRouteName, GetId>> = {};
+export const routeGetId: Partial<Record<RootRouteName, GetId>> = {
+  // the own circle page (no customerId) once per name
+  FarmerCircleUserInfoController: ({params}) => {
+    const p = params as {customerId?: unknown; customerName?: unknown} | undefined;
+    return p && p.customerId === undefined && typeof p.customerName === 'string'
+      ? 'FarmerCircleUserInfoController' + p.customerName
+      : undefined;
+  },
+  UserHomePage: ({params}) => idOf('UserHomePage', (params as {customerId?: unknown} | undefined)?.customerId),
+  ShopDetail: ({params}) => idOf('ShopDetail', (params as {shop?: {goodsId?: unknown}} | undefined)?.shop?.goodsId),
+  ShopsController: ({params}) =>
+    idOf('AllShopsAtKind', (params as {cateItem?: {catId?: unknown}} | undefined)?.cateItem?.catId),
+};
+
+function idOf(prefix: string, id: unknown): string | undefined {
+  return typeof id === 'string' || typeof id === 'number' ? prefix + id : undefined;
+}

@@ -166,11 +166,8 @@ function Me({navigation}: Props) {
 
   const openFarmerCircle = () => {
     const customerName = isRecord(userData) ? shown(userData.customerUsername) : '';
-    navigation.navigate({
-      name: 'FarmerCircleUserInfoController',
-      key: 'FarmerCircleUserInfoController' + customerName,
-      params: {customerName},
-    });
+    // one own circle page per name (the route's id)
+    navigation.navigate('FarmerCircleUserInfoController', {customerName});
   };
 
   const openUserHome = () => {
@@ -179,7 +176,7 @@ function Me({navigation}: Props) {
     if (customerId === undefined || customerId === null || customerId === '') {
       return;
     }
-    navigation.navigate({name: 'UserHomePage', key: 'UserHomePage' + customerId, params: {customerId}});
+    navigation.navigate('UserHomePage', {customerId});
   };
 
   const _renderHeaderView = () => (

@@ -155,7 +155,8 @@ function MessageCenter({navigation, showToast}: Props) {
     if (!target) {
       return;
     }
-    navigation.navigate(target.key ? {name: target.name, key: target.key, params: target.params} : {name: target.name, params: target.params});
+    // the routes with an id (goods, category) return to an open screen of the same id
+    navigation.navigate(target.name, target.params);
   };
 
   return (

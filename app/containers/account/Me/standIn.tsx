@@ -110,6 +110,7 @@ export function renderStack(screens: Record<string, React.ComponentType<any>>, s
   const {RootSiblingParent} = require('react-native-root-siblings');
   const {Provider} = require('react-redux');
   const configureStore = require('../../../store/configureStore').default;
+  const {routeGetId} = require('../../../navigation/routes');
   const Stack = createStackNavigator();
   navigationRef = createNavigationContainerRef();
   const {store} = configureStore();
@@ -121,7 +122,7 @@ export function renderStack(screens: Record<string, React.ComponentType<any>>, s
           <NavigationContainer ref={navigationRef} initialState={initialState}>
             <Stack.Navigator screenOptions={{headerShown: false, animation: 'none'}}>
               {ROUTES.map(name => (
-                <Stack.Screen key={name} name={name} component={screens[name] ?? RouteName} />
+                <Stack.Screen key={name} name={name} component={screens[name] ?? RouteName} getId={routeGetId[name]} />
               ))}
             </Stack.Navigator>
           </NavigationContainer>

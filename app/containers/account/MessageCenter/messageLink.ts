@@ -9,6 +9,7 @@ export type MessageLink = {
   messageUrl?: string;
 };
 
+/** The route and parameters a message opens; `key` is the id under which that route keeps its screen. */
 export type MessageTarget = {name: string; params: object; key?: string};
 
 const WEB_PREFIX = 'http';
