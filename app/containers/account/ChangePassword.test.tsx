@@ -3,7 +3,7 @@ import secrets from '../../../test/fixtureSecrets.json';
 import AppEvents from '../../services/events';
 import UserInfo from '../../services/UserInfo';
 import ChangePassword from './ChangePassword';
-import {renderStack, startStandIn, watchToasts, type StandIn} from './login/testSupport';
+import {rememberedPassword, renderStack, startStandIn, watchToasts, type StandIn} from './login/testSupport';
 
 let standIn: StandIn;
 let toast: jest.SpyInstance;
@@ -56,7 +56,7 @@ test.each([
   await waitFor(() => expect(expired).toHaveBeenCalledTimes(1));
   expect(toast).toHaveBeenLastCalledWith('密码修改成功，请重新登录');
   expect(standIn.sent('customer/update/password')[0].form).toEqual({oldPassword: secrets.password, password: newPassword});
-  await new Promise<void>(resolve => UserInfo().getLastAccountPass(p => (expect(p).toBe(newPassword), resolve())));
+  expect(await rememberedPassword()).toBe(newPassword);
 });
 
 test('a refused change shows its message and keeps the session', async () => {

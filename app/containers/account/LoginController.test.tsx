@@ -5,7 +5,7 @@ import secrets from '../../../test/fixtureSecrets.json';
 import UserInfo from '../../services/UserInfo';
 import {ActionCreators} from '../../store/ActionCreators';
 import LoginController from './LoginController';
-import {navigationRef, renderStack, routeNames, startStandIn, untilTop, watchToasts, type StandIn} from './login/testSupport';
+import {navigationRef, rememberedPassword, renderStack, routeNames, startStandIn, untilTop, watchToasts, type StandIn} from './login/testSupport';
 
 const SEEDED_PHONE = '13800138000';
 
@@ -83,7 +83,7 @@ describe('the reply', () => {
     expect(NativeModules.KXJPushModule.setJpushAlias).toHaveBeenCalledWith('6c1f2a3b4d5e4f608a7b9c0d1e2f3a4b', expect.any(Function));
     await waitFor(async () => expect(await AsyncStorage.getItem('last_access_user_key')).toBe(SEEDED_PHONE));
     // the password is remembered, but never in plain storage
-    await new Promise<void>(resolve => UserInfo().getLastAccountPass(p => (expect(p).toBe(secrets.password), resolve())));
+    expect(await rememberedPassword()).toBe(secrets.password);
     expect(await AsyncStorage.getItem('last_access_password_key')).toBeNull();
   });
 
@@ -117,7 +117,7 @@ function navigationParams() {
 }
 
 function rootKey() {
-  return navigationRef.getRootState().routes[0].key;
+  return navigationRef.getRootState()?.routes[0].key;
 }
 
 describe('what the screen acts on', () => {

@@ -2,7 +2,7 @@ import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import secrets from '../../../test/fixtureSecrets.json';
 import UserInfo from '../../services/UserInfo';
 import PasswdForgetController from './PasswdForgetController';
-import {renderStack, routeNames, startStandIn, untilTop, watchToasts, type StandIn} from './login/testSupport';
+import {rememberedPassword, renderStack, routeNames, startStandIn, untilTop, watchToasts, type StandIn} from './login/testSupport';
 
 const PHONE = '13800138000';
 
@@ -71,7 +71,7 @@ test('a reset goes out with the key, replaces the remembered password and return
   await untilTop('LoginController');
   expect(toast).toHaveBeenLastCalledWith('密码重置成功，请登录');
   expect(standIn.sent('customer/forget/password')[0].form).toEqual({phone: PHONE, code, newPassword: secrets.newPassword, key});
-  await waitFor(() => new Promise<void>(resolve => UserInfo().getLastAccountPass(p => (expect(p).toBe(secrets.newPassword), resolve()))));
+  expect(await rememberedPassword()).toBe(secrets.newPassword);
 });
 
 test('a refused reset shows its message and keeps the texts', async () => {

@@ -9,6 +9,7 @@ import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {RootSiblingParent} from 'react-native-root-siblings';
 import {Provider} from 'react-redux';
 import {apiConfig} from '../../../services/settings';
+import UserInfo from '../../../services/UserInfo';
 import Toast from '../../../utils/Toast';
 import configureStore from '../../../store/configureStore';
 
@@ -48,7 +49,7 @@ const Stack = createStackNavigator();
 export const navigationRef = createNavigationContainerRef<any>();
 
 export function routeNames(): string[] {
-  return navigationRef.isReady() ? navigationRef.getRootState().routes.map(r => r.name) : [];
+  return navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []).map(r => r.name) : [];
 }
 
 type Screens = Record<string, React.ComponentType<any>>;
@@ -88,4 +89,9 @@ export function watchToasts() {
 
 export async function untilTop(name: string) {
   await waitFor(() => expect(routeNames()[routeNames().length - 1]).toBe(name));
+}
+
+/** The password the session store remembers for the login form. */
+export function rememberedPassword(): Promise<string> {
+  return new Promise(resolve => UserInfo().getLastAccountPass(resolve));
 }
