@@ -1,0 +1,102 @@
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import React from 'react';
+import {renderStack, signIn, startStandIn, watchToasts, type StandIn} from './Me/standIn';
+
+let standIn: StandIn;
+let SignInModal: typeof import('./SignInModal').default;
+let toast: jest.SpyInstance;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  SignInModal = require('./SignInModal').default;
+  await require('../../services/UserInfo').default().whenLoaded();
+});
+afterAll(() => standIn.close());
+
+beforeEach(() => {
+  standIn.server.reset();
+  signIn();
+  toast = watchToasts();
+  toast.mockClear();
+});
+
+const closeModal = jest.fn();
+
+function openSheet() {
+  return renderStack({Me: () => <SignInModal show closeModal={closeModal} />}, [['Me']]);
+}
+
+async function loaded() {
+  await waitFor(() => expect(standIn.sent('sign/list').length).toBeGreaterThan(0));
+  await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+}
+
+const paths = () => standIn.server.state.requests.map((r: {path: string}) => r.path);
+
+describe('the day marks', () => {
+  test.each([
+    [0, 0, 7],
+    [3, 3, 4],
+    [7, 7, 0],
+    [9, 9, 0],
+  ])('%i days in a row: %i filled, %i empty', async (days, filled, empty) => {
+    standIn.server.state.data['account-wallet'].sign.days = days;
+    openSheet();
+    await loaded();
+    expect(screen.queryAllByTestId('signIn.mark.filled')).toHaveLength(filled);
+    expect(screen.queryAllByTestId('signIn.mark.empty')).toHaveLength(empty);
+    expect(screen.getByTestId('signIn.days')).toHaveTextContent(`${days} 天`);
+  });
+});
+
+test('the lower card holds one cell per points entry, and none for an empty list', async () => {
+  openSheet();
+  await loaded();
+  expect(screen.getByTestId('signIn.point.7')).toHaveTextContent('7天35积分');
+  screen.unmount();
+  standIn.server.state.data['account-wallet'].sign.points = [];
+  openSheet();
+  await waitFor(() => expect(standIn.sent('sign/list')).toHaveLength(2));
+  await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+  expect(screen.queryByTestId('signIn.point.1')).toBeNull();
+});
+
+test('signing in sends sign, then status, then list, and the sheet moves on', async () => {
+  openSheet();
+  await loaded();
+  expect(screen.getByTestId('signIn.days')).toHaveTextContent('2 天');
+  standIn.server.state.requests.length = 0;
+  fireEvent.press(screen.getByTestId('signIn.sign'));
+  fireEvent.press(screen.getByTestId('signIn.sign'));
+  await screen.findByTestId('signIn.signed');
+  expect(paths()).toEqual(['sign', 'sign/status', 'sign/list']);
+  expect(screen.getByTestId('signIn.days')).toHaveTextContent('3 天');
+  expect(screen.queryAllByTestId('signIn.mark.filled')).toHaveLength(3);
+});
+
+test('a signed-in user sees "已签到", and tapping it sends nothing', async () => {
+  standIn.server.state.data['account-wallet'].sign.signed = true;
+  openSheet();
+  await loaded();
+  standIn.server.state.requests.length = 0;
+  fireEvent.press(screen.getByTestId('signIn.signed'));
+  await act(() => new Promise(resolve => setTimeout(resolve, 30)));
+  expect(paths()).toEqual([]);
+});
+
+test('a refused sign-in shows its message and keeps "签到"', async () => {
+  openSheet();
+  await loaded();
+  standIn.script('sign', {code: 3, msg: '签到活动已结束'});
+  fireEvent.press(screen.getByTestId('signIn.sign'));
+  await waitFor(() => expect(toast).toHaveBeenLastCalledWith('签到活动已结束'));
+  expect(screen.getByTestId('signIn.sign')).toBeTruthy();
+  expect(standIn.sent('sign/status')).toHaveLength(1);
+});
+
+test('the close button hands the page false and null', async () => {
+  openSheet();
+  await loaded();
+  fireEvent.press(screen.getByTestId('signIn.close'));
+  expect(closeModal).toHaveBeenLastCalledWith(false, null);
+});
