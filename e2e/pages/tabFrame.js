@@ -2,6 +2,8 @@
 // The frame around the four tabs: tab bar, shared header and the tab screens.
 const TAB_LABELS = ['首页', '租赁', '商城', '农友圈', '我的'];
 
+const TAB_ROUTES = {首页: 'Home', 租赁: 'Lease', 商城: 'Shop', 农友圈: 'FarmerCircle', 我的: 'PlaceHolder'};
+
 const SCREEN_IDS = {
   Home: 'home.screen',
   Lease: 'lease.screen',
@@ -12,9 +14,20 @@ const SCREEN_IDS = {
 function tabFrame(page) {
   return {
     labels: TAB_LABELS,
-    tab: label => page.getByRole('tab').filter({hasText: label}),
+    tab: label => page.getByRole('tab', {name: label, exact: true}),
     async tabLabels() {
       return page.getByRole('tab').allTextContents();
+    },
+    /** The label's colour as the browser draws it, e.g. "rgb(21, 174, 63)". */
+    async labelColor(label) {
+      return page.getByTestId(`tabBar.${TAB_ROUTES[label]}.label`).evaluate(el => getComputedStyle(el).color);
+    },
+    bar: () => page.getByTestId('tabBar'),
+    header: {
+      bar: () => page.getByTestId('tabHeader.bar'),
+      temperature: () => page.getByTestId('tabHeader.temperature'),
+      place: () => page.getByTestId('tabHeader.place'),
+      message: () => page.getByTestId('tabHeader.message'),
     },
     screen: name => page.getByTestId(SCREEN_IDS[name]),
     async screensPresent() {
