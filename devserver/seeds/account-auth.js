@@ -165,7 +165,10 @@ module.exports = {
         if (!takeCode(state, form.phone, form.code, form.key)) {
           return refused('验证码错误');
         }
-        mine(state).users.push(newUser(state, form));
+        const user = {...newUser(state, form), addresses: []};
+        mine(state).users.push(user);
+        // the store server's other endpoints (addresses, coupons...) know the new user too
+        seededUsers(state).push(user);
         return ok({msg: '注册成功'});
       },
     },
