@@ -24,6 +24,7 @@ const leaf = fc.oneof(
   fc.double(),
   fc.constantFrom(NaN, Infinity, -0, Number.MAX_SAFE_INTEGER),
   fc.string({maxLength: 12}),
+  // eslint-disable-next-line no-script-url
   fc.constantFrom('', ' ', '0', 'null', '[]', '{}', '<b>x</b>', '1.5', '-3', 'javascript:alert(1)'),
 );
 
@@ -42,7 +43,8 @@ export const anyValue: fc.Arbitrary<unknown> = fc.letrec<{value: unknown}>(tie =
 export const hugeList = fc
   .integer({min: 500, max: 1500})
   .chain(length =>
-    fc.dictionary(fc.constantFrom(...replyKeys), leaf, {maxKeys: 5, noNullPrototype: true}).map(item => Array.from({length}, () => ({...item}))),
+    // one record repeated: the length is what matters, and it keeps memory small
+    fc.dictionary(fc.constantFrom(...replyKeys), leaf, {maxKeys: 5, noNullPrototype: true}).map(item => Array.from({length}, () => item)),
   );
 
 const payload: fc.Arbitrary<unknown> = fc.oneof(
@@ -82,12 +84,22 @@ export const actionArgs = fc.array(
   {minLength: 6, maxLength: 6},
 );
 
-/** A slice holding its usual fields (and a few more) with values of any shape. */
-export function anySlice(fields: readonly string[]): fc.Arbitrary<Record<string, unknown>> {
-  const names = [...new Set([...fields, 'err_code', 'err_msg', 'fetching', 'data', 'list', 'result'])];
+/** A slice holding its usual fields (and a few more) with values of any shape; now and then a huge list. */
+export function anySlice(fields: readonly string[]): fc.Arbitrary<Readonly<Record<string, unknown>>> {
+  const names = [...new Set([...fields, 'err_code', 'err_msg', 'fetching', 'data', 'list'])];
+  const value = fc.oneof({weight: 12, arbitrary: anyValue}, {weight: 1, arbitrary: hugeList});
   return fc
-    .record(Object.fromEntries(names.map(name => [name, fc.oneof(anyValue, hugeList)])), {requiredKeys: [], noNullPrototype: true})
-    .map(slice => Object.freeze(JSON.parse(JSON.stringify(slice, (_k, v) => (v === undefined ? null : v))) as Record<string, unknown>));
+    .record(Object.fromEntries(names.map(name => [name, value])), {requiredKeys: [], noNullPrototype: true})
+    .map(slice => {
+      // slice records hold no undefined field: a field is there or not
+      const out: Record<string, unknown> = {};
+      for (const [name, field] of Object.entries(slice)) {
+        if (field !== undefined) {
+          out[name] = field;
+        }
+      }
+      return Object.freeze(out);
+    });
 }
 
 export function isRecordValue(value: unknown): boolean {

@@ -1,0 +1,112 @@
+import React from 'react';
+import fc from 'fast-check';
+import {act} from '@testing-library/react-native';
+import {applyMiddleware, legacy_createStore as createStore, type Store} from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import request, {loadFiles} from '../../app/services/request';
+import rootSaga from '../../app/effects/rootSaga';
+import MainTabNavigator from '../../app/navigation/MainTabNavigator';
+import {screenLoaders} from '../../app/navigation/screens';
+import {rootReducer} from '../../app/store/reducers';
+import {renderWithProviders} from '../render';
+import {anyReply, anySlice} from './arbitraries';
+
+// Screens that call the request layer themselves get replies of any shape too.
+jest.mock('../../app/services/request', () => {
+  const actual = jest.requireActual('../../app/services/request');
+  return {...actual, __esModule: true, default: jest.fn(), loadFiles: jest.fn(), loadFile: jest.fn()};
+});
+
+const RUNS = Number(process.env.FUZZ_SCREEN_RUNS) || 2;
+
+let replies: unknown[] = [];
+let served = 0;
+function nextReply() {
+  const reply = replies.length ? replies[served % replies.length] : undefined;
+  served += 1;
+  return Promise.resolve(reply);
+}
+
+type State = ReturnType<typeof rootReducer>;
+const initialState = rootReducer(undefined, {type: '@@fuzz/INIT'});
+const sliceKeys = Object.keys(initialState) as (keyof State)[];
+
+const fuzzedState: fc.Arbitrary<State> = fc
+  .record(Object.fromEntries(sliceKeys.map(key => [key, anySlice(Object.keys(initialState[key] as object))])), {noNullPrototype: true})
+  .map(slices => ({...initialState, ...slices}) as State);
+
+function storeWith(state: State): Store {
+  const saga = createSagaMiddleware();
+  const store = createStore(rootReducer, state as never, applyMiddleware(saga));
+  saga.run(rootSaga);
+  return store;
+}
+
+/** Catches what a screen throws while drawing, instead of the app's own fallback. */
+class Catch extends React.Component<{onError: (error: unknown) => void; children: React.ReactNode}, {failed: boolean}> {
+  state = {failed: false};
+  static getDerivedStateFromError() {
+    return {failed: true};
+  }
+  componentDidCatch(error: unknown) {
+    this.props.onError(error);
+  }
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+async function settle() {
+  for (let i = 0; i < 5; i += 1) {
+    await new Promise(resolve => setImmediate(resolve));
+  }
+}
+
+async function drawingErrors(Screen: React.ComponentType<any>, store: Store): Promise<string[]> {
+  const errors: string[] = [];
+  const screen = renderWithProviders(
+    ({navigation, route}) => (
+      <Catch onError={error => errors.push(error instanceof Error ? `${error.name}: ${error.message}` : String(error))}>
+        <Screen navigation={navigation} route={route} />
+      </Catch>
+    ),
+    {store, routeParams: {}},
+  );
+  await act(settle);
+  screen.unmount();
+  return errors;
+}
+
+// every route of the stack, with the tab frame standing for its first route `Tab`
+const routes: [string, () => Promise<React.ComponentType<any>>][] = [
+  ['Tab', async () => MainTabNavigator],
+  ...Object.entries(screenLoaders).map(([name, load]) => [name, async () => (await load()).default] as [string, () => Promise<React.ComponentType<any>>]),
+];
+
+beforeEach(() => {
+  (request as unknown as jest.Mock).mockReset().mockImplementation(nextReply);
+  (loadFiles as unknown as jest.Mock).mockReset().mockImplementation(nextReply);
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('every registered screen draws without a crash', () => {
+  test.each(routes)('%s', async (_name, load) => {
+    const Screen = await load();
+    replies = [];
+    served = 0;
+    expect(await drawingErrors(Screen, storeWith(initialState))).toEqual([]);
+
+    await fc.assert(
+      fc.asyncProperty(fuzzedState, fc.array(anyReply, {minLength: 1, maxLength: 3}), async (state, fuzzed) => {
+        replies = fuzzed;
+        served = 0;
+        expect(await drawingErrors(Screen, storeWith(state))).toEqual([]);
+      }),
+      {numRuns: RUNS},
+    );
+  });
+});
