@@ -1,0 +1,46 @@
+// The one place where outside addresses become something the app opens: web
+// views and links open http(s) only, dial links carry only a phone number.
+
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+// "host:port/path" without a scheme reads like a scheme; a port is all digits
+const HOST_AND_PORT = /^[a-z0-9.-]+:\d+(?:[/?#]|$)/i;
+
+/**
+ * The address a web view or link may open, or nothing. An address without a
+ * scheme is taken as "http://" + address; any scheme but http and https
+ * (javascript:, file:, data:, intent:...) opens nothing.
+ */
+export function safeWebUrl(url: unknown): string | undefined {
+  if (typeof url !== 'string') {
+    return undefined;
+  }
+  // browsers ignore tabs and line breaks inside an address and blanks around it
+  // eslint-disable-next-line no-control-regex
+  const address = url.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
+  if (address === '') {
+    return undefined;
+  }
+  const scheme = SCHEME.exec(address);
+  if (!scheme || HOST_AND_PORT.test(address)) {
+    return /^[\\/]/.test(address) ? undefined : 'http://' + address;
+  }
+  const name = scheme[1].toLowerCase();
+  if (name !== 'http' && name !== 'https') {
+    return undefined;
+  }
+  return address;
+}
+
+/**
+ * The "tel:" link of a phone number: only digits, a leading "+", "-" and
+ * blanks are kept; nothing when no digit remains.
+ */
+export function safeTelUrl(phone: unknown): string | undefined {
+  const text = typeof phone === 'string' || typeof phone === 'number' ? String(phone).trim() : '';
+  const plus = text.startsWith('+') ? '+' : '';
+  const rest = text.replace(/[^\d\- ]/g, '').trim();
+  if (!/\d/.test(rest)) {
+    return undefined;
+  }
+  return 'tel:' + plus + rest;
+}
