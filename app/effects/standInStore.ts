@@ -1,6 +1,8 @@
 // Test support: a real store with its real workers, talking to the stand-in
 // servers over loopback. Not part of the app bundle (only tests import it).
+import secrets from '../../test/fixtureSecrets.json';
 import {apiConfig} from '../services/settings';
+import UserInfo from '../services/UserInfo';
 import configureStore, {type AppStore, type RootState} from '../store/configureStore';
 
 const {createDevServer} = require('../../devserver/server');
@@ -23,6 +25,9 @@ export async function startStandIn(): Promise<StandIn> {
   const origin: string = await server.listen(0);
   // every endpoint of these workers is on the store server
   apiConfig.baseURL = origin + '/store/';
+  // signed in as the stand-in's seeded user
+  await UserInfo().whenLoaded();
+  UserInfo().saveToken(secrets.accessToken);
   return {
     origin,
     async newStore() {
