@@ -1,0 +1,113 @@
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {renderStack, signIn, startStandIn, watchToasts, type StandIn} from './Me/standIn';
+
+let standIn: StandIn;
+let AccountDetail: typeof import('./AccountDetail').default;
+let toast: jest.SpyInstance;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  AccountDetail = require('./AccountDetail').default;
+  await require('../../services/UserInfo').default().whenLoaded();
+});
+afterAll(() => standIn.close());
+
+beforeEach(() => {
+  standIn.server.reset();
+  signIn();
+  toast = watchToasts();
+  toast.mockClear();
+});
+
+const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 50)));
+const logQueries = () => standIn.sent('customer/balance/log').map(r => Object.fromEntries(new URLSearchParams(r.query)));
+const shownCount = () => screen.getByTestId('accountDetail.list').props.data.length;
+
+function today(): string {
+  const now = new Date();
+  return [now.getFullYear(), now.getMonth() + 1, now.getDate()].map((n, i) => (i ? String(n).padStart(2, '0') : String(n))).join('-');
+}
+
+async function openLog() {
+  renderStack({AccountDetail}, [['AccountBalance'], ['AccountDetail']]);
+  await waitFor(() => expect(shownCount()).toBe(10));
+}
+
+function choose(...titles: string[]) {
+  fireEvent.press(screen.getByTestId('accountDetail.filterButton'));
+  for (const title of titles) {
+    fireEvent.press(screen.getByTestId(`accountDetail.filter.${title}`));
+  }
+}
+
+test('each line shows its name, time and signed amount', async () => {
+  await openLog();
+  expect(screen.getByTestId('accountDetail.item.0')).toHaveTextContent('账户充值2024-03-20 09:12:00+200.00');
+  expect(screen.getByTestId('accountDetail.item.1')).toHaveTextContent('购买农药2024-03-18 15:40:11-35.50');
+});
+
+describe('the filter', () => {
+  test.each([
+    [['收入', '飞机业务'], {incomeitem: '收入', rent: '无人机租赁'}, 1],
+    [['支出', '商城交易'], {payitem: '支出', exchange: '商城购物'}, 3],
+    [['收入', '全部', '维修服务'], {repair: '维修服务'}, 2],
+    [[], {}, 10],
+  ])('%j sends %j from page 1', async (titles, params, shown) => {
+    await openLog();
+    choose(...titles);
+    fireEvent.press(screen.getByTestId('accountDetail.filter.confirm'));
+    await waitFor(() => expect(logQueries()).toHaveLength(2));
+    expect(logQueries()[1]).toEqual({...params, pageNo: '1', pageSize: '10'});
+    await waitFor(() => expect(shownCount()).toBe(shown));
+    expect(screen.queryByTestId('accountDetail.filter')).toBeNull();
+  });
+
+  test('a start date alone is refused; with both dates the range is sent; "清空" applies nothing', async () => {
+    await openLog();
+    fireEvent.press(screen.getByTestId('accountDetail.filterButton'));
+    fireEvent.press(screen.getByTestId('accountDetail.filter.end'));
+    expect(toast).toHaveBeenLastCalledWith('请先选择开始日期');
+    fireEvent.press(screen.getByTestId('accountDetail.filter.begin'));
+    fireEvent.press(await screen.findByTestId('datePicker.confirm'));
+    await waitFor(() => expect(screen.queryByTestId('datePicker')).toBeNull());
+    expect(screen.getByTestId('accountDetail.filter.begin')).toHaveTextContent(today());
+    fireEvent.press(screen.getByTestId('accountDetail.filter.confirm'));
+    expect(toast).toHaveBeenLastCalledWith('请选择截止日期');
+    fireEvent.press(screen.getByTestId('accountDetail.filter.end'));
+    fireEvent.press(await screen.findByTestId('datePicker.confirm'));
+    await waitFor(() => expect(screen.getByTestId('accountDetail.filter.end')).toHaveTextContent(today()));
+    fireEvent.press(screen.getByTestId('accountDetail.filter.confirm'));
+    await waitFor(() => expect(logQueries()).toHaveLength(2));
+    expect(logQueries()[1]).toEqual({beginTime: today(), endTime: today(), pageNo: '1', pageSize: '10'});
+    // the sheet keeps its choices; clearing them changes nothing until applied
+    fireEvent.press(screen.getByTestId('accountDetail.filterButton'));
+    expect(screen.getByTestId('accountDetail.filter.end')).toHaveTextContent(today());
+    fireEvent.press(screen.getByTestId('accountDetail.filter.clear'));
+    expect(screen.getByTestId('accountDetail.filter.begin')).toHaveTextContent('开始日期');
+    fireEvent.press(screen.getByTestId('accountDetail.filter.outside'));
+    await settle();
+    expect(logQueries()).toHaveLength(2);
+  });
+});
+
+test('an empty later page keeps the list and the next scroll asks for that page again', async () => {
+  await openLog();
+  const list = screen.getByTestId('accountDetail.list');
+  fireEvent(list, 'onEndReached');
+  await waitFor(() => expect(shownCount()).toBe(12));
+  fireEvent(list, 'onEndReached');
+  await waitFor(() => expect(logQueries()).toHaveLength(3));
+  await settle();
+  expect(shownCount()).toBe(12);
+  fireEvent(list, 'onEndReached');
+  await waitFor(() => expect(logQueries()).toHaveLength(4));
+  expect(logQueries().map(q => q.pageNo)).toEqual(['1', '2', '3', '3']);
+});
+
+test('a refused page shows its message and the list stays', async () => {
+  await openLog();
+  standIn.script('customer/balance/log', {code: 9, msg: '明细查询失败'});
+  fireEvent(screen.getByTestId('accountDetail.list'), 'onEndReached');
+  await waitFor(() => expect(toast).toHaveBeenLastCalledWith('明细查询失败'));
+  expect(shownCount()).toBe(10);
+});
