@@ -2,8 +2,8 @@
 // views and links open http(s) only, dial links carry only a phone number.
 
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
-// "host:port/path" without a scheme reads like a scheme; a port is all digits
-const HOST_AND_PORT = /^[a-z0-9.-]+:\d+(?:[/?#]|$)/i;
+// "host:port/path" without a scheme reads like one; a host has a dot (or is localhost), a port only digits
+const HOST_AND_PORT = /^(?:[a-z0-9-]+\.[a-z0-9.-]+|localhost):\d+(?:[/?#]|$)/i;
 
 /**
  * The address a web view or link may open, or nothing. An address without a
