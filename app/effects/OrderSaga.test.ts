@@ -2,7 +2,7 @@ import Toast from '../utils/Toast';
 import {ActionCreators} from '../store/ActionCreators';
 import type {AppStore} from '../store/configureStore';
 import {orderRow, orderTypeOf} from './OrderSaga';
-import {answered, startStandIn, stateWhen, type StandIn} from './standInStore';
+import {answered, startStandIn, stateWhen, type StandIn} from './liveStore';
 
 describe('order rows', () => {
   test.each([

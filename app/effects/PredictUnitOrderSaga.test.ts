@@ -1,6 +1,6 @@
 import {ActionCreators, type AppAction} from '../store/ActionCreators';
 import type {AppStore} from '../store/configureStore';
-import {answered, startStandIn, stateWhen, type StandIn} from './standInStore';
+import {answered, startStandIn, stateWhen, type StandIn} from './liveStore';
 
 const goods = (goodsInfoId: number, goodnum: number) => ({goodsInfoId, goodnum, goodsInfoName: 'sku'});
 const merchant = (lines: [number, number][], codes: string[] | undefined) => ({

@@ -2,7 +2,7 @@ import Toast from '../utils/Toast';
 import {ActionCreators} from '../store/ActionCreators';
 import type {AppStore} from '../store/configureStore';
 import {cartSections, QUANTITY_CHANGE_FAILED} from './ShopCartSaga';
-import {answered, startStandIn, stateWhen, type StandIn} from './standInStore';
+import {answered, startStandIn, stateWhen, type StandIn} from './liveStore';
 
 const line = (goodsInfoId: number | string, extra: Record<string, unknown> = {}) => ({
   goodsInfoId,

@@ -3,7 +3,7 @@ import Toast from '../utils/Toast';
 import {ActionCreators} from '../store/ActionCreators';
 import type {AppStore} from '../store/configureStore';
 import {searchHistoryOf} from './SearchShopSaga';
-import {answered, startStandIn, stateWhen, type StandIn} from './standInStore';
+import {answered, startStandIn, stateWhen, type StandIn} from './liveStore';
 
 const words = (n: number) => Array.from({length: n}, (_, i) => `词${i + 1}`);
 

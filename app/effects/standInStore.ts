@@ -1,78 +1,103 @@
-// Test support: a real store with its real workers, talking to the stand-in
-// servers over loopback. Not part of the app bundle (only tests import it).
-import secrets from '../../test/fixtureSecrets.json';
-import {apiConfig} from '../services/settings';
-import UserInfo from '../services/UserInfo';
-import configureStore, {type AppStore, type RootState} from '../store/configureStore';
+// Test support: the real store (reducers, workers, request layer) talking to
+// the stand-in servers over loopback. Load it before anything of the app, so
+// that the request layer reads the stand-in's addresses when it first loads.
+import type {AppStore, RootState} from '../store/configureStore';
 
-const {createDevServer} = require('../../devserver/server');
+export type Recorded = {
+  server: string;
+  method: string;
+  path: string;
+  query: string;
+  headers: Record<string, string | undefined>;
+  body: string;
+  form?: Record<string, string>;
+  json?: unknown;
+};
 
-export type Recorded = {server: string; method: string; path: string; query: string; body: string; form?: Record<string, string>; json?: any};
+export type Script = {
+  server: 'store' | 'second';
+  path: string;
+  method?: string;
+  status?: number;
+  body?: unknown;
+  contentType?: string;
+  delayMs?: number;
+  times?: number;
+};
 
-export type StandIn = {
-  origin: string;
-  /** A fresh store (every slice at its start) with all workers running. */
-  newStore(): Promise<AppStore>;
-  reset(): void;
-  requests(path?: string): Recorded[];
-  /** The next `times` replies to `path` on the store server. */
-  script(path: string, reply: {body?: unknown; status?: number; delayMs?: number; times?: number; method?: string; contentType?: string}): void;
+type DevServer = {
+  state: {requests: Recorded[]; scripts: Required<Script>[]; data: Record<string, any>};
+  reset(scenario?: string): void;
+  listen(port?: number): Promise<string>;
   close(): Promise<void>;
 };
 
-export async function startStandIn(): Promise<StandIn> {
-  const server = createDevServer();
-  const origin: string = await server.listen(0);
-  // every endpoint of these workers is on the store server
-  apiConfig.baseURL = origin + '/store/';
-  // signed in as the stand-in's seeded user
-  await UserInfo().whenLoaded();
-  UserInfo().saveToken(secrets.accessToken);
-  return {
-    origin,
-    async newStore() {
-      const made = configureStore();
-      await made.ready;
-      return made.store;
-    },
-    reset: () => server.reset(),
-    requests: path => (server.state.requests as Recorded[]).filter(r => r.server === 'store' && (path === undefined || r.path === path)),
-    script(path, reply) {
-      server.state.scripts.push({server: 'store', method: reply.method, path, status: reply.status ?? 200, body: reply.body, contentType: reply.contentType, delayMs: reply.delayMs ?? 0, times: reply.times ?? 1});
-    },
-    close: () => server.close(),
-  };
-}
+const {createDevServer} = require('../../devserver/server');
 
-/** Resolves with the state once `done` holds for it; fails after `ms`. */
-export function stateWhen(store: AppStore, done: (state: RootState) => boolean, ms = 3000): Promise<RootState> {
-  return new Promise((resolve, reject) => {
-    if (done(store.getState())) {
-      resolve(store.getState());
-      return;
-    }
-    const timer = setTimeout(() => {
-      stop();
-      reject(new Error('the store never reached the expected state'));
-    }, ms);
-    const stop = store.subscribe(() => {
-      if (done(store.getState())) {
-        clearTimeout(timer);
-        stop();
-        resolve(store.getState());
-      }
+export type StandIn = {
+  server: DevServer;
+  store: AppStore;
+  state(): RootState;
+  /** Requests the stand-in received since the last reset, oldest first. */
+  requests(): Recorded[];
+  script(script: Script): void;
+  /** Resolves once every request sent so far has been answered (or given up) and the workers have moved on. */
+  settled(): Promise<void>;
+  /** Fresh data and no recorded requests, scripts or pending time bound. */
+  reset(): void;
+  close(): Promise<void>;
+};
+
+const tick = () => new Promise<void>(resolve => setTimeout(resolve, 0));
+
+export async function openStandInStore(): Promise<StandIn> {
+  const server: DevServer = createDevServer();
+  const origin = await server.listen(0);
+  process.env.KORVEL_API_BASE_URL = origin + '/store/';
+  process.env.KORVEL_LEASE_BASE_URL = origin + '/second/';
+
+  // the real fetch, only counted, so a test can wait until the workers are idle
+  let pending = 0;
+  const realFetch = globalThis.fetch;
+  globalThis.fetch = ((...args: Parameters<typeof fetch>) => {
+    pending += 1;
+    return realFetch(...args).finally(() => {
+      pending -= 1;
     });
-  });
-}
+  }) as typeof fetch;
 
-/** Waits until the stand-in has answered `count` requests to `path`, and a little more for the workers to go on. */
-export async function answered(standIn: StandIn, path: string, count = 1, ms = 3000): Promise<void> {
-  const start = Date.now();
-  while (standIn.requests(path).length < count) {
-    if (Date.now() - start > ms) {
-      throw new Error(`no request to ${path}`);
-    }
-    await new Promise(r => setTimeout(r, 10));
-  }
-  await new Promise(r => setTimeout(r, 80));
+  const FetchClient = require('../services/FetchClient').default;
+  const configureStore = require('../store/configureStore').default;
+  const {store, ready} = configureStore();
+  await ready;
+
+  return {
+    server,
+    store,
+    state: () => store.getState(),
+    requests: () => server.state.requests,
+    script: s => {
+      server.state.scripts.push({method: undefined, status: 200, delayMs: 0, times: 1, contentType: undefined, body: undefined, ...s} as Required<Script>);
+    },
+    async settled() {
+      do {
+        await tick();
+        while (pending > 0) {
+          await new Promise<void>(resolve => setTimeout(resolve, 5));
+        }
+        // a worker may send its next request only after a few turns of the loop
+        for (let i = 0; i < 5; i++) {
+          await tick();
+        }
+      } while (pending > 0);
+    },
+    reset() {
+      server.reset();
+      FetchClient.setTimeoutMs();
+    },
+    async close() {
+      globalThis.fetch = realFetch;
+      await server.close();
+    },
+  };
 }
