@@ -64,13 +64,13 @@ test('signing in for the day moves the streak on and the Me page reloads', async
   await sheet.signed().waitFor();
   await sheet.days().filter({hasText: '3 天'}).waitFor();
   assert.equal(await sheet.filledMarks().count(), 3);
-  const before = (await requestsTo('customer/center')).length;
+  const usersBefore = (await requestsTo('customer/center')).length;
   await sheet.close();
   await page.waitForFunction(() => !document.querySelector('[data-testid="signIn.sheet"]'));
-  for (let i = 0; i < 50 && (await requestsTo('customer/center')).length === before; i++) {
+  for (let i = 0; i < 50 && (await requestsTo('customer/center')).length === usersBefore; i++) {
     await page.waitForTimeout(50);
   }
-  assert.ok((await requestsTo('customer/center')).length > before);
+  assert.ok((await requestsTo('customer/center')).length > usersBefore);
   assert.equal((await requestsTo('sign')).length, 1);
   assert.deepEqual(errors, []);
   await page.close();
