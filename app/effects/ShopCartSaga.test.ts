@@ -72,6 +72,7 @@ describe('cart sections', () => {
         activities: [coupons(1, [1, 2, 3], [[100, 10], [99.9, 5.5]]), reduction(2, [1], [[300, 20], [500, 40]])],
       },
     };
+    const [coupon0, coupon1] = (data['7'].activities[0] as ReturnType<typeof coupons>).coupons;
     const [couponSection, reductionSection] = cartSections(data);
     const [first, second, third] = couponSection.data;
     expect(first).toMatchObject({image: 'img-1', title: '商品1', price: 10, shopKey: '7', shopnum: 1, specVo_list: '"A","B"'});
@@ -82,8 +83,8 @@ describe('cart sections', () => {
       title: '优惠券',
       type: 1,
       data: [
-        {title: '满100减10', coupon: data['7'].activities[0].coupons![0]},
-        {title: '满99.9减5.5', coupon: data['7'].activities[0].coupons![1]},
+        {title: '满100减10', coupon: coupon0},
+        {title: '满99.9减5.5', coupon: coupon1},
       ],
       actId: 1,
     });

@@ -15,7 +15,10 @@ export function toFen(yuan: unknown): number | null {
   if (!Number.isFinite(value)) {
     return null;
   }
-  return Math.round(value * 100);
+  // shift the decimal point in the text, so that 1.005 is 100.5 fen and not 100.49999…
+  const text = String(yuan).trim();
+  const fen = /e/i.test(text) ? value * 100 : Number(text + 'e2');
+  return Math.round(fen) + 0;
 }
 
 /** Yuan of a whole-fen amount, rounded to two decimals. */

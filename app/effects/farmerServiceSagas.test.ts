@@ -1,0 +1,116 @@
+import Toast from '../utils/Toast';
+import {ActionCreators} from '../store/ActionCreators';
+import type {AppStore} from '../store/configureStore';
+import {serviceOrderStatusOf} from './ServiceOrderListSaga';
+import {answered, startStandIn, stateWhen, type StandIn} from './liveStore';
+
+test.each([
+  ['0', ''], ['1', '0'], ['2', '1'], ['3', '3'], ['4', '4'], ['5', ''], [2, ''], [undefined, ''], ['toString', ''],
+])('service-order tab %p asks for status %p', (tab, status) => {
+  expect(serviceOrderStatusOf(tab)).toBe(status);
+});
+
+describe('farmer-service workers against the stand-in', () => {
+  let standIn: StandIn;
+  let store: AppStore;
+  let toast: jest.SpyInstance;
+
+  beforeAll(async () => {
+    standIn = await startStandIn();
+    toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    jest.spyOn(Toast, 'showLong').mockImplementation(() => {});
+  });
+  afterAll(() => standIn.close());
+  beforeEach(async () => {
+    standIn.reset();
+    toast.mockClear();
+    store = await standIn.newStore();
+  });
+
+  test.each([
+    ['0', 'type=1'],
+    ['2', 'type=1&status=1'],
+    ['3', 'type=1&status=3'],
+  ])('tab %s sends %s and the list is labelled with tab and side', async (tab, query) => {
+    store.dispatch(ActionCreators.getServiceOrderList(tab, '1', 1));
+    const {serviceOrder} = await stateWhen(store, s => s.serviceOrder.fetching === false);
+    expect(standIn.requests('api/service/orderList')[0].query).toBe(query);
+    expect(serviceOrder).toMatchObject({order_Type: tab, service_Type: '1', page: 1});
+    expect(serviceOrder.orderList!.length).toBeGreaterThan(0);
+  });
+
+  test('a failed service-order list ends with its code and message', async () => {
+    standIn.script('api/service/orderList', {body: {code: 7, msg: '服务订单加载失败'}});
+    store.dispatch(ActionCreators.getServiceOrderList('1', '2'));
+    const {serviceOrder} = await stateWhen(store, s => s.serviceOrder.fetching === false);
+    expect(serviceOrder).toEqual({fetching: false, err_code: 7, err_msg: '服务订单加载失败'});
+  });
+
+  test('the order detail is its info and post; the evaluations send type and page only', async () => {
+    store.dispatch(ActionCreators.getServiceOrderInfo(6004));
+    store.dispatch(ActionCreators.getServiceCommentList(2, 3103, 1));
+    const state = await stateWhen(store, s => s.serviceOrderInfo.fetching === false && s.serviceComments.fetching === false);
+    expect(state.serviceOrderInfo.orderInfo).toMatchObject({info: {id: 6004, status: 1}, service: {id: 4001}});
+    expect(standIn.requests('api/service/getMyComments')[0].query).toBe('type=2&pageNo=1');
+    expect(state.serviceComments).toMatchObject({commentType: 2, page: 1});
+  });
+
+  test('the marketplace list is put whole whatever its code; page "1" shows the loading, page 2 not', async () => {
+    standIn.script('api/service/serviceList', {body: {code: 401, msg: '请先登录'}});
+    store.dispatch(ActionCreators.farmerServiceRequest({page: 1, size: 10, type: 1}, '1'));
+    expect(store.getState().farmerServices).toEqual({fetching: true});
+    const {farmerServices} = await stateWhen(store, s => s.farmerServices.fetching === false);
+    expect(farmerServices).toEqual({servicesList: {code: 401, msg: '请先登录'}, page: '1', fetching: false});
+    expect(standIn.requests('api/service/serviceList')[0].form).toEqual({page: '1', size: '10', type: '1'});
+
+    store.dispatch(ActionCreators.farmerServiceRequest({page: 2, size: 10, type: 1}, 2));
+    expect(store.getState().farmerServices).toEqual({fetching: false});
+  });
+
+  test.each([
+    [1, true],
+    [2, false],
+    ['3', false],
+  ])('takers of a post with pageNo %p: fetching %p', (pageNo, fetching) => {
+    store.dispatch(ActionCreators.farmerServiceOrderRequest({pageNo, serviceId: 4005}, 'need'));
+    expect(store.getState().farmerServiceOrder).toEqual({fetching});
+  });
+
+  test('the provider home page waits for both replies', async () => {
+    standIn.script('api/service/getComments', {delayMs: 100, body: {code: 0, data: {list: [{id: 1}], rows: 1}}});
+    store.dispatch(ActionCreators.userHomeRequest(3101));
+    const {userHome} = await stateWhen(store, s => s.userHome.fetching === false);
+    expect(standIn.requests('api/service/userInfo')[0].form).toEqual({customerId: '3101'});
+    expect(standIn.requests('api/service/getComments')[0].query).toBe('memberId=3101');
+    expect(userHome.userHomeData).toMatchObject({code: 0, userInfo: {userName: '飞手王师傅'}});
+    expect(userHome.serviceCommentList).toEqual({list: [{id: 1}], rows: 1});
+  });
+
+  test('a comments reply without data leaves the comments out', async () => {
+    standIn.script('api/service/getComments', {body: {code: 3, msg: '失败'}});
+    store.dispatch(ActionCreators.userHomeRequest(3101));
+    const {userHome} = await stateWhen(store, s => s.userHome.fetching === false);
+    expect('serviceCommentList' in userHome).toBe(false);
+  });
+
+  test('the task schedule, and a failed one that tells why', async () => {
+    store.dispatch(ActionCreators.getMissionServiceTask(4001));
+    const {taskArrangement} = await stateWhen(store, s => s.taskArrangement.fetching === false);
+    expect(taskArrangement.tasks).toHaveLength(2);
+
+    standIn.script('api/service/getMission', {body: {code: 5, msg: '任务安排加载失败'}});
+    store.dispatch(ActionCreators.getMissionServiceTask(4001));
+    const failed = await stateWhen(store, s => s.taskArrangement.fetching === false);
+    expect(failed.taskArrangement).toEqual({fetching: false, err_code: 5, err_msg: '任务安排加载失败'});
+    expect(toast).toHaveBeenCalledWith('任务安排加载失败');
+  });
+
+  test('a list that got no reply puts nothing and the worker goes on', async () => {
+    standIn.script('api/service/orderList', {status: 500, body: {message: 'down'}});
+    store.dispatch(ActionCreators.getServiceOrderList('0', '1'));
+    await answered(standIn, 'api/service/orderList');
+    expect(store.getState().serviceOrder).toEqual({fetching: true});
+    store.dispatch(ActionCreators.getServiceOrderList('0', '1'));
+    await stateWhen(store, s => s.serviceOrder.fetching === false);
+  });
+});
