@@ -25,7 +25,8 @@ before(async () => {
 after(() => app && app.close());
 
 async function openStack() {
-  const opened = await app.openApp();
+  // consent given before, so no dialog stands over the tabs
+  const opened = await app.openApp({beforeLoad: p => p.addInitScript(() => window.localStorage.setItem('isFrist', 'true'))});
   await tabFrame(opened.page).waitForHome();
   const nav = stack(opened.page);
   await nav.waitForService();

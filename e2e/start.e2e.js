@@ -22,7 +22,8 @@ test('the app starts without a page error and shows the five tabs', async () => 
 });
 
 test('only Home exists at start; each other tab is created when first shown and then kept', async () => {
-  const {page, errors} = await app.openApp();
+  // consent given before, so no dialog stands over the tabs
+  const {page, errors} = await app.openApp({beforeLoad: p => p.addInitScript(() => window.localStorage.setItem('isFrist', 'true'))});
   const frame = tabFrame(page);
   await frame.waitForHome();
   assert.deepEqual(await frame.screensPresent(), ['Home']);
