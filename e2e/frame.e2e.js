@@ -116,7 +116,7 @@ test('three expired-session replies in a row end the session with one login scre
   const frame = tabFrame(page);
   await frame.waitForHome();
   await page.waitForFunction(() => document.querySelector('[data-testid="tabHeader.temperature"]')?.textContent === '23°');
-  const before = (await weatherDistricts()).length;
+  const sentBefore = (await weatherDistricts()).length;
   await app.script({server: 'second', method: 'GET', path: WEATHER_PATH, body: {code: 401, msg: '登录已过期'}, delayMs: 800, times: 3});
   // three tab changes put three weather requests on the way while the session is held
   await frame.tab('租赁').click();
@@ -124,7 +124,7 @@ test('three expired-session replies in a row end the session with one login scre
   await frame.tab('农友圈').click();
   await page.getByTestId('login.screen').waitFor();
   await page.waitForTimeout(1200);
-  assert.ok((await weatherDistricts()).length - before >= 3);
+  assert.ok((await weatherDistricts()).length - sentBefore >= 3);
   // the stack keeps every screen it holds in the page: one login screen means one route
   assert.equal(await page.getByTestId('login.screen').count(), 1);
   assert.equal(await page.evaluate(() => window.localStorage.getItem('user_info_key')), '');

@@ -89,7 +89,7 @@ describe('what the header shows', () => {
   test("the default district's temperature, place and weather, then no further request", async () => {
     render(<WeatherHeader navigations={tabNavigation} navigation={route()} />);
     await waitFor(() => expect(screen.getByTestId('tabHeader.temperature')).toHaveTextContent('23°'));
-    expect(screen.getByTestId('tabHeader.place')).toHaveTextContent('北京市朝阳区\u00a0\u00a0\u00a0多云', {normalizeWhitespace: false});
+    expect(screen.getByTestId('tabHeader.place').props.children).toBe('北京市朝阳区\u00a0\u00a0\u00a0多云');
     await atRest();
     expect(weatherRequests()).toEqual(['110105']);
   });

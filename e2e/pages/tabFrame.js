@@ -20,7 +20,7 @@ function tabFrame(page) {
     },
     /** The label's colour as the browser draws it, e.g. "rgb(21, 174, 63)". */
     async labelColor(label) {
-      return page.getByTestId(`tabBar.${TAB_ROUTES[label]}.label`).evaluate(el => getComputedStyle(el).color);
+      return page.getByTestId(`tabBar.${TAB_ROUTES[label]}.label`).evaluate(el => window.getComputedStyle(el).color);
     },
     bar: () => page.getByTestId('tabBar'),
     header: {
