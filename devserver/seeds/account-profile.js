@@ -162,7 +162,11 @@ module.exports = {
         if (![0, 1, 2].includes(g)) {
           return refused('性别不正确');
         }
-        mine(state).profiles[user.username] = {customerNickname: nickname, customerImg: headicon || '', infoGender: g};
+        mine(state).profiles[user.username] = {
+          customerNickname: nickname,
+          customerImg: headicon || '',
+          infoGender: g,
+        };
         return ok({msg: '修改成功'});
       }),
     },
@@ -179,7 +183,14 @@ module.exports = {
         const name = `${own.uploads.length + 1}.jpg`;
         const host = (req.headers && req.headers.host) || '127.0.0.1';
         const url = `http://${host}${UPLOAD_PREFIX}${name}`;
-        own.uploads.push({url, name, filename: file.filename, contentType: file.contentType, size: file.size, data: file.data});
+        own.uploads.push({
+          url,
+          name,
+          filename: file.filename,
+          contentType: file.contentType,
+          size: file.size,
+          data: file.data,
+        });
         return ok({msg: '上传成功', data: url});
       }),
     },
@@ -249,7 +260,14 @@ module.exports = {
   },
   control: {
     profileUploads(req, state) {
-      return {body: mine(state).uploads.map(({url, filename, contentType, size}) => ({url, filename, contentType, size}))};
+      return {
+        body: mine(state).uploads.map(({url, filename, contentType, size}) => ({
+          url,
+          filename,
+          contentType,
+          size,
+        })),
+      };
     },
   },
 };

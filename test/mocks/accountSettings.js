@@ -5,7 +5,12 @@ const {NativeModules: modules} = require('react-native');
 
 jest.mock('react-native-device-info', () => {
   const mock = require('react-native-device-info/jest/react-native-device-info-mock');
-  return {...mock, __esModule: true, default: {...mock, getVersion: jest.fn(() => '1.0.0')}, getVersion: jest.fn(() => '1.0.0')};
+  return {
+    ...mock,
+    __esModule: true,
+    default: {...mock, getVersion: jest.fn(() => '1.0.0')},
+    getVersion: jest.fn(() => '1.0.0'),
+  };
 });
 
 const notification = modules.KXNotificationStatusModule || (modules.KXNotificationStatusModule = {});

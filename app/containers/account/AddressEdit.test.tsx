@@ -145,7 +145,13 @@ describe('AddressEdit', () => {
     ['update', seededDefault, 'customer/address/update', 'addressEdit.confirm'],
     ['delete', seededDefault, 'customer/address/delete', 'addressEdit.delete'],
   ])('a refused %s shows its message and stays', async (_what, item, path, button) => {
-    server.state.scripts.push({server: 'store', path, status: 200, body: {code: 1, msg: '地址数量已达上限'}, times: 1});
+    server.state.scripts.push({
+      server: 'store',
+      path,
+      status: 200,
+      body: {code: 1, msg: '地址数量已达上限'},
+      times: 1,
+    });
     const {goBack} = renderForm(item);
     if (!item) {
       fill('王五', '13700137000', '解放路1号');

@@ -33,9 +33,7 @@ function text(value: unknown): string {
 }
 
 function areaOf(item: CustomerAddress): string[] {
-  return [text(item.province?.provinceName), text(item.city?.cityName), text(item.district?.districtName)].filter(
-    name => name !== '',
-  );
+  return [text(item.province?.provinceName), text(item.city?.cityName), text(item.district?.districtName)].filter(name => name !== '');
 }
 
 /** Adds, changes or deletes one delivery address. */
@@ -56,7 +54,14 @@ export class AddressEdit extends React.Component<Props, State> {
           switchValue: String(item.isDefault) === '1',
           isShowDelAddr: true,
         }
-      : {name: '', phone: '', detail: '', area: [], switchValue: false, isShowDelAddr: false};
+      : {
+          name: '',
+          phone: '',
+          detail: '',
+          area: [],
+          switchValue: false,
+          isShowDelAddr: false,
+        };
   }
 
   componentWillUnmount() {
@@ -147,9 +152,7 @@ export class AddressEdit extends React.Component<Props, State> {
       infoCounty,
       infoProvince,
     };
-    this.send(() =>
-      request<Reply>(item ? EndpointTable.updateCustomerAddress : EndpointTable.addCustomerAddress, form),
-    );
+    this.send(() => request<Reply>(item ? EndpointTable.updateCustomerAddress : EndpointTable.addCustomerAddress, form));
   };
 
   onDelAddressAction = () => {
@@ -157,7 +160,11 @@ export class AddressEdit extends React.Component<Props, State> {
     if (!item) {
       return;
     }
-    this.send(() => request<Reply>(EndpointTable.deleteCustomerAddress, {addressId: item.addressId}));
+    this.send(() =>
+      request<Reply>(EndpointTable.deleteCustomerAddress, {
+        addressId: item.addressId,
+      }),
+    );
   };
 
   _renderInputRow(title: string, value: string, placeholder: string, onChangeText: (t: string) => void, testID: string) {
@@ -238,7 +245,11 @@ export class AddressEdit extends React.Component<Props, State> {
                 />
               </View>
               {this.state.isShowDelAddr ? (
-                <TouchableOpacity activeOpacity={0.8} style={[styles.row, styles.deleteRow]} onPress={this.onDelAddressAction} testID="addressEdit.delete">
+                <TouchableOpacity
+                  activeOpacity={0.8}
+                  style={[styles.row, styles.deleteRow]}
+                  onPress={this.onDelAddressAction}
+                  testID="addressEdit.delete">
                   <Text style={styles.deleteText}>删除收货地址</Text>
                 </TouchableOpacity>
               ) : null}
@@ -266,7 +277,12 @@ const styles = StyleSheet.create({
     borderBottomColor: '#eeeeee',
   },
   rowTitle: {width: 90, fontSize: dFont(28), color: appColor.gray},
-  input: {flex: 1, fontSize: dFont(28), color: appColor.gray, paddingVertical: 0},
+  input: {
+    flex: 1,
+    fontSize: dFont(28),
+    color: appColor.gray,
+    paddingVertical: 0,
+  },
   regionText: {lineHeight: 50},
   placeholder: {color: '#cdcdcd'},
   detailRow: {alignItems: 'flex-start', paddingTop: 15, height: 100},
@@ -274,7 +290,11 @@ const styles = StyleSheet.create({
   switchRow: {marginTop: 10, justifyContent: 'space-between'},
   deleteRow: {marginTop: 10},
   deleteText: {fontSize: dFont(28), color: '#ff0000'},
-  bottom: {alignItems: 'center', paddingTop: 10, backgroundColor: appColor.gray_bgColor},
+  bottom: {
+    alignItems: 'center',
+    paddingTop: 10,
+    backgroundColor: appColor.gray_bgColor,
+  },
   confirm: {
     width: screen.width * 0.7,
     height: 36,

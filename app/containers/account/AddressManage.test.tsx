@@ -34,7 +34,17 @@ function renderList(params: object = {}) {
   const goBack = jest.fn();
   const navigate = jest.fn();
   renderWithProviders(
-    ({navigation}) => <Screen navigation={{addListener: navigation.addListener, goBack, navigate}} route={{params}} />,
+    ({navigation}) => (
+      <Screen
+        navigation={{
+          addListener: navigation.addListener,
+          isFocused: navigation.isFocused,
+          goBack,
+          navigate,
+        }}
+        route={{params}}
+      />
+    ),
     {store},
   );
   return {goBack, navigate};
@@ -46,7 +56,13 @@ function seededBook(): any[] {
 
 describe('AddressManage', () => {
   test('rows show name, phone and the region then the detail, the default one tagged', async () => {
-    seededBook().push({addressId: 503, addressName: '赵六', addressMoblie: '13600136000', addressDetail: '村口', isDefault: '0'});
+    seededBook().push({
+      addressId: 503,
+      addressName: '赵六',
+      addressMoblie: '13600136000',
+      addressDetail: '村口',
+      isDefault: '0',
+    });
     renderList();
     expect(await screen.findByTestId('addressManage.row.501.address')).toHaveTextContent(' 默认  河南省开封市通许县 城关镇建设路18号');
     expect(screen.getByTestId('addressManage.row.502.address')).toHaveTextContent('河南省开封市通许县 练城乡李庄村3组');
@@ -83,7 +99,13 @@ describe('AddressManage', () => {
   });
 
   test('a failure reply without addresses keeps the list shown', async () => {
-    server.state.scripts.push({server: 'store', path: 'customer/address', status: 200, body: {code: 1, msg: '服务繁忙'}, times: 1});
+    server.state.scripts.push({
+      server: 'store',
+      path: 'customer/address',
+      status: 200,
+      body: {code: 1, msg: '服务繁忙'},
+      times: 1,
+    });
     renderList();
     await waitFor(() => expect(server.state.requests.filter((r: {path: string}) => r.path === 'customer/address')).toHaveLength(1));
     expect(await screen.findByTestId('addressManage.empty')).toBeTruthy();

@@ -14,7 +14,8 @@ import {addressImages} from './AddressManage/images';
 type Navigation = {
   goBack: () => void;
   navigate: (name: string, params?: object) => void;
-  addListener: (event: 'focus', listener: () => void) => () => void;
+  addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
+  isFocused?: () => boolean;
 };
 
 type OwnProps = Partial<LoadingToastProps> & {
@@ -38,7 +39,9 @@ function isAddressList(value: unknown): value is CustomerAddress[] {
 
 /** The user's delivery addresses; with `selectedCallBack` a tap on a row picks it. */
 export class AddressManage extends React.Component<Props, State> {
-  private unsubscribeFocus: (() => void) | undefined;
+  private unsubscribe: Array<() => void> = [];
+  // the list asked for at mount stands for the focus that comes with it
+  private loadedForThisFocus = false;
 
   constructor(props: Props) {
     super(props);
@@ -46,18 +49,38 @@ export class AddressManage extends React.Component<Props, State> {
   }
 
   componentDidMount() {
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', () => this.props.adderssListRequest());
+    const {navigation} = this.props;
+    this.unsubscribe.push(
+      navigation.addListener('focus', () => {
+        if (this.loadedForThisFocus) {
+          this.loadedForThisFocus = false;
+          return;
+        }
+        this.props.adderssListRequest();
+      }),
+      navigation.addListener('blur', () => {
+        this.loadedForThisFocus = false;
+      }),
+    );
+    // a screen that loads late may mount after its first focus went by
+    if (navigation.isFocused?.()) {
+      this.loadedForThisFocus = true;
+      this.props.adderssListRequest();
+    }
   }
 
   componentDidUpdate(prev: Props) {
     const {addressData} = this.props;
     if (addressData !== prev.addressData && isAddressList(addressData)) {
-      this.setState({addresses: addressData.filter(a => a && typeof a === 'object')});
+      this.setState({
+        addresses: addressData.filter(a => a && typeof a === 'object'),
+      });
     }
   }
 
   componentWillUnmount() {
-    this.unsubscribeFocus?.();
+    this.unsubscribe.forEach(end => end());
+    this.unsubscribe = [];
   }
 
   onPressCell = (item: CustomerAddress) => {
@@ -105,9 +128,7 @@ export class AddressManage extends React.Component<Props, State> {
                 style={styles.list}
                 data={addresses}
                 keyExtractor={(item, index) => `${String(item.addressId)}-${index}`}
-                renderItem={({item}) => (
-                  <AddressListItem item={item} onEditAction={this.onEditAction} onPressCell={this.onPressCell} />
-                )}
+                renderItem={({item}) => <AddressListItem item={item} onEditAction={this.onEditAction} onPressCell={this.onPressCell} />}
               />
             )}
             {this._renderBottomView(insets?.bottom ?? 0)}
@@ -120,9 +141,13 @@ export class AddressManage extends React.Component<Props, State> {
 
 type AddressListSlice = {readonly addressData?: unknown};
 
-const mapStateToProps = (state: {addressList: AddressListSlice}) => ({addressData: state.addressList.addressData});
+const mapStateToProps = (state: {addressList: AddressListSlice}) => ({
+  addressData: state.addressList.addressData,
+});
 
-const mapDispatchToProps = {adderssListRequest: () => ActionCreators.adderssListRequest()};
+const mapDispatchToProps = {
+  adderssListRequest: () => ActionCreators.adderssListRequest(),
+};
 
 export default withLoadingToast(connect(mapStateToProps, mapDispatchToProps)(AddressManage));
 

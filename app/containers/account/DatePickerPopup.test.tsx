@@ -75,4 +75,3 @@ describe('DatePickerPopup', () => {
     expect(WheelPicker.isPickerShow()).toBe(false);
   });
 });
-

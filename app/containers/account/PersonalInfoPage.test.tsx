@@ -14,7 +14,13 @@ let AppEvents: typeof import('../../services/events').AppEvents;
 let Toast: typeof import('../../utils/Toast').default;
 let toast: jest.SpyInstance;
 
-const heldUser = {customerNickname: '通许老张', customerImg: '', infoMobile: '13800138000', infoGender: 1, cardName: '张'};
+const heldUser = {
+  customerNickname: '通许老张',
+  customerImg: '',
+  infoMobile: '13800138000',
+  infoGender: 1,
+  cardName: '张',
+};
 
 beforeAll(async () => {
   server = createDevServer();
@@ -39,20 +45,37 @@ beforeEach(() => {
 
 afterEach(() => toast.mockRestore());
 
-type Recorded = {path: string; method: string; form?: Record<string, string>; parts?: Array<{name: string; filename?: string; value?: string}>};
+type Recorded = {
+  path: string;
+  method: string;
+  form?: Record<string, string>;
+  parts?: Array<{name: string; filename?: string; value?: string}>;
+};
 
 function sent(path: string): Recorded[] {
   return server.state.requests.filter((r: Recorded) => r.path === path);
 }
 
 function script(path: string, body: object) {
-  server.state.scripts.push({server: 'store', path, status: 200, body, times: 1});
+  server.state.scripts.push({
+    server: 'store',
+    path,
+    status: 200,
+    body,
+    times: 1,
+  });
 }
 
 function renderPage() {
   const navigate = jest.fn();
   renderWithProviders(({navigation}) => (
-    <Screen navigation={{goBack: navigation.goBack, addListener: navigation.addListener, navigate}} />
+    <Screen
+      navigation={{
+        goBack: navigation.goBack,
+        addListener: navigation.addListener,
+        navigate,
+      }}
+    />
   ));
   return {navigate};
 }
@@ -101,7 +124,10 @@ describe('PersonalInfoPage', () => {
     fireEvent.changeText(screen.getByTestId('personalInfo.nickname'), '老张种粮');
     fireEvent(screen.getByTestId('personalInfo.nickname'), 'submitEditing');
     await waitFor(() => expect(sent('customer/update')).toHaveLength(1));
-    expect(sent('customer/update')[0].form).toEqual({nickname: '老张种粮', gender: '1'});
+    expect(sent('customer/update')[0].form).toEqual({
+      nickname: '老张种粮',
+      gender: '1',
+    });
     await waitFor(() => expect(UserInfo().getUserInfo()?.customerNickname).toBe('老张种粮'));
   });
 
@@ -118,7 +144,10 @@ describe('PersonalInfoPage', () => {
     expect(option).toHaveTextContent(label);
     fireEvent.press(option);
     await waitFor(() => expect(sent('customer/update')).toHaveLength(1));
-    expect(sent('customer/update')[0].form).toEqual({nickname: '通许老张', gender});
+    expect(sent('customer/update')[0].form).toEqual({
+      nickname: '通许老张',
+      gender,
+    });
   });
 
   test('"取消" in the gender sheet sends nothing', async () => {

@@ -17,7 +17,11 @@ import {personalInfoImages} from './PersonalInfoPage/images';
 type Reply = {code?: unknown; msg?: unknown; data?: unknown};
 
 /** The profile update form: every update sends all three fields. */
-export type ProfileUpdateForm = {nickname: string; headicon: string; gender: 0 | 1 | 2};
+export type ProfileUpdateForm = {
+  nickname: string;
+  headicon: string;
+  gender: 0 | 1 | 2;
+};
 
 type Navigation = {
   goBack: () => void;
@@ -210,7 +214,11 @@ export class PersonalInfoPage extends React.Component<Props, State> {
         <ListItemRow
           leftText="实名认证"
           rightText={text(userInfo?.cardName) !== '' ? '已认证' : '未认证'}
-          onPress={() => this.props.navigation.navigate('VerifiedController', {isFromPage: 3})}
+          onPress={() =>
+            this.props.navigation.navigate('VerifiedController', {
+              isFromPage: 3,
+            })
+          }
           testID="personalInfo.verified"
         />
       </View>
@@ -250,7 +258,12 @@ export class PersonalInfoPage extends React.Component<Props, State> {
           }
           testID="personalInfo.nicknameRow"
         />
-        <ListItemRow leftText="性别" rightText={genderText(userInfo?.infoGender)} onPress={this.onGenderAction} testID="personalInfo.gender" />
+        <ListItemRow
+          leftText="性别"
+          rightText={genderText(userInfo?.infoGender)}
+          onPress={this.onGenderAction}
+          testID="personalInfo.gender"
+        />
       </View>
     );
   }

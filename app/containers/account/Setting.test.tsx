@@ -39,7 +39,9 @@ describe('Setting', () => {
 
   test('the version row shows "V" directly followed by the version', () => {
     renderSetting();
-    expect(screen.getByTestId('setting.version')).toHaveTextContent('V1.0.0', {exact: true});
+    expect(screen.getByTestId('setting.version')).toHaveTextContent('V1.0.0', {
+      exact: true,
+    });
   });
 
   test('the share row shows only with WeChat installed', async () => {

@@ -19,6 +19,7 @@ type Navigation = {
   goBack: () => void;
   navigate: (name: string, params?: object) => void;
   addListener: (event: 'focus', listener: () => void) => () => void;
+  isFocused?: () => boolean;
 };
 
 type Props = {navigation: Navigation};
@@ -61,6 +62,10 @@ export class Setting extends React.Component<Props, State> {
     const refresh = () => this.refreshSwitch();
     this.subscriptions.push(this.props.navigation.addListener('focus', refresh));
     this.subscriptions.push(AppEvents.on('SwitchShouldRefreshNotification', refresh));
+    // a screen that loads late may mount after its first focus went by
+    if (this.props.navigation.isFocused?.()) {
+      refresh();
+    }
   }
 
   componentWillUnmount() {
@@ -203,6 +208,11 @@ const styles = StyleSheet.create({
   value: {fontSize: dFont(26), color: appColor.gray9},
   cacheText: {color: appColor.appMainColor},
   arrow: {width: 7, height: 12},
-  logout: {height: 50, backgroundColor: '#ffffff', justifyContent: 'center', alignItems: 'center'},
+  logout: {
+    height: 50,
+    backgroundColor: '#ffffff',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   logoutText: {fontSize: dFont(30), color: appColor.appMainColor},
 });

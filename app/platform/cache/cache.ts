@@ -8,9 +8,7 @@ type NativeCache = {
 
 // Android and iOS name the module differently.
 function native(): NativeCache | undefined {
-  return (Platform.OS === 'android' ? NativeModules.ClearCacheModule : NativeModules.KXRCTClearCacheModule) as
-    | NativeCache
-    | undefined;
+  return (Platform.OS === 'android' ? NativeModules.ClearCacheModule : NativeModules.KXRCTClearCacheModule) as NativeCache | undefined;
 }
 
 const AppCache: AppCacheApi = {

@@ -12,7 +12,10 @@ function formatted(bytes: number): CacheSize {
     value /= 1024;
     unit += 1;
   }
-  return {size: unit === 0 ? String(value) : value.toFixed(2), unit: UNITS[unit]};
+  return {
+    size: unit === 0 ? String(value) : value.toFixed(2),
+    unit: UNITS[unit],
+  };
 }
 
 async function cachedBytes(): Promise<number> {

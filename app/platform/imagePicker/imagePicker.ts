@@ -18,7 +18,10 @@ function firstPhoto(response: ImagePickerResponse | undefined): PickedImage | un
 }
 
 async function launch(source: number, options: PickImageOptions): Promise<PickedImage | undefined> {
-  const pickerOptions = {mediaType: 'photo' as const, quality: quality(options.quality)};
+  const pickerOptions = {
+    mediaType: 'photo' as const,
+    quality: quality(options.quality),
+  };
   try {
     const response = source === PICK_CAMERA ? await launchCamera(pickerOptions) : await launchImageLibrary(pickerOptions);
     return firstPhoto(response);

@@ -14,7 +14,12 @@ export type AddressRegionTables = {
 /** The region picker's data and the name → code tables of the address form. */
 export function configData(data: readonly RegionProvince[] = regionData): AddressRegionTables {
   const wheel: Array<Record<string, Array<Record<string, string[]>>>> = [];
-  const tables: AddressRegionTables = {chinaCitys: wheel, chinaProvinceInfo: {}, chinaCityInfo: {}, chinaDistrictInfo: {}};
+  const tables: AddressRegionTables = {
+    chinaCitys: wheel,
+    chinaProvinceInfo: {},
+    chinaCityInfo: {},
+    chinaDistrictInfo: {},
+  };
   for (const province of data) {
     tables.chinaProvinceInfo[province.provinceName] = province.provinceId;
     const cities = province.cities.map(city => {

@@ -66,9 +66,28 @@ const styles = StyleSheet.create({
   people: {flexDirection: 'row', alignItems: 'center'},
   name: {fontSize: dFont(30), color: appColor.gray, fontWeight: 'bold'},
   phone: {marginLeft: 12, fontSize: dFont(28), color: appColor.gray6},
-  address: {marginTop: 8, fontSize: dFont(26), color: appColor.gray6, lineHeight: 20},
-  defaultTag: {color: '#ffffff', backgroundColor: appColor.appMainColor, fontSize: dFont(22)},
-  line: {width: StyleSheet.hairlineWidth, height: 36, backgroundColor: '#dddddd', marginLeft: 10},
-  edit: {width: 60, height: 44, justifyContent: 'center', alignItems: 'center'},
+  address: {
+    marginTop: 8,
+    fontSize: dFont(26),
+    color: appColor.gray6,
+    lineHeight: 20,
+  },
+  defaultTag: {
+    color: '#ffffff',
+    backgroundColor: appColor.appMainColor,
+    fontSize: dFont(22),
+  },
+  line: {
+    width: StyleSheet.hairlineWidth,
+    height: 36,
+    backgroundColor: '#dddddd',
+    marginLeft: 10,
+  },
+  edit: {
+    width: 60,
+    height: 44,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   editText: {fontSize: dFont(26), color: appColor.gray6},
 });

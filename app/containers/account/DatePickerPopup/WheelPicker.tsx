@@ -30,13 +30,13 @@ export type WheelPickerConfig = {
 type Columns = [string[], string[], string[]];
 
 function firstKey(entry: Readonly<Record<string, unknown>> | undefined): string {
-  return entry ? Object.keys(entry)[0] ?? '' : '';
+  return entry ? (Object.keys(entry)[0] ?? '') : '';
 }
 
 function columnsOf(data: WheelData, values: WheelValues): Columns {
   const first = data.map(firstKey);
   const level1 = data.find(entry => firstKey(entry) === values[0]);
-  const seconds = level1 ? level1[values[0]] ?? [] : [];
+  const seconds = level1 ? (level1[values[0]] ?? []) : [];
   const second = seconds.map(firstKey);
   const level2 = seconds.find(entry => firstKey(entry) === values[1]);
   const third = level2 ? [...(level2[values[1]] ?? [])] : [];
@@ -49,7 +49,7 @@ function settle(data: WheelData, wanted: readonly string[] | undefined): WheelVa
   for (let i = 0; i < 3; i++) {
     const column = columnsOf(data, values)[i];
     const want = wanted?.[i];
-    values[i] = want !== undefined && column.includes(want) ? want : column[0] ?? '';
+    values[i] = want !== undefined && column.includes(want) ? want : (column[0] ?? '');
   }
   return values;
 }
@@ -194,7 +194,12 @@ const styles = StyleSheet.create({
     borderBottomColor: '#dddddd',
   },
   toolButton: {paddingHorizontal: 16, height: 44, justifyContent: 'center'},
-  title: {flex: 1, textAlign: 'center', fontSize: dFont(30), color: appColor.gray},
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: dFont(30),
+    color: appColor.gray,
+  },
   cancelText: {fontSize: dFont(30), color: appColor.gray6},
   confirmText: {fontSize: dFont(30), color: appColor.appMainColor},
   wheels: {flexDirection: 'row'},
