@@ -1,5 +1,5 @@
 import React from 'react';
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../test/render';
 import DatePickerPopup from './DatePickerPopup';
 import WheelPicker from './DatePickerPopup/WheelPicker';
@@ -64,6 +64,7 @@ describe('DatePickerPopup', () => {
     fireEvent.press(await screen.findByTestId('datePicker.column2.02'));
     fireEvent.press(screen.getByTestId('datePicker.confirm'));
     expect(onConfirm).toHaveBeenCalledWith('2000-01-02');
+    await waitFor(() => expect(screen.queryByTestId('datePicker')).toBeNull());
     act(() => DatePickerPopup.show(false, null, null, '日期', onConfirm));
     fireEvent.press(await screen.findByTestId('datePicker.cancel'));
     expect(onConfirm).toHaveBeenCalledTimes(1);
