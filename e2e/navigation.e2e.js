@@ -33,7 +33,8 @@ async function openStack() {
   return {...opened, nav};
 }
 
-const orderStack = ['Me', 'MyOrder', 'OrderDetail', 'OrderAfterSaleDetail'];
+// screens that stay plain route pages here, so nothing redirects to the login
+const orderStack = ['MyFavorites', 'MyOrder', 'OrderDetail', 'OrderAfterSaleDetail'];
 
 test('a screen route opens on demand and shows its route', async () => {
   const {page, nav, errors} = await openStack();
@@ -45,9 +46,9 @@ test('a screen route opens on demand and shows its route', async () => {
 });
 
 for (const [what, target, expected] of [
-  ['a route name', 'MyOrder', ['Tab', 'Me', 'MyOrder']],
-  ['a count', 2, ['Tab', 'Me', 'MyOrder']],
-  ['a count as text', '3', ['Tab', 'Me']],
+  ['a route name', 'MyOrder', ['Tab', 'MyFavorites', 'MyOrder']],
+  ['a count', 2, ['Tab', 'MyFavorites', 'MyOrder']],
+  ['a count as text', '3', ['Tab', 'MyFavorites']],
 ]) {
   test(`a back to ${what} leaves the stack below it`, async () => {
     const {page, nav, errors} = await openStack();
@@ -71,7 +72,7 @@ test('a back to a name that stands twice takes the lower one, also from inside a
   await nav.untilTop('Tab');
   await tabFrame(page).tab('租赁').click();
   await tabFrame(page).screen('Lease').waitFor();
-  await nav.open('Me', 'MyOrder');
+  await nav.open('MyFavorites', 'MyOrder');
   await nav.backTo('Tab');
   await nav.untilTop('Tab');
   assert.deepEqual(await nav.routeNames(), ['Tab']);
