@@ -1,5 +1,6 @@
 /// <reference lib="dom" />
 import './fonts';
+import './devOptions';
 import {AppRegistry} from 'react-native';
 import App from '../app/navigation/App';
 import {appInfo} from '../app/navigation/appInfo';
