@@ -147,7 +147,7 @@ test('every submitting button sends one request for five quick presses', async t
       await input.fill('13800138000').catch(() => {});
     }
     // every answer is slow, so all five presses land while the first request is under way
-    const before = (await app.requests()).length;
+    const sentBefore = (await app.requests()).length;
     const box = await button.boundingBox();
     await page.route('**/store/**', async r => {
       await new Promise(resolve => setTimeout(resolve, 800));
@@ -157,7 +157,7 @@ test('every submitting button sends one request for five quick presses', async t
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     }
     await page.waitForTimeout(2500);
-    const sent = (await app.requests()).slice(before).filter(r => r.method === 'POST');
+    const sent = (await app.requests()).slice(sentBefore).filter(r => r.method === 'POST');
     const perPath = {};
     sent.forEach(r => (perPath[r.path] = (perPath[r.path] || 0) + 1));
     t.diagnostic(`${route}/${testID}: ${JSON.stringify(perPath)}`);
