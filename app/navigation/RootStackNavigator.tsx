@@ -7,6 +7,7 @@ import {stackRouterWithBackTarget} from './backWithTarget';
 import {screenLoaders} from './screens';
 import {rootRouteNames, routeGetId, type RootStackParamList, type ScreenRouteName} from './routes';
 import {appColor} from '../utils/AppTheme';
+import {withFocusReplay} from './focusReplay';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -17,6 +18,9 @@ const defaultScreenOptions: StackNavigationOptions = {
   headerTintColor: '#ffffff',
   headerBackButtonDisplayMode: 'minimal',
   gestureEnabled: false,
+  // the app's screens draw their own header; one that wants the stack's header
+  // turns it on with setOptions({headerShown: true})
+  headerShown: false,
 };
 
 const screenRoutes = rootRouteNames.filter((name): name is ScreenRouteName => name !== 'Tab');
@@ -24,8 +28,8 @@ const screenRoutes = rootRouteNames.filter((name): name is ScreenRouteName => na
 // One lazy component per route, made once, so each screen module is fetched
 // the first time its route opens and the first paint carries only the tabs.
 const lazyScreens = Object.fromEntries(
-  screenRoutes.map(name => [name, React.lazy(screenLoaders[name])]),
-) as Record<ScreenRouteName, React.LazyExoticComponent<React.ComponentType<any>>>;
+  screenRoutes.map(name => [name, withFocusReplay(React.lazy(screenLoaders[name]), <ScreenLoading />)]),
+) as Record<ScreenRouteName, React.ComponentType<any>>;
 
 function ScreenLoading() {
   return <View style={{flex: 1, backgroundColor: '#fff'}} />;
