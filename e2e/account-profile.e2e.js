@@ -2,14 +2,9 @@
 // Profile, delivery addresses and logout as a signed-in user meets them,
 // against the stand-in. The screens are opened through the navigation service
 // of the development build.
-const path = require('node:path');
-const {execFileSync} = require('node:child_process');
 const {test, before, after, beforeEach} = require('node:test');
 const assert = require('node:assert/strict');
 
-const root = path.join(__dirname, '..');
-const devDist = path.join(root, 'dist', 'web-dev-profile');
-process.env.E2E_DIST = devDist;
 const {startApp} = require('./harness');
 const secrets = require('../test/fixtureSecrets.json');
 const {tabFrame} = require('./pages/tabFrame');
@@ -30,27 +25,7 @@ const PHOTO = {
 
 let app;
 before(async () => {
-  execFileSync(
-    process.execPath,
-    [
-      path.join(root, 'node_modules', 'vite', 'bin', 'vite.js'),
-      'build',
-      '--mode',
-      'development',
-      '--outDir',
-      devDist,
-      '--emptyOutDir',
-      '--bypass-lock',
-      '--logLevel',
-      'error',
-    ],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      env: {...process.env, NODE_ENV: 'development'},
-    },
-  );
-  app = await startApp();
+  app = await startApp({dev: true});
 });
 after(() => app && app.close());
 beforeEach(() => app.reset());

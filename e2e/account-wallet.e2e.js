@@ -3,14 +3,9 @@
 // centre as a signed-in user meets them, against the stand-in. The balance
 // screens have no entry in the app, so they are opened through the navigation
 // service of the development build.
-const path = require('node:path');
-const {execFileSync} = require('node:child_process');
 const {test, before, after, beforeEach} = require('node:test');
 const assert = require('node:assert/strict');
 
-const root = path.join(__dirname, '..');
-const devDist = path.join(root, 'dist', 'web-dev-wallet');
-process.env.E2E_DIST = devDist;
 const {startApp} = require('./harness');
 const secrets = require('../test/fixtureSecrets.json');
 const {tabFrame} = require('./pages/tabFrame');
@@ -22,12 +17,7 @@ const SEEDED_PHONE = '13800138000';
 
 let app;
 before(async () => {
-  execFileSync(
-    process.execPath,
-    [path.join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--mode', 'development', '--outDir', devDist, '--emptyOutDir', '--logLevel', 'error'],
-    {cwd: root, stdio: 'inherit', env: {...process.env, NODE_ENV: 'development'}},
-  );
-  app = await startApp();
+  app = await startApp({dev: true});
 });
 after(() => app && app.close());
 beforeEach(() => app.reset());

@@ -10,6 +10,8 @@ const {createDevServer} = require('../devserver/server');
 const secrets = require('../test/fixtureSecrets.json');
 
 const distDir = process.env.E2E_DIST || path.join(__dirname, '..', 'dist', 'web');
+// the development build carries the navigation handle some tests steer with
+const devDistDir = process.env.E2E_DEV_DIST || path.join(__dirname, '..', 'dist', 'web-dev');
 const watchedSecrets = Object.entries(secrets)
   .filter(([k]) => k !== 'comment')
   .map(([, v]) => String(v));
@@ -28,11 +30,12 @@ function findChromium() {
   throw new Error('No Chromium on PATH; install Debian chromium or set CHROMIUM_PATH');
 }
 
-async function startApp() {
-  if (!fs.existsSync(path.join(distDir, 'index.html'))) {
-    throw new Error(`No app build in ${distDir}; run npm run build:web first`);
+async function startApp(startOptions = {}) {
+  const dir = startOptions.dev ? devDistDir : distDir;
+  if (!fs.existsSync(path.join(dir, 'index.html'))) {
+    throw new Error(`No app build in ${dir}; run node e2e/run.js, which builds it`);
   }
-  const server = createDevServer({distDir});
+  const server = createDevServer({distDir: dir});
   const url = await server.listen(0, '127.0.0.1');
   const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'acre-e2e-'));
   const browser = await chromium.launch({

@@ -1,26 +1,16 @@
 'use strict';
 // Stack navigation through the navigation service. The service is handed to
 // the page only in development builds, so this file builds one of its own.
-const path = require('node:path');
-const {execFileSync} = require('node:child_process');
 const {test, before, after} = require('node:test');
 const assert = require('node:assert/strict');
 
-const root = path.join(__dirname, '..');
-const devDist = path.join(root, 'dist', 'web-dev');
-process.env.E2E_DIST = devDist;
 const {startApp} = require('./harness');
 const {tabFrame} = require('./pages/tabFrame');
 const {stack} = require('./pages/stack');
 
 let app;
 before(async () => {
-  execFileSync(
-    process.execPath,
-    [path.join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--mode', 'development', '--outDir', devDist, '--emptyOutDir', '--logLevel', 'error'],
-    {cwd: root, stdio: 'inherit', env: {...process.env, NODE_ENV: 'development'}},
-  );
-  app = await startApp();
+  app = await startApp({dev: true});
 });
 after(() => app && app.close());
 

@@ -1,6 +1,7 @@
 'use strict';
-// Builds the browser app (unless E2E_DIST points at a build) and runs every
-// e2e/*.e2e.js file with Node's test runner.
+// Builds the browser app (unless E2E_DIST points at a build, or --no-build),
+// and its development build once for the tests that steer navigation directly,
+// then runs every e2e/*.e2e.js file with Node's test runner.
 const {execFileSync, spawnSync} = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -11,6 +12,23 @@ if (!process.env.E2E_DIST && !process.argv.includes('--no-build')) {
     cwd: root,
     stdio: 'inherit',
   });
+}
+if (!process.env.E2E_DEV_DIST) {
+  execFileSync(
+    process.execPath,
+    [
+      path.join(root, 'node_modules', 'vite', 'bin', 'vite.js'),
+      'build',
+      '--mode',
+      'development',
+      '--outDir',
+      path.join(root, 'dist', 'web-dev'),
+      '--emptyOutDir',
+      '--logLevel',
+      'warn',
+    ],
+    {cwd: root, stdio: 'inherit', env: {...process.env, NODE_ENV: 'development'}},
+  );
 }
 const only = process.argv.slice(2).filter(a => !a.startsWith('--'));
 const files = fs
