@@ -14,8 +14,7 @@ import {addressImages} from './AddressManage/images';
 type Navigation = {
   goBack: () => void;
   navigate: (name: string, params?: object) => void;
-  addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
-  isFocused?: () => boolean;
+  addListener: (event: 'focus', listener: () => void) => () => void;
 };
 
 type OwnProps = Partial<LoadingToastProps> & {
@@ -41,7 +40,6 @@ function isAddressList(value: unknown): value is CustomerAddress[] {
 export class AddressManage extends React.Component<Props, State> {
   private unsubscribe: Array<() => void> = [];
   // the list asked for at mount stands for the focus that comes with it
-  private loadedForThisFocus = false;
 
   constructor(props: Props) {
     super(props);
@@ -51,22 +49,8 @@ export class AddressManage extends React.Component<Props, State> {
   componentDidMount() {
     const {navigation} = this.props;
     this.unsubscribe.push(
-      navigation.addListener('focus', () => {
-        if (this.loadedForThisFocus) {
-          this.loadedForThisFocus = false;
-          return;
-        }
-        this.props.adderssListRequest();
-      }),
-      navigation.addListener('blur', () => {
-        this.loadedForThisFocus = false;
-      }),
+      navigation.addListener('focus', () => this.props.adderssListRequest()),
     );
-    // a screen that loads late may mount after its first focus went by
-    if (navigation.isFocused?.()) {
-      this.loadedForThisFocus = true;
-      this.props.adderssListRequest();
-    }
   }
 
   componentDidUpdate(prev: Props) {

@@ -19,7 +19,6 @@ type Navigation = {
   goBack: () => void;
   navigate: (name: string, params?: object) => void;
   addListener: (event: 'focus', listener: () => void) => () => void;
-  isFocused?: () => boolean;
 };
 
 type Props = {navigation: Navigation};
@@ -62,10 +61,6 @@ export class Setting extends React.Component<Props, State> {
     const refresh = () => this.refreshSwitch();
     this.subscriptions.push(this.props.navigation.addListener('focus', refresh));
     this.subscriptions.push(AppEvents.on('SwitchShouldRefreshNotification', refresh));
-    // a screen that loads late may mount after its first focus went by
-    if (this.props.navigation.isFocused?.()) {
-      refresh();
-    }
   }
 
   componentWillUnmount() {
