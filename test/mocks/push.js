@@ -8,3 +8,4 @@ push.setJpushAlias = jest.fn((alias, callback) => {
     callback(0, alias, 1);
   }
 });
+push.deleteAlias = jest.fn();

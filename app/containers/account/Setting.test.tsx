@@ -75,12 +75,15 @@ describe('Setting', () => {
     expect(await screen.findByText('确定要退出吗？')).toBeTruthy();
     fireEvent.press(screen.getByText('取消'));
     expect(UserInfo().getToken()).toBe(secrets.accessToken);
+    expect(NativeModules.KXJPushModule.deleteAlias).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('setting.logout'));
     fireEvent.press(await screen.findByText('确定'));
     expect(UserInfo().getToken()).toBe('');
     expect(UserInfo().getKorvelToken()).toBe('');
     expect(UserInfo().getUserInfo()).toBeUndefined();
+    // the device stops receiving the logged-out user's pushes
+    expect(NativeModules.KXJPushModule.deleteAlias).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith('LoginController', {goHome: true});
   });
 });

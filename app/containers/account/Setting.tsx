@@ -12,6 +12,7 @@ import NotificationStatus from '../../platform/notificationStatus';
 import WeChat from '../../platform/wechat';
 import {AppEvents} from '../../services/events';
 import UserInfo from '../../services/UserInfo';
+import Push from '../../platform/push';
 import {appColor} from '../../utils/AppTheme';
 import {dFont} from '../../utils/ScreenUtil';
 
@@ -105,6 +106,7 @@ export class Setting extends React.Component<Props, State> {
 
   onLogoutAction = () => {
     UserInfo().clearToken();
+    Push.clearAlias();
     this.props.navigation.navigate('LoginController', {goHome: true});
   };
 

@@ -1,7 +1,10 @@
 import {NativeModules} from 'react-native';
 import type {AliasCallback, PushApi} from './types';
 
-type NativePush = {setJpushAlias?: (alias: string, callback: AliasCallback) => void};
+type NativePush = {
+  setJpushAlias?: (alias: string, callback: AliasCallback) => void;
+  deleteAlias?: () => void;
+};
 
 function native(): NativePush | undefined {
   return NativeModules.KXJPushModule as NativePush | undefined;
@@ -10,6 +13,15 @@ function native(): NativePush | undefined {
 const Push: PushApi = {
   setJpushAlias(alias, callback) {
     native()?.setJpushAlias?.(alias, callback);
+  },
+  clearAlias() {
+    const push = native();
+    if (push?.deleteAlias) {
+      push.deleteAlias();
+      return;
+    }
+    // the push service takes an empty alias as "no alias"
+    push?.setJpushAlias?.('', () => {});
   },
 };
 

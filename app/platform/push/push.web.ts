@@ -10,6 +10,11 @@ const Push: PushApi = {
     }
     setTimeout(() => callback(0, alias, 0), 0);
   },
+  clearAlias() {
+    if (typeof window !== 'undefined') {
+      delete (window as unknown as {__pushAlias?: string}).__pushAlias;
+    }
+  },
 };
 
 export default Push;

@@ -5,4 +5,6 @@ export type AliasCallback = (resultCode: number, alias: string, sequence: number
 export type PushApi = {
   /** Ties this device's push registration to the signed-in user. */
   setJpushAlias(alias: string, callback: AliasCallback): void;
+  /** Unties the device from the user who logged out, so their pushes stop. */
+  clearAlias(): void;
 };
