@@ -3,7 +3,7 @@ import EndpointTable from '../services/EndpointTable';
 import request, {type ServerReply} from '../services/request';
 import {ActionCreators, type AppAction} from '../store/ActionCreators';
 import {ActionTypes} from '../store/ActionTypes';
-import {hasCode} from './replyFields';
+import {hasCode} from './replies';
 import {takeEverySafely} from './takeEverySafely';
 
 // tag 1: posts of followed users; tag 2: the square of all posts

@@ -3,7 +3,7 @@ import EndpointTable from '../services/EndpointTable';
 import request, {type ServerReply} from '../services/request';
 import {ActionCreators, type AppAction} from '../store/ActionCreators';
 import {ActionTypes} from '../store/ActionTypes';
-import {leaseField} from './replyFields';
+import {leaseField} from './replies';
 import {takeEverySafely} from './takeEverySafely';
 
 /** The `result` of the unit and charging-item dictionaries, asked one after the other; nothing when either fails. */

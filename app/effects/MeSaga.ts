@@ -4,7 +4,7 @@ import request, {type ServerReply} from '../services/request';
 import {ActionCreators, type AppAction} from '../store/ActionCreators';
 import {ActionTypes} from '../store/ActionTypes';
 import type {FavoriteEntry} from '../store/reducers/myFavorites';
-import {hasCode, isRecord, listOf, showFailure, type Fields} from './replyFields';
+import {hasCode, isRecord, listOf, showFailure, type Fields} from './replies';
 import {takeEverySafely} from './takeEverySafely';
 
 // The vouchers tab (3) is type 2 on the server; the coupons tab (1) keeps its number.

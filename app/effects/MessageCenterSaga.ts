@@ -3,7 +3,7 @@ import EndpointTable from '../services/EndpointTable';
 import request, {type ServerReply} from '../services/request';
 import {ActionCreators, type AppAction} from '../store/ActionCreators';
 import {ActionTypes} from '../store/ActionTypes';
-import {hasCode, isRecord, listOf, showFailure} from './replyFields';
+import {hasCode, isRecord, listOf, showFailure} from './replies';
 import {takeEverySafely} from './takeEverySafely';
 
 function newest(list: unknown[]): object {

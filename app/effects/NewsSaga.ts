@@ -5,7 +5,7 @@ import {ActionCreators, type AppAction} from '../store/ActionCreators';
 import {ActionTypes} from '../store/ActionTypes';
 import type {NewsTag} from '../store/reducers/newTags';
 import type {NewsItem} from '../store/reducers/newPages';
-import {hasCode, isRecord, listOf, showFailure} from './replyFields';
+import {hasCode, isRecord, listOf, showFailure} from './replies';
 import {takeEverySafely} from './takeEverySafely';
 
 const ALL_NEWS: NewsTag = {id: 0, name: '全部', sort: 1};

@@ -5,7 +5,7 @@ import UserInfo, {type LoginUser} from '../services/UserInfo';
 import {ActionCreators, type AppAction} from '../store/ActionCreators';
 import {ActionTypes} from '../store/ActionTypes';
 import {requestFailure} from '../store/RequestSlice';
-import {hasCode, isRecord, showFailure} from './replyFields';
+import {hasCode, isRecord, showFailure} from './replies';
 import {takeEverySafely} from './takeEverySafely';
 
 /** The `data` of a successful login reply. */

@@ -4,7 +4,7 @@ import request, {type ServerReply} from '../services/request';
 import {ActionCreators, type AppAction} from '../store/ActionCreators';
 import {ActionTypes} from '../store/ActionTypes';
 import {leaseDictionaries} from './GetSetMealSaga';
-import {leaseField} from './replyFields';
+import {leaseField} from './replies';
 import {takeEverySafely} from './takeEverySafely';
 
 export function getGroupDetailsSaga() {

@@ -3,7 +3,7 @@ import EndpointTable from '../services/EndpointTable';
 import request, {type ServerReply} from '../services/request';
 import {ActionCreators, type AppAction} from '../store/ActionCreators';
 import {ActionTypes} from '../store/ActionTypes';
-import {leaseData} from './replyFields';
+import {leaseData} from './replies';
 import {takeEverySafely} from './takeEverySafely';
 
 export function setRentalListSaga() {

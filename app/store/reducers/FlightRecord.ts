@@ -1,7 +1,7 @@
 import buildSliceReducer from '../buildSliceReducer';
 import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
 import {ActionTypes} from '../ActionTypes';
-import type {Fields, LeasePage} from '../../effects/replyFields';
+import type {Fields, LeasePage} from '../../effects/replies';
 
 // A page of flight records, and in `Dictionaries` the statistics reply's `data`, whose
 // `result` holds `area`, `flyHour` and `flyCount`.

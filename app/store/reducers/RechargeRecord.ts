@@ -1,7 +1,7 @@
 import buildSliceReducer from '../buildSliceReducer';
 import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
 import {ActionTypes} from '../ActionTypes';
-import {isRecord, type Fields} from '../../effects/replyFields';
+import {isRecord, type Fields} from '../../effects/replies';
 
 export type RechargeRecordState = RequestSlice<{page: number; leaseData: unknown; ReRecord: Fields[]}>;
 

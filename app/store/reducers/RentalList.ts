@@ -1,7 +1,7 @@
 import buildSliceReducer from '../buildSliceReducer';
 import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
 import {ActionTypes} from '../ActionTypes';
-import type {Fields} from '../../effects/replyFields';
+import type {Fields} from '../../effects/replies';
 
 // The inner `data` of the lease-order reply; its `result` is a page of lease orders. Creating a
 // lease empties the slice, asking for the list does not.

@@ -1,7 +1,7 @@
 import buildSliceReducer from '../buildSliceReducer';
 import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
 import {ActionTypes} from '../ActionTypes';
-import type {Fields, DictItem} from '../../effects/replyFields';
+import type {Fields, DictItem} from '../../effects/replies';
 
 // Billing groups (or, after a group-details request, that group's items) with the unit
 // and charging-item dictionaries that label them.

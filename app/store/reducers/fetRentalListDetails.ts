@@ -1,7 +1,7 @@
 import buildSliceReducer from '../buildSliceReducer';
 import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
 import {ActionTypes} from '../ActionTypes';
-import type {Fields} from '../../effects/replyFields';
+import type {Fields} from '../../effects/replies';
 
 export type FetRentalListDetailsState = RequestSlice<{page: number; leaseData: Fields | null}>;
 
