@@ -1,11 +1,13 @@
 import React from 'react';
-import {render, type RenderOptions} from '@testing-library/react-native';
-import {NavigationContainer} from '@react-navigation/native';
+import {Text} from 'react-native';
+import {render, waitFor, type RenderOptions} from '@testing-library/react-native';
+import {createNavigationContainerRef, NavigationContainer, useRoute} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {RootSiblingParent} from 'react-native-root-siblings';
 import {Provider} from 'react-redux';
 import type {Store} from 'redux';
+import {routeGetId} from '../app/navigation/routes';
 
 const initialMetrics = {
   frame: {x: 0, y: 0, width: 375, height: 812},
@@ -41,6 +43,88 @@ export function renderWithProviders(
     </SafeAreaProvider>
   );
   return render(store ? <Provider store={store}>{tree}</Provider> : tree, options);
+}
+
+function RouteName() {
+  const route = useRoute();
+  return <Text testID="route.name">{route.name}</Text>;
+}
+
+/** The routes a stack of `renderStack` knows; those without a screen of the test show their name. */
+const STACK_ROUTES = [
+  'Tab',
+  'Me',
+  'LoginController',
+  'RegisteredController',
+  'PasswdForgetController',
+  'ChangePassword',
+  'PersonalInfoPage',
+  'KorvelCoinMall',
+  'MyOrder',
+  'OrderAfterSale',
+  'FarmerCircleUserInfoController',
+  'UserHomePage',
+  'VerifiedController',
+  'wallet',
+  'verifiedCard',
+  'serviceAndDemandPageView',
+  'evaluateManagerPageView',
+  'MyCoupons',
+  'MyFavorites',
+  'Setting',
+  'HtmlText',
+  'AccountBalance',
+  'AccountDetail',
+  'AccountRecharge',
+  'MessageCenter',
+  'SystemMessage',
+  'OrderMessage',
+  'CustomWebView',
+  'ShopActivityController',
+  'ShopsController',
+  'ShopDetail',
+];
+
+export const navigationRef = createNavigationContainerRef<any>();
+
+/** The stack's routes, bottom first, with their keys and parameters. */
+export function routes(): Array<{name: string; key: string; params?: any}> {
+  return navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []) : [];
+}
+
+export function routeNames(): string[] {
+  return routes().map(r => r.name);
+}
+
+export async function untilTop(name: string) {
+  await waitFor(() => expect(routeNames()[routeNames().length - 1]).toBe(name));
+}
+
+/**
+ * Renders a stack whose routes are given (bottom first, with their parameters)
+ * over the app's real store; the screens not in `screens` show their route
+ * name. The store is loaded only here, so that a test can start the stand-in
+ * servers first.
+ */
+export function renderStack(screens: Record<string, React.ComponentType<any>>, stack: Array<[string, object?]>) {
+  const {store} = require('../app/store/configureStore').default();
+  const initialState = {index: stack.length - 1, routes: stack.map(([name, params]) => ({name, params}))};
+  const view = render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
+        <RootSiblingParent>
+          <NavigationContainer ref={navigationRef} initialState={initialState}>
+            <Stack.Navigator screenOptions={{headerShown: false, animation: 'none'}}>
+              {STACK_ROUTES.map(name => (
+                <Stack.Screen key={name} name={name} component={screens[name] ?? RouteName} getId={routeGetId[name as keyof typeof routeGetId]} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </RootSiblingParent>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return {...view, store: store as import('../app/store/configureStore').AppStore};
 }
 
 /** The picture name behind an image source, as the Jest asset transform reports it. */

@@ -3,28 +3,23 @@
 import secrets from '../../test/fixtureSecrets.json';
 import UserInfo from '../services/UserInfo';
 import {ActionCreators} from '../store/ActionCreators';
-import Toast from '../utils/Toast';
-import {openStandInStore, type StandIn} from './standInStore';
+import type {AppStore} from '../store/configureStore';
+import {setUpStandIn, watchToasts} from '../../test/standIn';
 
-let standIn: StandIn;
+const standIn = setUpStandIn();
+let store: AppStore;
 let toast: jest.SpyInstance;
 
 beforeAll(async () => {
-  standIn = await openStandInStore();
-  jest.spyOn(Toast, 'showLong').mockImplementation(() => {});
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  await UserInfo().whenLoaded();
+  store = await standIn.newStore();
 });
-
-afterAll(() => standIn.close());
 
 beforeEach(() => {
-  standIn.reset();
   UserInfo().saveToken(secrets.accessToken);
-  toast.mockClear();
+  toast = watchToasts();
 });
 
-const dispatch = (action: {type: string}) => standIn.store.dispatch(action as never);
+const dispatch = (action: {type: string}) => store.dispatch(action as never);
 
 async function run(action: {type: string}) {
   dispatch(action);
@@ -35,21 +30,21 @@ describe('password change, addresses and balance log', () => {
   test('a password change sends old and new password and puts the whole reply, refusal included', async () => {
     await run(ActionCreators.changePasswordRequest({oldPassword: 'not-it', password: secrets.newPassword}));
     expect(standIn.requests()[0]).toMatchObject({method: 'POST', path: 'customer/update/password', form: {oldPassword: 'not-it', password: secrets.newPassword}});
-    expect(standIn.state().changePassword).toEqual({response: {code: 1, msg: expect.any(String)}, fetching: false});
+    expect(store.getState().changePassword).toEqual({response: {code: 1, msg: expect.any(String)}, fetching: false});
 
     await run(ActionCreators.changePasswordRequest({oldPassword: secrets.password, password: secrets.newPassword}));
-    expect(standIn.state().changePassword).toEqual({response: expect.objectContaining({code: 0}), fetching: false});
+    expect(store.getState().changePassword).toEqual({response: expect.objectContaining({code: 0}), fetching: false});
   });
 
   test('the address list holds the top-level addresses, and none after a failure reply', async () => {
     await run(ActionCreators.adderssListRequest());
-    const addresses = standIn.state().addressList.addressData!;
+    const addresses = store.getState().addressList.addressData!;
     expect(addresses.map(a => [a.addressId, a.isDefault])).toEqual([[501, '1'], [502, '0']]);
-    expect(standIn.state().addressList).toEqual({addressData: addresses, fetching: false});
+    expect(store.getState().addressList).toEqual({addressData: addresses, fetching: false});
 
     standIn.script({server: 'store', path: 'customer/address', body: {code: 1, msg: '请先登录'}});
     await run(ActionCreators.adderssListRequest());
-    expect(standIn.state().addressList).toEqual({fetching: false});
+    expect(store.getState().addressList).toEqual({fetching: false});
   });
 
   test.each([
@@ -59,10 +54,10 @@ describe('password change, addresses and balance log', () => {
   ])('balance log page %p: loading shown %p, then the whole reply', async (pageNo, loading) => {
     const parameters = {pageNo, pageSize: 10, incomeitem: 1};
     dispatch(ActionCreators.accountDetailRequest(parameters));
-    expect(standIn.state().accountDetail).toEqual({fetching: loading});
+    expect(store.getState().accountDetail).toEqual({fetching: loading});
     await standIn.settled();
     expect(standIn.requests()[0]).toMatchObject({path: 'customer/balance/log', query: `pageNo=${pageNo}&pageSize=10&incomeitem=1`});
-    expect(standIn.state().accountDetail).toEqual({listData: expect.objectContaining({code: 0}), fetching: false});
+    expect(store.getState().accountDetail).toEqual({listData: expect.objectContaining({code: 0}), fetching: false});
   });
 });
 
@@ -73,7 +68,7 @@ describe('coupons', () => {
   ])('tab %p is asked as type %p and comes back under the tab that asked', async (couponType, sentType) => {
     await run(ActionCreators.couponsListRequest(1, couponType, 10));
     expect(standIn.requests()[0].form).toEqual({pageNo: '1', pageSize: '10', type: sentType});
-    const slice = standIn.state().myCoupons;
+    const slice = store.getState().myCoupons;
     expect(slice).toEqual({data: expect.objectContaining({code: 0}), couponType, fetching: false});
     expect((slice.data as any).data.list.length).toBeGreaterThan(0);
   });
@@ -88,7 +83,7 @@ describe('favourites', () => {
     });
     await run(ActionCreators.favoritesListRequest(3));
     expect(standIn.requests()[0].query).toBe('pageNo=3&pageSize=10');
-    expect(standIn.state().myFavorites).toEqual({
+    expect(store.getState().myFavorites).toEqual({
       page: 2,
       fetching: false,
       data: [
@@ -104,7 +99,7 @@ describe('favourites', () => {
   ])('a refusal for page %p puts nothing and shows its message', async (page, slice) => {
     standIn.script({server: 'store', path: 'customer/follow/goods', body: {code: 1, msg: '收藏加载失败'}});
     await run(ActionCreators.favoritesListRequest(page));
-    expect(standIn.state().myFavorites).toEqual(slice);
+    expect(store.getState().myFavorites).toEqual(slice);
     expect(toast).toHaveBeenCalledWith('收藏加载失败');
   });
 });
@@ -117,7 +112,7 @@ describe('requests with nothing behind them report nothing', () => {
     ['messageOrder', ActionCreators.messageOrderRequest()],
   ] as const)('%s stays in its request form and sends nothing', async (slice, action) => {
     await run(action);
-    expect(standIn.state()[slice]).toEqual({fetching: true});
+    expect(store.getState()[slice]).toEqual({fetching: true});
     expect(standIn.requests()).toEqual([]);
   });
 });
@@ -136,7 +131,7 @@ describe('message centre', () => {
     expect(system).toMatchObject({path: 'customer/getMessage', query: 'type=1'});
     expect(order).toMatchObject({path: 'customer/getOrderMessage'});
     expect((order as any).at - (system as any).at).toBeLessThan(100);
-    expect(standIn.state().messageCenter).toEqual({
+    expect(store.getState().messageCenter).toEqual({
       response: {
         sysMsg: {messageTitle: '系统维护通知', createTime: '2024-03-20 10:00:00'},
         orderMsg: {messageTitle: '您的订单已发货', messageCreateTime: '2024-03-20 18:30:00'},
@@ -149,7 +144,7 @@ describe('message centre', () => {
     standIn.script(systemReply([]));
     standIn.script(orderReply([{messageTitle: '待提货'}]));
     await run(ActionCreators.messageCenterRequest());
-    expect(standIn.state().messageCenter.response).toEqual({sysMsg: {}, orderMsg: {messageTitle: '待提货'}});
+    expect(store.getState().messageCenter.response).toEqual({sysMsg: {}, orderMsg: {messageTitle: '待提货'}});
   });
 
   test.each([
@@ -159,14 +154,14 @@ describe('message centre', () => {
     standIn.script({server: 'store', path: 'customer/getMessage', body: system});
     standIn.script({server: 'store', path: 'customer/getOrderMessage', body: order});
     await run(ActionCreators.messageCenterRequest());
-    expect(standIn.state().messageCenter).toEqual({fetching: true});
+    expect(store.getState().messageCenter).toEqual({fetching: true});
     expect(toast).toHaveBeenCalledWith('消息服务异常');
   });
 
   test('no reply for one list puts nothing', async () => {
     standIn.script({server: 'store', path: 'customer/getOrderMessage', status: 500, body: {message: 'down'}});
     await run(ActionCreators.messageCenterRequest());
-    expect(standIn.state().messageCenter).toEqual({fetching: true});
+    expect(store.getState().messageCenter).toEqual({fetching: true});
   });
 
   test.each([
@@ -176,6 +171,6 @@ describe('message centre', () => {
     standIn.script({server: 'store', path, body: {code: 1, msg: '暂无消息'}});
     await run(ActionCreators.messageSystemRequest({page: 2, size: 10}, msgType));
     expect(standIn.requests()[0]).toMatchObject({path, query});
-    expect(standIn.state().messageSystem).toEqual({data: {code: 1, msg: '暂无消息'}, fetching: false});
+    expect(store.getState().messageSystem).toEqual({data: {code: 1, msg: '暂无消息'}, fetching: false});
   });
 });

@@ -1,8 +1,7 @@
-import Toast from '../utils/Toast';
 import {ActionCreators} from '../store/ActionCreators';
 import type {AppStore} from '../store/configureStore';
 import {orderRow, orderTypeOf} from './OrderSaga';
-import {answered, startStandIn, stateWhen, type StandIn} from './liveStore';
+import {answered, setUpStandIn, signIn, stateWhen, watchToasts} from '../../test/standIn';
 
 describe('order rows', () => {
   test.each([
@@ -31,19 +30,15 @@ describe('order rows', () => {
 });
 
 describe('OrderSaga against the stand-in', () => {
-  let standIn: StandIn;
+  const standIn = setUpStandIn();
   let store: AppStore;
   let toast: jest.SpyInstance;
 
-  beforeAll(async () => {
-    standIn = await startStandIn();
-    toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-    jest.spyOn(Toast, 'showLong').mockImplementation(() => {});
+  beforeAll(() => {
+    signIn();
   });
-  afterAll(() => standIn.close());
   beforeEach(async () => {
-    standIn.reset();
-    toast.mockClear();
+    toast = watchToasts();
     store = await standIn.newStore();
   });
 
@@ -57,7 +52,7 @@ describe('OrderSaga against the stand-in', () => {
     store.dispatch(ActionCreators.orderListRequest(tab, 1));
     expect(store.getState().orderList).toEqual({fetching: true});
     const {orderList} = await stateWhen(store, s => s.orderList.fetching === false);
-    expect(standIn.requests(path)[0].query).toBe(query);
+    expect(standIn.sent(path)[0].query).toBe(query);
     expect(orderList.order).toBe(tab);
     expect(orderList.page).toBe(1);
     expect(orderList.listData!.slice(0, count).map(r => r.orderType)).toEqual(types.slice(0, 10));
@@ -72,7 +67,7 @@ describe('OrderSaga against the stand-in', () => {
   });
 
   test('a failed list ends the refresh and tells why', async () => {
-    standIn.script('member/order/list/all', {body: {code: 2, msg: '订单服务繁忙'}});
+    standIn.script({path: 'member/order/list/all', body: {code: 2, msg: '订单服务繁忙'}});
     store.dispatch(ActionCreators.orderListRequest(0, 1));
     const {orderList} = await stateWhen(store, s => s.orderList.fetching === false);
     expect(orderList).toEqual({fetching: false, err_code: 2, err_msg: '订单服务繁忙'});
@@ -80,23 +75,23 @@ describe('OrderSaga against the stand-in', () => {
   });
 
   test('a late page of a tab that has since been refreshed is dropped; other tabs keep theirs', async () => {
-    standIn.script('member/order/list/all', {delayMs: 200, body: {code: 0, data: {pageNo: 2, list: []}}});
+    standIn.script({path: 'member/order/list/all', delayMs: 200, body: {code: 0, data: {pageNo: 2, list: []}}});
     store.dispatch(ActionCreators.orderListRequest(0, 2));
     store.dispatch(ActionCreators.orderListRequest(0, 1));
     store.dispatch(ActionCreators.orderListRequest(1, 1));
     await answered(standIn, 'member/order/list/all', 2);
     await new Promise(r => setTimeout(r, 250));
-    const pages = standIn.requests('member/order/list/all').map(r => r.query);
+    const pages = standIn.sent('member/order/list/all').map(r => r.query);
     expect(pages).toEqual(['pageNo=2&pageSize=10', 'pageNo=1&pageSize=10']);
     expect(store.getState().orderList.page).toBe(1);
-    expect(standIn.requests('member/order/list/no/pay')).toHaveLength(1);
+    expect(standIn.sent('member/order/list/no/pay')).toHaveLength(1);
   });
 
   test('an unpaid order without an order number is asked for by its code, one section per shop', async () => {
     const row = orderRow('unpaid', {orderSn: '', orderCode: 'KVC202403150002', createTime: 'T'});
     store.dispatch(ActionCreators.orderDetailRequest(row));
     const {orderDetail} = await stateWhen(store, s => s.orderDetail.fetching === false);
-    expect(standIn.requests('order/detail/no/pay')[0].query).toBe('orderSn=KVC202403150002');
+    expect(standIn.sent('order/detail/no/pay')[0].query).toBe('orderSn=KVC202403150002');
     expect(orderDetail.orderNo).toBe('KVC202403150002');
     expect('order' in orderDetail).toBe(false);
     expect(orderDetail.orderList).toHaveLength(1);
@@ -111,7 +106,7 @@ describe('OrderSaga against the stand-in', () => {
   test('a paid order is one section from the order itself', async () => {
     store.dispatch(ActionCreators.orderDetailRequest(orderRow('member', {orderId: 7002, orderStatus: '5'})));
     const {orderDetail} = await stateWhen(store, s => s.orderDetail.fetching === false);
-    expect(standIn.requests('member/order/details')[0].query).toBe('orderId=7002');
+    expect(standIn.sent('member/order/details')[0].query).toBe('orderId=7002');
     const [section] = orderDetail.orderList!;
     expect(orderDetail.orderNo).toBe('KV202403140002');
     expect(orderDetail.order).toBe(section.merchantorder);

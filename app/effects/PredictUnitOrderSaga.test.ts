@@ -1,6 +1,6 @@
 import {ActionCreators, type AppAction} from '../store/ActionCreators';
 import type {AppStore} from '../store/configureStore';
-import {answered, startStandIn, stateWhen, type StandIn} from './liveStore';
+import {answered, setUpStandIn, signIn, stateWhen} from '../../test/standIn';
 
 const goods = (goodsInfoId: number, goodnum: number) => ({goodsInfoId, goodnum, goodsInfoName: 'sku'});
 const merchant = (lines: [number, number][], codes: string[] | undefined) => ({
@@ -12,19 +12,17 @@ const group = {pintuanInfo: {id: 501, number: 3}, pintuanList: []};
 const joining = {...group, joinPintuan: {id: 5012}};
 
 describe('PredictUnitOrderSaga against the stand-in', () => {
-  let standIn: StandIn;
+  const standIn = setUpStandIn();
   let store: AppStore;
 
-  beforeAll(async () => {
-    standIn = await startStandIn();
+  beforeAll(() => {
+    signIn();
   });
-  afterAll(() => standIn.close());
   beforeEach(async () => {
-    standIn.reset();
     store = await standIn.newStore();
   });
 
-  const sentBody = (path: string, index = 0) => JSON.parse(standIn.requests(path)[index].body);
+  const sentBody = (path: string, index = 0) => JSON.parse(standIn.sent(path)[index].body);
 
   test.each<[string, AppAction, string, object]>([
     [
@@ -75,8 +73,8 @@ describe('PredictUnitOrderSaga against the stand-in', () => {
     store.dispatch(action);
     expect(store.getState().predictUnitOrder).toEqual({fetching: true});
     await answered(standIn, path);
-    expect(standIn.requests(path)[0].body).toBe(JSON.stringify(body));
-    expect(standIn.requests('customer/address')).toHaveLength(1);
+    expect(standIn.sent(path)[0].body).toBe(JSON.stringify(body));
+    expect(standIn.sent('customer/address')).toHaveLength(1);
   });
 
   test('a coupon change on a group-buy confirmation keeps the group', async () => {
@@ -98,7 +96,7 @@ describe('PredictUnitOrderSaga against the stand-in', () => {
   });
 
   test('a successful pricing carries the totals, coupons per merchant order and the first default address', async () => {
-    standIn.script('customer/address', {
+    standIn.script({path: 'customer/address', 
       body: {code: 0, msg: 'success', addresses: [{addressId: 1, isDefault: '0'}, {addressId: 2, isDefault: '1'}, {addressId: 3, isDefault: '1'}]},
     });
     store.dispatch(ActionCreators.suborderOrderRequest([cartLine('7', 5001), cartLine('8', 5004)]));
@@ -116,7 +114,7 @@ describe('PredictUnitOrderSaga against the stand-in', () => {
   });
 
   test('without a default address the pricing carries none', async () => {
-    standIn.script('customer/address', {body: {code: 0, msg: 'success', addresses: [{addressId: 4, isDefault: '0'}]}});
+    standIn.script({path: 'customer/address', body: {code: 0, msg: 'success', addresses: [{addressId: 4, isDefault: '0'}]}});
     store.dispatch(ActionCreators.preOrderOrderRequest([goods(10011, 1)]));
     const {predictUnitOrder} = await stateWhen(store, s => s.predictUnitOrder.fetching === false);
     expect(predictUnitOrder.define_address).toBeNull();
@@ -126,21 +124,21 @@ describe('PredictUnitOrderSaga against the stand-in', () => {
     ['the pricing fails', 'order/pre/order', {code: 1, msg: '库存不足'}, {fetching: false, err_code: 1, err_msg: '库存不足'}],
     ['only the address list fails', 'customer/address', {code: 500, msg: '地址服务繁忙'}, {fetching: false, err_code: 500, err_msg: '地址服务繁忙'}],
   ])('when %s the failure carries that reply\'s code', async (_label, path, body, slice) => {
-    standIn.script(path, {body});
+    standIn.script({path, body});
     store.dispatch(ActionCreators.preOrderOrderRequest([goods(10011, 1)]));
     const {predictUnitOrder} = await stateWhen(store, s => s.predictUnitOrder.fetching === false);
     expect(predictUnitOrder).toEqual(slice);
   });
 
   test('a pricing that got no reply puts nothing', async () => {
-    standIn.script('customer/address', {status: 502, body: {error: 'down'}});
+    standIn.script({path: 'customer/address', status: 502, body: {error: 'down'}});
     store.dispatch(ActionCreators.preOrderOrderRequest([goods(10011, 1)]));
     await answered(standIn, 'order/pre/order');
     expect(store.getState().predictUnitOrder).toEqual({fetching: true});
   });
 
   test('a reply to a pricing the user has since changed is dropped', async () => {
-    standIn.script('order/pre/order', {delayMs: 150, body: {code: 0, msg: 'success', data: {orderSn: 'OLD', merchantOrders: []}}});
+    standIn.script({path: 'order/pre/order', delayMs: 150, body: {code: 0, msg: 'success', data: {orderSn: 'OLD', merchantOrders: []}}});
     store.dispatch(ActionCreators.preOrderOrderRequest([goods(10011, 1)]));
     store.dispatch(ActionCreators.preOrderUpdateOrderRequest([merchant([[10011, 2]], [])], ''));
     await stateWhen(store, s => s.predictUnitOrder.fetching === false);

@@ -1,8 +1,7 @@
-import Toast from '../utils/Toast';
 import {ActionCreators} from '../store/ActionCreators';
 import type {AppStore} from '../store/configureStore';
 import {cartSections, QUANTITY_CHANGE_FAILED} from './ShopCartSaga';
-import {answered, startStandIn, stateWhen, type StandIn} from './liveStore';
+import {answered, setUpStandIn, signIn, stateWhen, watchToasts} from '../../test/standIn';
 
 const line = (goodsInfoId: number | string, extra: Record<string, unknown> = {}) => ({
   goodsInfoId,
@@ -93,19 +92,15 @@ describe('cart sections', () => {
 });
 
 describe('ShopCartSaga against the stand-in', () => {
-  let standIn: StandIn;
+  const standIn = setUpStandIn();
   let store: AppStore;
   let toast: jest.SpyInstance;
 
-  beforeAll(async () => {
-    standIn = await startStandIn();
-    toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-    jest.spyOn(Toast, 'showLong').mockImplementation(() => {});
+  beforeAll(() => {
+    signIn();
   });
-  afterAll(() => standIn.close());
   beforeEach(async () => {
-    standIn.reset();
-    toast.mockClear();
+    toast = watchToasts();
     store = await standIn.newStore();
   });
 
@@ -120,7 +115,7 @@ describe('ShopCartSaga against the stand-in', () => {
   });
 
   test('a failed cart reply ends the loading with its code and message', async () => {
-    standIn.script('shop/cart/list', {body: {code: 3, msg: '购物车暂时无法访问'}});
+    standIn.script({path: 'shop/cart/list', body: {code: 3, msg: '购物车暂时无法访问'}});
     store.dispatch(ActionCreators.shopCartRequest());
     const {shopCart} = await stateWhen(store, s => s.shopCart.fetching === false);
     expect(shopCart).toEqual({fetching: false, err_code: 3, err_msg: '购物车暂时无法访问'});
@@ -130,7 +125,7 @@ describe('ShopCartSaga against the stand-in', () => {
     store.dispatch(ActionCreators.changeShopCartNumberRequest(99999, 5001));
     await stateWhen(store, s => Array.isArray(s.shopCart.shopCarts));
     expect(toast).toHaveBeenCalledWith('库存不足，最多可购买860件');
-    expect(standIn.requests('shop/cart/change')[0].form).toEqual({number: '99999', shopCartId: '5001'});
+    expect(standIn.sent('shop/cart/change')[0].form).toEqual({number: '99999', shopCartId: '5001'});
     const reloaded = store.getState().shopCart.shopCarts!.flatMap(s => s.data).find(l => l.shopCartId === 5001);
     expect(reloaded?.shopnum).toBe(10);
   });
@@ -139,16 +134,16 @@ describe('ShopCartSaga against the stand-in', () => {
     ['an accepted change', {code: 0, msg: 'success'}, 200],
     ['a change that got no reply', {error: 'down'}, 502],
   ])('%s puts nothing and says nothing', async (_label, body, status) => {
-    standIn.script('shop/cart/change', {body, status});
+    standIn.script({path: 'shop/cart/change', body, status});
     store.dispatch(ActionCreators.changeShopCartNumberRequest(3, 5001));
     await answered(standIn, 'shop/cart/change');
-    expect(standIn.requests('shop/cart/list')).toHaveLength(0);
+    expect(standIn.sent('shop/cart/list')).toHaveLength(0);
     expect(toast).not.toHaveBeenCalled();
     expect(store.getState().shopCart.fetching).toBe(true);
   });
 
   test('a change refused without a message still says it did not take', async () => {
-    standIn.script('shop/cart/change', {body: {code: 1}});
+    standIn.script({path: 'shop/cart/change', body: {code: 1}});
     store.dispatch(ActionCreators.changeShopCartNumberRequest(3, 5001));
     await stateWhen(store, s => Array.isArray(s.shopCart.shopCarts));
     expect(toast).toHaveBeenCalledWith(QUANTITY_CHANGE_FAILED);

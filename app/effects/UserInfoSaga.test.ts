@@ -3,30 +3,25 @@
 import secrets from '../../test/fixtureSecrets.json';
 import UserInfo from '../services/UserInfo';
 import {ActionCreators} from '../store/ActionCreators';
-import Toast from '../utils/Toast';
-import {openStandInStore, type StandIn} from './standInStore';
+import type {AppStore} from '../store/configureStore';
+import {setUpStandIn, watchToasts} from '../../test/standIn';
 
-let standIn: StandIn;
+const standIn = setUpStandIn();
+let store: AppStore;
 let toast: jest.SpyInstance;
 
 const ACCOUNT = '13800138000';
 
 beforeAll(async () => {
-  standIn = await openStandInStore();
-  jest.spyOn(Toast, 'showLong').mockImplementation(() => {});
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  await UserInfo().whenLoaded();
+  store = await standIn.newStore();
 });
-
-afterAll(() => standIn.close());
 
 beforeEach(() => {
-  standIn.reset();
   UserInfo().clearToken();
-  toast.mockClear();
+  toast = watchToasts();
 });
 
-const dispatch = (action: {type: string}) => standIn.store.dispatch(action as never);
+const dispatch = (action: {type: string}) => store.dispatch(action as never);
 
 function sessionIsEmpty() {
   const session = UserInfo();
@@ -44,14 +39,14 @@ describe('login', () => {
     );
     // the login screen looks for the stored user record as soon as the reply reaches the slice
     let heldWhenPut: unknown;
-    const stop = standIn.store.subscribe(() => {
-      if (heldWhenPut === undefined && 'userInfo' in standIn.state().userInfo) {
+    const stop = store.subscribe(() => {
+      if (heldWhenPut === undefined && 'userInfo' in store.getState().userInfo) {
         heldWhenPut = session.getUserInfo() ?? null;
       }
     });
 
     dispatch(ActionCreators.loginRequest(ACCOUNT, secrets.password));
-    expect(standIn.state().userInfo).toEqual({fetching: true});
+    expect(store.getState().userInfo).toEqual({fetching: true});
     await standIn.settled();
     stop();
 
@@ -72,7 +67,7 @@ describe('login', () => {
     const centerInfo = session.getUserInfo();
     expect(centerInfo).toMatchObject({customerId: 1001, cardName: secrets.realName});
     expect(heldWhenPut).toEqual(centerInfo);
-    expect(standIn.state().userInfo).toEqual({userInfo: {code: 0, msg: 'success', data: centerInfo}});
+    expect(store.getState().userInfo).toEqual({userInfo: {code: 0, msg: 'success', data: centerInfo}});
   });
 
   test.each([
@@ -86,7 +81,7 @@ describe('login', () => {
     dispatch(ActionCreators.loginRequest(ACCOUNT, secrets.password));
     await standIn.settled();
 
-    expect(standIn.state().userInfo).toEqual(slice);
+    expect(store.getState().userInfo).toEqual(slice);
     expect(standIn.requests().map(r => r.path)).toEqual(['checklogin']);
     sessionIsEmpty();
   });
@@ -94,7 +89,7 @@ describe('login', () => {
   test('a wrong password puts the refusal whole for the screen to show', async () => {
     dispatch(ActionCreators.loginRequest(ACCOUNT, 'wrong'));
     await standIn.settled();
-    expect(standIn.state().userInfo).toEqual({userInfo: {code: 1, msg: '账号或密码错误'}});
+    expect(store.getState().userInfo).toEqual({userInfo: {code: 1, msg: '账号或密码错误'}});
     sessionIsEmpty();
   });
 
@@ -108,7 +103,7 @@ describe('login', () => {
     dispatch(ActionCreators.loginRequest(ACCOUNT, secrets.password));
     await standIn.settled();
 
-    expect(standIn.state().userInfo).toEqual({fetching: true});
+    expect(store.getState().userInfo).toEqual({fetching: true});
     sessionIsEmpty();
   });
 
@@ -121,7 +116,7 @@ describe('login', () => {
     expect(UserInfo().getKorvelToken()).toBe(secrets.korvelToken);
     expect(UserInfo().getuserlogininfo()).toBeDefined();
     expect(UserInfo().getUserInfo()).toBeUndefined();
-    expect(standIn.state().userInfo).toEqual({userInfo: {code: 1, msg: '用户信息获取失败'}});
+    expect(store.getState().userInfo).toEqual({userInfo: {code: 1, msg: '用户信息获取失败'}});
   });
 });
 
@@ -131,9 +126,9 @@ describe('user-centre refresh', () => {
     dispatch(ActionCreators.getUserInfo());
     await standIn.settled();
 
-    const record = standIn.state().userInfo.userInfo as Record<string, unknown>;
+    const record = store.getState().userInfo.userInfo as Record<string, unknown>;
     expect(record).toMatchObject({customerId: 1001, customerNickname: '通许老张'});
-    expect(standIn.state().userInfo).toEqual({userInfo: record});
+    expect(store.getState().userInfo).toEqual({userInfo: record});
     expect(UserInfo().getUserInfo()).toEqual(record);
   });
 
@@ -146,7 +141,7 @@ describe('user-centre refresh', () => {
     dispatch(ActionCreators.getUserInfo());
     await standIn.settled();
 
-    expect(standIn.state().userInfo).toEqual({fetching: true});
+    expect(store.getState().userInfo).toEqual({fetching: true});
     expect(UserInfo().getUserInfo()).toBeUndefined();
     expect(toast.mock.calls).toEqual(shown ? [[shown]] : []);
   });
@@ -162,7 +157,7 @@ describe('registration, reset and balance', () => {
   test.each(cases)('%s sends its record unchanged and puts the whole reply', async (slice, action, path, method) => {
     standIn.script({server: 'store', path, body: {code: 0, msg: '操作成功', data: {balance: 88.5}}});
     dispatch(action);
-    expect(standIn.state()[slice]).toEqual({fetching: true});
+    expect(store.getState()[slice]).toEqual({fetching: true});
     await standIn.settled();
 
     const [sent] = standIn.requests();
@@ -170,18 +165,18 @@ describe('registration, reset and balance', () => {
     if ('parameters' in action) {
       expect(sent.form).toEqual({mobile: ACCOUNT, code: '6666', password: secrets.newPassword});
     }
-    expect(standIn.state()[slice]).toEqual({response: {code: 0, msg: '操作成功', data: {balance: 88.5}}, fetching: false});
+    expect(store.getState()[slice]).toEqual({response: {code: 0, msg: '操作成功', data: {balance: 88.5}}, fetching: false});
   });
 
   test.each(cases)('%s puts a refusal whole too, and nothing without a reply', async (slice, action, path) => {
     standIn.script({server: 'store', path, body: {code: 1, msg: '验证码错误'}});
     dispatch(action);
     await standIn.settled();
-    expect(standIn.state()[slice]).toEqual({response: {code: 1, msg: '验证码错误'}, fetching: false});
+    expect(store.getState()[slice]).toEqual({response: {code: 1, msg: '验证码错误'}, fetching: false});
 
     standIn.script({server: 'store', path, status: 502, body: {message: 'bad gateway'}});
     dispatch(action);
     await standIn.settled();
-    expect(standIn.state()[slice]).toEqual({fetching: true});
+    expect(store.getState()[slice]).toEqual({fetching: true});
   });
 });

@@ -1,26 +1,22 @@
 // Home, news, circle posts and comments, teaching videos: the workers and their
 // slices in the real store against the stand-in.
 import {ActionCreators} from '../store/ActionCreators';
-import Toast from '../utils/Toast';
-import {openStandInStore, type StandIn} from './standInStore';
+import type {AppStore} from '../store/configureStore';
+import {setUpStandIn, watchToasts} from '../../test/standIn';
 
-let standIn: StandIn;
+const standIn = setUpStandIn();
+let store: AppStore;
 let toast: jest.SpyInstance;
 
 beforeAll(async () => {
-  standIn = await openStandInStore();
-  jest.spyOn(Toast, 'showLong').mockImplementation(() => {});
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  store = await standIn.newStore();
 });
-
-afterAll(() => standIn.close());
 
 beforeEach(() => {
-  standIn.reset();
-  toast.mockClear();
+  toast = watchToasts();
 });
 
-const dispatch = (action: {type: string}) => standIn.store.dispatch(action as never);
+const dispatch = (action: {type: string}) => store.dispatch(action as never);
 
 async function run(action: {type: string}) {
   dispatch(action);
@@ -30,27 +26,27 @@ async function run(action: {type: string}) {
 describe('home page', () => {
   test('puts the whole reply, payload beside the code', async () => {
     await run(ActionCreators.firstHomeRequest());
-    const {response} = standIn.state().home as {response: any};
+    const {response} = store.getState().home as {response: any};
     expect(response).toMatchObject({code: 0, banner: expect.any(Array), adv: expect.any(Array), theme: expect.any(Array), news: expect.any(Array), videos: expect.any(Array)});
-    expect(standIn.state().home).toEqual({response, fetching: false});
+    expect(store.getState().home).toEqual({response, fetching: false});
   });
 
   test('a refusal is put whole; no reply leaves the loading state', async () => {
     standIn.script({server: 'store', path: 'home/info', body: {code: 1, msg: '首页维护中'}});
     await run(ActionCreators.firstHomeRequest());
-    expect(standIn.state().home).toEqual({response: {code: 1, msg: '首页维护中'}, fetching: false});
+    expect(store.getState().home).toEqual({response: {code: 1, msg: '首页维护中'}, fetching: false});
 
     standIn.script({server: 'store', path: 'home/info', body: 'Bad Gateway', contentType: 'text/plain'});
     await run(ActionCreators.firstHomeRequest());
-    expect(standIn.state().home).toEqual({fetching: true});
+    expect(store.getState().home).toEqual({fetching: true});
   });
 
   test('a run that fails while putting does not stop the worker', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     let failOnce = true;
     // a bound screen that throws while taking the new slice
-    const stop = standIn.store.subscribe(() => {
-      if (failOnce && 'response' in standIn.state().home) {
+    const stop = store.subscribe(() => {
+      if (failOnce && 'response' in store.getState().home) {
         failOnce = false;
         throw new RangeError('screen failed');
       }
@@ -61,7 +57,7 @@ describe('home page', () => {
     await run(ActionCreators.firstHomeRequest());
     stop();
     log.mockRestore();
-    expect(standIn.state().home).toEqual({response: expect.objectContaining({code: 0}), fetching: false});
+    expect(store.getState().home).toEqual({response: expect.objectContaining({code: 0}), fetching: false});
     expect(standIn.requests()).toHaveLength(2);
   });
 });
@@ -69,7 +65,7 @@ describe('home page', () => {
 describe('news', () => {
   test('the tags start with "全部" and go on in the reply order', async () => {
     await run(ActionCreators.getNewsTagsRequest());
-    expect(standIn.state().newTags).toEqual({
+    expect(store.getState().newTags).toEqual({
       tags: [
         {id: 0, name: '全部', sort: 1},
         {id: 11, name: '政策资讯', sort: 2},
@@ -86,7 +82,7 @@ describe('news', () => {
   ])('%s', async (_label, body, slice, toasts) => {
     standIn.script({server: 'store', path: 'news/cate/list', body});
     await run(ActionCreators.getNewsTagsRequest());
-    expect(standIn.state().newTags).toEqual(slice);
+    expect(store.getState().newTags).toEqual(slice);
     expect(toast.mock.calls).toEqual(toasts);
   });
 
@@ -108,11 +104,11 @@ describe('news', () => {
       },
     });
     dispatch(ActionCreators.getNEWSListRequest(12, 1, '无人机'));
-    expect(standIn.state().newPages).toEqual({fetching: true});
+    expect(store.getState().newPages).toEqual({fetching: true});
     await standIn.settled();
 
     expect(standIn.requests()[0].query).toBe('cateId=12&searchKey=%E6%97%A0%E4%BA%BA%E6%9C%BA');
-    expect(standIn.state().newPages).toEqual({
+    expect(store.getState().newPages).toEqual({
       tag: 12,
       page: 1,
       news: [{id: 1, type: 1, images: ['v1.jpg', 'v2.jpg'], image: 'v1.jpg'}, {id: 2, type: 1, images: []}, {id: 3, type: 1}, {id: 4, type: 0, images: ['a.jpg']}],
@@ -122,15 +118,15 @@ describe('news', () => {
 
   test('the seeded news of a category, searched by key', async () => {
     await run(ActionCreators.getNEWSListRequest(12, 1, '电池'));
-    expect(standIn.state().newPages.news).toEqual([expect.objectContaining({id: 9003, title: '植保无人机电池保养'})]);
+    expect(store.getState().newPages.news).toEqual([expect.objectContaining({id: 9003, title: '植保无人机电池保养'})]);
   });
 
   test('a later page loads without the loading state; a refusal puts nothing', async () => {
     standIn.script({server: 'store', path: 'news/list', body: {code: 1, msg: '资讯加载失败'}});
     dispatch(ActionCreators.getNEWSListRequest(0, 2, ''));
-    expect(standIn.state().newPages).toEqual({fetching: false});
+    expect(store.getState().newPages).toEqual({fetching: false});
     await standIn.settled();
-    expect(standIn.state().newPages).toEqual({fetching: false});
+    expect(store.getState().newPages).toEqual({fetching: false});
     expect(toast).toHaveBeenCalledWith('资讯加载失败');
   });
 });
@@ -139,34 +135,34 @@ describe('circle post and comments', () => {
   test('the detail is put whole with the asked post id, refusal included', async () => {
     await run(ActionCreators.farmerCircleDetailRequest({customerId: 1001, farmerId: 702}));
     expect(standIn.requests()[0].form).toEqual({customerId: '1001', farmerId: '702'});
-    expect(standIn.state().farmerCircleDetail).toEqual({
+    expect(store.getState().farmerCircleDetail).toEqual({
       detailData: {code: 0, msg: 'success', data: expect.objectContaining({farmerId: 702, title: '新到的T40，试飞一下'})},
       farmerId: 702,
       fetching: false,
     });
 
     await run(ActionCreators.farmerCircleDetailRequest({customerId: 1001, farmerId: 999}));
-    expect(standIn.state().farmerCircleDetail).toEqual({detailData: {code: 1, msg: '该视频已删除'}, farmerId: 999, fetching: false});
+    expect(store.getState().farmerCircleDetail).toEqual({detailData: {code: 1, msg: '该视频已删除'}, farmerId: 999, fetching: false});
   });
 
   test('comments: page of 20, absent while loading, then the whole reply', async () => {
-    expect(standIn.state().farmerComment.commentList).toEqual([]);
+    expect(store.getState().farmerComment.commentList).toEqual([]);
     dispatch(ActionCreators.farmerCommentRequest(1, 701));
-    expect(standIn.state().farmerComment).toEqual({fetching: true});
+    expect(store.getState().farmerComment).toEqual({fetching: true});
     await standIn.settled();
     expect(standIn.requests()[0].form).toEqual({pageNo: '1', pageSize: '20', farmerId: '701'});
-    const {commentList} = standIn.state().farmerComment as {commentList: any};
+    const {commentList} = store.getState().farmerComment as {commentList: any};
     expect(commentList.data.list.map((c: any) => c.content)).toEqual(['效率真高！', '下周来我这儿飞一趟']);
-    expect(standIn.state().farmerComment).toEqual({page: 1, commentList, fetching: false});
+    expect(store.getState().farmerComment).toEqual({page: 1, commentList, fetching: false});
 
     standIn.script({server: 'store', path: 'api/farmerComment/getFarmerComment', body: {code: 500, msg: '评论加载失败'}});
     await run(ActionCreators.farmerCommentRequest(2, 701));
-    expect(standIn.state().farmerComment).toEqual({page: 2, commentList: {code: 500, msg: '评论加载失败'}, fetching: false});
+    expect(store.getState().farmerComment).toEqual({page: 2, commentList: {code: 500, msg: '评论加载失败'}, fetching: false});
   });
 
   test('the teaching-video categories are put whole', async () => {
     await run(ActionCreators.teachVideoMenuRequest());
-    expect(standIn.state().teachVideoMenu).toEqual({
+    expect(store.getState().teachVideoMenu).toEqual({
       menuData: {code: 0, msg: 'success', data: [expect.objectContaining({name: '飞手培训'}), expect.objectContaining({name: '植保知识'})]},
       fetching: false,
     });
@@ -181,7 +177,7 @@ describe('branches no screen uses yet', () => {
   ] as const)('%s', async (_label, action, path, form, slice, expected) => {
     await run(action);
     expect(standIn.requests()[0]).toMatchObject({method: 'POST', path, form});
-    expect(standIn.state()[slice]).toEqual(expected);
+    expect(store.getState()[slice]).toEqual(expected);
   });
 
   test.each([
@@ -190,16 +186,16 @@ describe('branches no screen uses yet', () => {
   ] as const)('%s', async (_label, action, path, query, slice, expected) => {
     await run(action);
     expect(standIn.requests()[0]).toMatchObject({method: 'GET', path, query});
-    expect(standIn.state()[slice]).toEqual(expected);
+    expect(store.getState()[slice]).toEqual(expected);
   });
 
   test('a refused feed puts the failure; another tag asks nothing', async () => {
     standIn.script({server: 'store', path: 'api/farmer/getAllFarmer', body: {code: 2, msg: '加载失败'}});
     await run(ActionCreators.farmerCirleListRequest(2, 1));
-    expect(standIn.state().farmerCircleList).toEqual({err_code: 2, err_msg: '加载失败', fetching: false});
+    expect(store.getState().farmerCircleList).toEqual({err_code: 2, err_msg: '加载失败', fetching: false});
 
     await run(ActionCreators.farmerCirleListRequest(0, 1));
     expect(standIn.requests()).toHaveLength(1);
-    expect(standIn.state().farmerCircleList).toEqual({fetching: false});
+    expect(store.getState().farmerCircleList).toEqual({fetching: false});
   });
 });

@@ -1,8 +1,7 @@
-import Toast from '../utils/Toast';
 import {ActionCreators} from '../store/ActionCreators';
 import type {AppStore} from '../store/configureStore';
 import {serviceOrderStatusOf} from './ServiceOrderListSaga';
-import {answered, startStandIn, stateWhen, type StandIn} from './liveStore';
+import {answered, setUpStandIn, signIn, stateWhen, watchToasts} from '../../test/standIn';
 
 test.each([
   ['0', ''], ['1', '0'], ['2', '1'], ['3', '3'], ['4', '4'], ['5', ''], [2, ''], [undefined, ''], ['toString', ''],
@@ -11,19 +10,15 @@ test.each([
 });
 
 describe('farmer-service workers against the stand-in', () => {
-  let standIn: StandIn;
+  const standIn = setUpStandIn();
   let store: AppStore;
   let toast: jest.SpyInstance;
 
-  beforeAll(async () => {
-    standIn = await startStandIn();
-    toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-    jest.spyOn(Toast, 'showLong').mockImplementation(() => {});
+  beforeAll(() => {
+    signIn();
   });
-  afterAll(() => standIn.close());
   beforeEach(async () => {
-    standIn.reset();
-    toast.mockClear();
+    toast = watchToasts();
     store = await standIn.newStore();
   });
 
@@ -34,13 +29,13 @@ describe('farmer-service workers against the stand-in', () => {
   ])('tab %s sends %s and the list is labelled with tab and side', async (tab, query) => {
     store.dispatch(ActionCreators.getServiceOrderList(tab, '1', 1));
     const {serviceOrder} = await stateWhen(store, s => s.serviceOrder.fetching === false);
-    expect(standIn.requests('api/service/orderList')[0].query).toBe(query);
+    expect(standIn.sent('api/service/orderList')[0].query).toBe(query);
     expect(serviceOrder).toMatchObject({order_Type: tab, service_Type: '1', page: 1});
     expect(serviceOrder.orderList!.length).toBeGreaterThan(0);
   });
 
   test('a failed service-order list ends with its code and message', async () => {
-    standIn.script('api/service/orderList', {body: {code: 7, msg: '服务订单加载失败'}});
+    standIn.script({path: 'api/service/orderList', body: {code: 7, msg: '服务订单加载失败'}});
     store.dispatch(ActionCreators.getServiceOrderList('1', '2'));
     const {serviceOrder} = await stateWhen(store, s => s.serviceOrder.fetching === false);
     expect(serviceOrder).toEqual({fetching: false, err_code: 7, err_msg: '服务订单加载失败'});
@@ -51,17 +46,17 @@ describe('farmer-service workers against the stand-in', () => {
     store.dispatch(ActionCreators.getServiceCommentList(2, 3103, 1));
     const state = await stateWhen(store, s => s.serviceOrderInfo.fetching === false && s.serviceComments.fetching === false);
     expect(state.serviceOrderInfo.orderInfo).toMatchObject({info: {id: 6004, status: 1}, service: {id: 4001}});
-    expect(standIn.requests('api/service/getMyComments')[0].query).toBe('type=2&pageNo=1');
+    expect(standIn.sent('api/service/getMyComments')[0].query).toBe('type=2&pageNo=1');
     expect(state.serviceComments).toMatchObject({commentType: 2, page: 1});
   });
 
   test('the marketplace list is put whole whatever its code; page "1" shows the loading, page 2 not', async () => {
-    standIn.script('api/service/serviceList', {body: {code: 401, msg: '请先登录'}});
+    standIn.script({path: 'api/service/serviceList', body: {code: 401, msg: '请先登录'}});
     store.dispatch(ActionCreators.farmerServiceRequest({page: 1, size: 10, type: 1}, '1'));
     expect(store.getState().farmerServices).toEqual({fetching: true});
     const {farmerServices} = await stateWhen(store, s => s.farmerServices.fetching === false);
     expect(farmerServices).toEqual({servicesList: {code: 401, msg: '请先登录'}, page: '1', fetching: false});
-    expect(standIn.requests('api/service/serviceList')[0].form).toEqual({page: '1', size: '10', type: '1'});
+    expect(standIn.sent('api/service/serviceList')[0].form).toEqual({page: '1', size: '10', type: '1'});
 
     store.dispatch(ActionCreators.farmerServiceRequest({page: 2, size: 10, type: 1}, 2));
     expect(store.getState().farmerServices).toEqual({fetching: false});
@@ -77,17 +72,17 @@ describe('farmer-service workers against the stand-in', () => {
   });
 
   test('the provider home page waits for both replies', async () => {
-    standIn.script('api/service/getComments', {delayMs: 100, body: {code: 0, data: {list: [{id: 1}], rows: 1}}});
+    standIn.script({path: 'api/service/getComments', delayMs: 100, body: {code: 0, data: {list: [{id: 1}], rows: 1}}});
     store.dispatch(ActionCreators.userHomeRequest(3101));
     const {userHome} = await stateWhen(store, s => s.userHome.fetching === false);
-    expect(standIn.requests('api/service/userInfo')[0].form).toEqual({customerId: '3101'});
-    expect(standIn.requests('api/service/getComments')[0].query).toBe('memberId=3101');
+    expect(standIn.sent('api/service/userInfo')[0].form).toEqual({customerId: '3101'});
+    expect(standIn.sent('api/service/getComments')[0].query).toBe('memberId=3101');
     expect(userHome.userHomeData).toMatchObject({code: 0, userInfo: {userName: '飞手王师傅'}});
     expect(userHome.serviceCommentList).toEqual({list: [{id: 1}], rows: 1});
   });
 
   test('a comments reply without data leaves the comments out', async () => {
-    standIn.script('api/service/getComments', {body: {code: 3, msg: '失败'}});
+    standIn.script({path: 'api/service/getComments', body: {code: 3, msg: '失败'}});
     store.dispatch(ActionCreators.userHomeRequest(3101));
     const {userHome} = await stateWhen(store, s => s.userHome.fetching === false);
     expect('serviceCommentList' in userHome).toBe(false);
@@ -98,7 +93,7 @@ describe('farmer-service workers against the stand-in', () => {
     const {taskArrangement} = await stateWhen(store, s => s.taskArrangement.fetching === false);
     expect(taskArrangement.tasks).toHaveLength(2);
 
-    standIn.script('api/service/getMission', {body: {code: 5, msg: '任务安排加载失败'}});
+    standIn.script({path: 'api/service/getMission', body: {code: 5, msg: '任务安排加载失败'}});
     store.dispatch(ActionCreators.getMissionServiceTask(4001));
     const failed = await stateWhen(store, s => s.taskArrangement.fetching === false);
     expect(failed.taskArrangement).toEqual({fetching: false, err_code: 5, err_msg: '任务安排加载失败'});
@@ -106,7 +101,7 @@ describe('farmer-service workers against the stand-in', () => {
   });
 
   test('a list that got no reply puts nothing and the worker goes on', async () => {
-    standIn.script('api/service/orderList', {status: 500, body: {message: 'down'}});
+    standIn.script({path: 'api/service/orderList', status: 500, body: {message: 'down'}});
     store.dispatch(ActionCreators.getServiceOrderList('0', '1'));
     await answered(standIn, 'api/service/orderList');
     expect(store.getState().serviceOrder).toEqual({fetching: true});

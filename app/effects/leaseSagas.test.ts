@@ -1,21 +1,20 @@
 // The lease workers and slices in the real store against the second server's stand-in.
 import {ActionCreators} from '../store/ActionCreators';
-import Toast from '../utils/Toast';
-import {openStandInStore, type StandIn} from './standInStore';
+import type {AppStore} from '../store/configureStore';
+import {setUpStandIn, watchToasts} from '../../test/standIn';
 
-let standIn: StandIn;
+const standIn = setUpStandIn();
+let store: AppStore;
 
 beforeAll(async () => {
-  standIn = await openStandInStore();
-  jest.spyOn(Toast, 'showLong').mockImplementation(() => {});
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  store = await standIn.newStore();
 });
 
-afterAll(() => standIn.close());
+beforeEach(() => {
+  watchToasts();
+});
 
-beforeEach(() => standIn.reset());
-
-const dispatch = (action: {type: string}) => standIn.store.dispatch(action as never);
+const dispatch = (action: {type: string}) => store.dispatch(action as never);
 
 async function run(action: {type: string}) {
   dispatch(action);
@@ -35,7 +34,7 @@ const ITEMS_DICT = expect.arrayContaining([{value: 'area', title: '作业面积�
 describe('billing groups and group details', () => {
   test('the groups of the organisation, then the two dictionaries, in one put', async () => {
     dispatch(ActionCreators.getSetMeal({orgCode: 'A01A03'}));
-    expect(standIn.state().SetMeal).toEqual({});
+    expect(store.getState().SetMeal).toEqual({});
     await standIn.settled();
 
     expect(sent()).toEqual([
@@ -43,15 +42,15 @@ describe('billing groups and group details', () => {
       ['api-u/sys/dict/getDictItems/unit_calc', ''],
       ['api-u/sys/dict/getDictItems/charging_item', ''],
     ]);
-    const slice = standIn.state().SetMeal;
+    const slice = store.getState().SetMeal;
     expect(slice.leaseData!.map(g => g.id)).toEqual(['BG01', 'BG02']);
     expect(slice).toEqual({leaseData: slice.leaseData, Dictionaries: UNITS, Dictionariess: ITEMS_DICT});
   });
 
   test('group details put the items with the dictionaries into SetMeal, then the items alone', async () => {
     const seen: string[] = [];
-    const stop = standIn.store.subscribe(() => {
-      const {SetMeal, GroupDetails} = standIn.state();
+    const stop = store.subscribe(() => {
+      const {SetMeal, GroupDetails} = store.getState();
       seen.push(`${'leaseData' in SetMeal}/${'leaseData' in GroupDetails}`);
     });
     await run(ActionCreators.getGroupDetails('BG02'));
@@ -62,8 +61,8 @@ describe('billing groups and group details', () => {
       {id: 'IT021', chargingItemCode: 'time', money: 80, amountUnit: 'hour'},
       {id: 'IT022', chargingItemCode: 'deposit', money: 2000, amountUnit: 'yuan'},
     ];
-    expect(standIn.state().SetMeal).toEqual({leaseData: items, Dictionaries: UNITS, Dictionariess: ITEMS_DICT});
-    expect(standIn.state().GroupDetails).toEqual({leaseData: items});
+    expect(store.getState().SetMeal).toEqual({leaseData: items, Dictionaries: UNITS, Dictionariess: ITEMS_DICT});
+    expect(store.getState().GroupDetails).toEqual({leaseData: items});
     expect(seen).toEqual(['true/false', 'true/false', 'true/true']);
   });
 
@@ -71,7 +70,7 @@ describe('billing groups and group details', () => {
     standIn.script({server: 'second', path: 'api-u/sys/dict/getDictItems/charging_item', status: 500, body: {message: '字典服务异常'}});
     await run(ActionCreators.getSetMeal({orgCode: 'A01A03'}));
     expect(standIn.requests()).toHaveLength(3);
-    expect(standIn.state().SetMeal).toEqual({});
+    expect(store.getState().SetMeal).toEqual({});
   });
 });
 
@@ -115,7 +114,7 @@ describe('single-request workers', () => {
   ] as const)('%s', async (_label, action, request, slice, expected) => {
     await run(action);
     expect(sent()).toEqual([request]);
-    expect(standIn.state()[slice]).toEqual(expected);
+    expect(store.getState()[slice]).toEqual(expected);
   });
 
   test('asking for the operator removes even the initial departInfo; an empty reply list leaves none', async () => {
@@ -124,26 +123,26 @@ describe('single-request workers', () => {
     expect(platformOperator(undefined, ActionCreators.getPlatformOperator('A09'))).toEqual({});
     standIn.script({server: 'second', path: 'api-u/sys/sysDepart/queryOrgTreeList', body: {code: 200, data: {code: 200, result: []}}});
     dispatch(ActionCreators.getPlatformOperator('A09'));
-    expect(standIn.state().platformOperator).toEqual({});
+    expect(store.getState().platformOperator).toEqual({});
     await standIn.settled();
-    expect(standIn.state().platformOperator).toEqual({});
+    expect(store.getState().platformOperator).toEqual({});
   });
 
   test('a refusal is put as far as it has the fields read; a reply without data puts nothing', async () => {
     standIn.script({server: 'second', path: 'api-le/leaseTable/listEnhance', body: {code: 200, data: {code: 500, message: '查询失败', result: null}}});
     await run(ActionCreators.getRentalList({leaseUserId: '1601', pageSize: 99999}));
-    expect(standIn.state().RentalList).toEqual({leaseData: {code: 500, message: '查询失败', result: null}});
+    expect(store.getState().RentalList).toEqual({leaseData: {code: 500, message: '查询失败', result: null}});
 
     standIn.script({server: 'second', path: 'api-le/leaseTable/listEnhance', body: {code: 500, msg: '服务器内部错误'}});
     await run(ActionCreators.getRentalList({leaseUserId: '1601', pageSize: 99999}));
-    expect(standIn.state().RentalList).toEqual({leaseData: {code: 500, message: '查询失败', result: null}});
+    expect(store.getState().RentalList).toEqual({leaseData: {code: 500, message: '查询失败', result: null}});
   });
 });
 
 describe('lease creation', () => {
   test('sends the lease record as JSON, puts nothing and empties both order slices', async () => {
     await run(ActionCreators.getRentalList({leaseUserId: '1601', pageSize: 99999}));
-    expect(standIn.state().RentalList).toHaveProperty('leaseData');
+    expect(store.getState().RentalList).toHaveProperty('leaseData');
     standIn.reset();
 
     const lease = {
@@ -161,8 +160,8 @@ describe('lease creation', () => {
     const [created] = standIn.requests();
     expect(created).toMatchObject({method: 'POST', path: 'api-le/leaseTable/add', json: lease});
     expect(created.headers['content-type']).toBe('application/json');
-    expect(standIn.state().RentalList).toEqual({});
-    expect(standIn.state().fetRentalListDetails).toEqual({});
+    expect(store.getState().RentalList).toEqual({});
+    expect(store.getState().fetRentalListDetails).toEqual({});
   });
 });
 
@@ -174,7 +173,7 @@ describe('flight records', () => {
       ['api-s/postDjiRecord/listRecode', query],
       ['api-s/postDjiRecord/listRecodeStatisticsDatas', query],
     ]);
-    expect(standIn.state().FlightRecord).toEqual({
+    expect(store.getState().FlightRecord).toEqual({
       leaseData: expect.objectContaining({current: 1, records: [expect.objectContaining({id: 'FR02'}), expect.objectContaining({id: 'FR03'})]}),
       Dictionaries: {code: 200, message: '操作成功', result: {area: 129.2, flyHour: 1.33, flyCount: 2}},
     });
@@ -188,15 +187,15 @@ describe('flight records', () => {
   test('statistics that never come put nothing', async () => {
     require('../services/FetchClient').default.setTimeoutMs(100);
     standIn.script({server: 'second', path: 'api-s/postDjiRecord/listRecodeStatisticsDatas', delayMs: 400});
-    const before = standIn.state().FlightRecord;
+    const before = store.getState().FlightRecord;
     await run(ActionCreators.FlightRecordData(1, '', '', 'X', 'A01A03'));
     expect(standIn.requests()).toHaveLength(2);
-    expect(standIn.state().FlightRecord).toBe(before);
+    expect(store.getState().FlightRecord).toBe(before);
   });
 });
 
 test('the device worker takes its types and does nothing with them', async () => {
   await run(ActionCreators.AllUsersDevicesRequest('1601'));
-  expect(standIn.state().AllUsersDevices).toEqual({});
+  expect(store.getState().AllUsersDevices).toEqual({});
   expect(standIn.requests()).toEqual([]);
 });

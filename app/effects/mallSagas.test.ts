@@ -1,9 +1,8 @@
 import Loading from '../utils/Loading';
-import Toast from '../utils/Toast';
 import {ActionCreators} from '../store/ActionCreators';
 import type {AppStore} from '../store/configureStore';
 import {searchHistoryOf} from './SearchShopSaga';
-import {answered, startStandIn, stateWhen, type StandIn} from './liveStore';
+import {answered, setUpStandIn, signIn, stateWhen, watchToasts} from '../../test/standIn';
 
 const words = (n: number) => Array.from({length: n}, (_, i) => `词${i + 1}`);
 
@@ -23,21 +22,17 @@ describe('search history', () => {
 });
 
 describe('mall workers against the stand-in', () => {
-  let standIn: StandIn;
+  const standIn = setUpStandIn();
   let store: AppStore;
   let toast: jest.SpyInstance;
   let hidden: jest.SpyInstance;
 
-  beforeAll(async () => {
-    standIn = await startStandIn();
-    toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-    jest.spyOn(Toast, 'showLong').mockImplementation(() => {});
+  beforeAll(() => {
+    signIn();
     hidden = jest.spyOn(Loading, 'hidden');
   });
-  afterAll(() => standIn.close());
   beforeEach(async () => {
-    standIn.reset();
-    toast.mockClear();
+    toast = watchToasts();
     hidden.mockClear();
     store = await standIn.newStore();
   });
@@ -58,7 +53,7 @@ describe('mall workers against the stand-in', () => {
     ['code 401 goes to the session', {code: 401, msg: '登录已过期'}, {fetching: true}, {fetching: false, err_code: 401, err_msg: '登录已过期'}],
   ])('categories: %s', async (_label, body, allKind, userInfo) => {
     const before = store.getState();
-    standIn.script('categories', {body});
+    standIn.script({path: 'categories', body});
     store.dispatch(ActionCreators.allKindRequest());
     await answered(standIn, 'categories');
     expect(store.getState().allKind).toEqual(allKind);
@@ -73,13 +68,13 @@ describe('mall workers against the stand-in', () => {
     store.dispatch(ActionCreators.AllShopAtKindRequest(1, 11, 2, null, '', ''));
     expect(store.getState().searchShop.fetching).toBe(true);
     const {searchShop} = await stateWhen(store, s => s.searchShop.fetching === false);
-    expect(standIn.requests('goods/cate')[0].query).toBe('cateId=11&level=2&pageNo=1&pageSize=10');
+    expect(standIn.sent('goods/cate')[0].query).toBe('cateId=11&level=2&pageNo=1&pageSize=10');
     expect(searchShop).toMatchObject({page: 1, cateId: 11});
     expect(searchShop.shopList).toHaveLength(2);
   });
 
   test('closing a search resets searchShop at once, and a late reply of the closed search is dropped', async () => {
-    standIn.script('goods/search/spu', {delayMs: 120, body: {code: 0, data: {pageNo: 1, list: [{goodsId: 1}]}}});
+    standIn.script({path: 'goods/search/spu', delayMs: 120, body: {code: 0, data: {pageNo: 1, list: [{goodsId: 1}]}}});
     store.dispatch(ActionCreators.searchShopConditionRequest(1, '尿素', '', ''));
     store.dispatch(ActionCreators.searchShopConditionRequest(0, '', '', ''));
     expect(store.getState().searchShop).toEqual({page: 0, cateId: null, shopList: [], fetching: false});
@@ -94,7 +89,7 @@ describe('mall workers against the stand-in', () => {
     expect(searchShop.cateId).toBe(-1);
     expect(searchShop.shopList!.length).toBeGreaterThan(0);
 
-    standIn.script('goods/search/spu', {body: {code: 9, msg: '搜索服务繁忙'}});
+    standIn.script({path: 'goods/search/spu', body: {code: 9, msg: '搜索服务繁忙'}});
     store.dispatch(ActionCreators.searchShopConditionRequest(1, '复合肥', 1, ''));
     const failed = await stateWhen(store, s => s.searchShop.fetching === false);
     expect(failed.searchShop).toEqual({err_code: 9, err_msg: '搜索服务繁忙', fetching: false});
@@ -107,7 +102,7 @@ describe('mall workers against the stand-in', () => {
   ])('flash sale %p lists from %s', async (isFight, path, count) => {
     store.dispatch(ActionCreators.searchFightGroupShopRequest(1, '', '', '', isFight));
     const {fightGroupList} = await stateWhen(store, s => s.fightGroupList.fetching === false);
-    expect(standIn.requests(path)[0].form).toEqual({pageSize: '10', pageNo: '1'});
+    expect(standIn.sent(path)[0].form).toEqual({pageSize: '10', pageNo: '1'});
     expect(fightGroupList.page).toBe(1);
     expect(fightGroupList.shopList).toHaveLength(count);
   });
@@ -115,8 +110,8 @@ describe('mall workers against the stand-in', () => {
   test('goods detail: banners, first evaluation, follow state, empty group records', async () => {
     store.dispatch(ActionCreators.shopDetailRequest({goodsId: 1003}));
     const {shopDetail, shopFollow} = await stateWhen(store, s => s.shopDetail.fetching === false);
-    expect(standIn.requests('goods/detail/1003')).toHaveLength(1);
-    expect(standIn.requests('comment/list')[0].query).toBe('goodsId=1003&pageNo=1&pageSize=5');
+    expect(standIn.sent('goods/detail/1003')).toHaveLength(1);
+    expect(standIn.sent('comment/list')[0].query).toBe('goodsId=1003&pageNo=1&pageSize=5');
     expect(shopDetail.shopBanners).toHaveLength(3);
     expect(shopDetail.evaluations).toHaveLength(1);
     expect(shopDetail).toMatchObject({shopName: '飞防专用 氯虫苯甲酰胺 20%悬浮剂', offers: [], sold: 1830, pintuanInfo: {}, pintuanList: []});
@@ -128,16 +123,16 @@ describe('mall workers against the stand-in', () => {
     ['no image list: the main image alone', {goodsImg: 'main.png'}, ['main.png']],
     ['an empty image list: no banners', {goodsImg: 'main.png', goodsImageList: []}, []],
   ])('banners, %s', async (_label, detail, banners) => {
-    standIn.script('goods/pt/detail/77', {body: {code: 0, detail, goods: [], pintuanInfo: null, pintuanList: null}});
-    standIn.script('comment/list', {body: {code: 0, data: {list: []}}});
+    standIn.script({path: 'goods/pt/detail/77', body: {code: 0, detail, goods: [], pintuanInfo: null, pintuanList: null}});
+    standIn.script({path: 'comment/list', body: {code: 0, data: {list: []}}});
     store.dispatch(ActionCreators.shopDetailRequest({goodsId: 1005, ptId: 77}, true));
     const {shopDetail} = await stateWhen(store, s => s.shopDetail.fetching === false);
     expect(shopDetail).toMatchObject({shopBanners: banners, evaluations: [], pintuanInfo: {}, pintuanList: []});
-    expect(standIn.requests('comment/list')[0].query).toContain('goodsId=1005');
+    expect(standIn.sent('comment/list')[0].query).toContain('goodsId=1005');
   });
 
   test('a failed comment reply blocks the detail and is shown; closing empties both slices', async () => {
-    standIn.script('comment/list', {body: {code: 3, msg: '评价加载失败'}});
+    standIn.script({path: 'comment/list', body: {code: 3, msg: '评价加载失败'}});
     store.dispatch(ActionCreators.shopDetailRequest({goodsId: 1001}));
     await answered(standIn, 'comment/list');
     expect(toast).toHaveBeenCalledWith('评价加载失败');
@@ -161,8 +156,8 @@ describe('mall workers against the stand-in', () => {
     store.dispatch(ActionCreators.followGoodsRequest(1001));
     await stateWhen(store, s => s.shopFollow.isFollow === true);
     store.dispatch(ActionCreators.followGoodsRequest(1001));
-    await stateWhen(store, s => s.shopFollow.isFollow === false && standIn.requests('goods/follow').length === 2);
-    expect(standIn.requests('goods/follow')[0].form).toEqual({goodsId: '1001'});
+    await stateWhen(store, s => s.shopFollow.isFollow === false && standIn.sent('goods/follow').length === 2);
+    expect(standIn.sent('goods/follow')[0].form).toEqual({goodsId: '1001'});
   });
 
   test.each([
@@ -177,7 +172,7 @@ describe('mall workers against the stand-in', () => {
   });
 
   test('an exchange puts its reply, failed or not, and then the coin mall\'s first page', async () => {
-    standIn.script('couponKorvel/exchangeKorvel', {body: {code: 2, msg: 'Korvel币不足'}});
+    standIn.script({path: 'couponKorvel/exchangeKorvel', body: {code: 2, msg: 'Korvel币不足'}});
     const seen: string[] = [];
     store.subscribe(() => {
       const mall = store.getState().KorvelMall;
@@ -187,7 +182,7 @@ describe('mall workers against the stand-in', () => {
     const {KorvelMall} = await stateWhen(store, s => 'listData' in s.KorvelMall);
     expect(seen).toEqual(['fetching', 'fetching,response', 'fetching,listData']);
     expect(KorvelMall.listData).toMatchObject({code: 0});
-    expect(standIn.requests('couponKorvel/korvel')[0].form).toEqual({pageNo: '1', pageSize: '10'});
+    expect(standIn.sent('couponKorvel/korvel')[0].form).toEqual({pageNo: '1', pageSize: '10'});
   });
 
   test('an activity joins its times', async () => {
@@ -199,13 +194,13 @@ describe('mall workers against the stand-in', () => {
   });
 
   test('points and sale goods are put whole, whatever the code', async () => {
-    standIn.script('goods/sale', {body: {code: 4, msg: '暂无促销'}});
+    standIn.script({path: 'goods/sale', body: {code: 4, msg: '暂无促销'}});
     store.dispatch(ActionCreators.pointsRequest({pageNo: 1}));
     store.dispatch(ActionCreators.promotionRequest(1, {keyword: '肥'}));
     const state = await stateWhen(store, s => s.points.fetching === false && s.promotion.fetching === false);
     expect(state.points.data).toMatchObject({code: 0});
     expect(state.promotion).toEqual({page: 1, allShops: {code: 4, msg: '暂无促销'}, fetching: false});
-    expect(standIn.requests('goods/sale')[0].query).toBe('keyword=%E8%82%A5&pageNo=1&pageSize=10');
+    expect(standIn.sent('goods/sale')[0].query).toBe('keyword=%E8%82%A5&pageNo=1&pageSize=10');
   });
 
   test('the search history is stored as a list of at most ten', () => {

@@ -1,22 +1,18 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {renderStack, signIn, startStandIn, watchToasts, type StandIn} from './Me/standIn';
+import {renderStack} from '../../../test/render';
+import {setUpStandIn, signIn, watchToasts} from '../../../test/standIn';
 
-let standIn: StandIn;
+const standIn = setUpStandIn();
 let AccountDetail: typeof import('./AccountDetail').default;
 let toast: jest.SpyInstance;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
+beforeAll(() => {
   AccountDetail = require('./AccountDetail').default;
-  await require('../../services/UserInfo').default().whenLoaded();
 });
-afterAll(() => standIn.close());
 
 beforeEach(() => {
-  standIn.server.reset();
   signIn();
   toast = watchToasts();
-  toast.mockClear();
 });
 
 const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 50)));
@@ -106,7 +102,7 @@ test('an empty later page keeps the list and the next scroll asks for that page 
 
 test('a refused page shows its message and the list stays', async () => {
   await openLog();
-  standIn.script('customer/balance/log', {code: 9, msg: '明细查询失败'});
+  standIn.script({path: 'customer/balance/log', body: {code: 9, msg: '明细查询失败'}});
   fireEvent(screen.getByTestId('accountDetail.list'), 'onEndReached');
   await waitFor(() => expect(toast).toHaveBeenLastCalledWith('明细查询失败'));
   expect(shownCount()).toBe(10);

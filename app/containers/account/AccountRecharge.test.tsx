@@ -1,25 +1,21 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {NativeModules} from 'react-native';
-import {renderStack, routeNames, signIn, startStandIn, untilTop, watchToasts, type StandIn} from './Me/standIn';
+import {renderStack, routeNames, untilTop} from '../../../test/render';
+import {setUpStandIn, signIn, watchToasts} from '../../../test/standIn';
 
-let standIn: StandIn;
+const standIn = setUpStandIn();
 let AccountRecharge: typeof import('./AccountRecharge').default;
 let checkAmount: typeof import('./AccountRecharge/amount').checkAmount;
 let toast: jest.SpyInstance;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
+beforeAll(() => {
   AccountRecharge = require('./AccountRecharge').default;
   ({checkAmount} = require('./AccountRecharge/amount'));
-  await require('../../services/UserInfo').default().whenLoaded();
 });
-afterAll(() => standIn.close());
 
 beforeEach(() => {
-  standIn.server.reset();
   signIn();
   toast = watchToasts();
-  toast.mockClear();
   NativeModules.WeChat.isWXAppInstalled.mockReset().mockResolvedValue(true);
   NativeModules.WeChat.pay.mockReset().mockResolvedValue({errCode: 0});
   NativeModules.Alipay.pay.mockReset().mockResolvedValue({resultStatus: '9000'});
@@ -122,7 +118,7 @@ describe('WeChat Pay', () => {
     await settle();
     expect(standIn.sent('order/wechatpay')).toHaveLength(0);
     NativeModules.WeChat.isWXAppInstalled.mockResolvedValue(true);
-    standIn.script('order/wechatpay', {code: 1, msg: '充值通道维护中'});
+    standIn.script({path: 'order/wechatpay', body: {code: 1, msg: '充值通道维护中'}});
     fireEvent.press(screen.getByTestId('accountRecharge.confirm'));
     await waitFor(() => expect(toast).toHaveBeenLastCalledWith('充值通道维护中'));
     expect(NativeModules.WeChat.pay).not.toHaveBeenCalled();
@@ -130,7 +126,7 @@ describe('WeChat Pay', () => {
 
   test('presses while a payment is under way send one order', async () => {
     openRecharge();
-    standIn.script('order/wechatpay', {code: 1, msg: '慢'}, {delayMs: 100});
+    standIn.script({path: 'order/wechatpay', body: {code: 1, msg: '慢'}, delayMs: 100});
     pay('8', 2);
     fireEvent.press(screen.getByTestId('accountRecharge.confirm'));
     fireEvent.press(screen.getByTestId('accountRecharge.confirm'));

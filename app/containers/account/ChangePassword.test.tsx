@@ -3,26 +3,19 @@ import secrets from '../../../test/fixtureSecrets.json';
 import AppEvents from '../../services/events';
 import UserInfo from '../../services/UserInfo';
 import ChangePassword from './ChangePassword';
-import {rememberedPassword, renderStack, startStandIn, watchToasts, type StandIn} from './login/testSupport';
+import {renderStack} from '../../../test/render';
+import {rememberedPassword, setUpStandIn, watchToasts} from '../../../test/standIn';
 
-let standIn: StandIn;
+const standIn = setUpStandIn();
 let toast: jest.SpyInstance;
 let expired: jest.Mock;
 let stopListening: () => void;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  await UserInfo().whenLoaded();
-});
-afterAll(() => standIn.close());
-
 beforeEach(() => {
-  standIn.server.reset();
   UserInfo().saveToken(secrets.accessToken);
   UserInfo().saveLastAccount('13800138000');
   UserInfo().saveLaseAccountPass(secrets.password);
   toast = watchToasts();
-  toast.mockClear();
   expired = jest.fn();
   stopListening = AppEvents.on('TokenExpiredNotification', expired);
 });

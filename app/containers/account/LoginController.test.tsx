@@ -5,24 +5,17 @@ import secrets from '../../../test/fixtureSecrets.json';
 import UserInfo from '../../services/UserInfo';
 import {ActionCreators} from '../../store/ActionCreators';
 import LoginController from './LoginController';
-import {navigationRef, rememberedPassword, renderStack, routeNames, startStandIn, untilTop, watchToasts, type StandIn} from './login/testSupport';
+import {navigationRef, renderStack, routeNames, untilTop} from '../../../test/render';
+import {rememberedPassword, setUpStandIn, watchToasts} from '../../../test/standIn';
 
 const SEEDED_PHONE = '13800138000';
 
-let standIn: StandIn;
+const standIn = setUpStandIn();
 let toast: jest.SpyInstance;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  await UserInfo().whenLoaded();
-});
-afterAll(() => standIn.close());
-
 beforeEach(() => {
-  standIn.server.reset();
   UserInfo().clearToken();
   toast = watchToasts();
-  toast.mockClear();
   NativeModules.KXJPushModule.setJpushAlias.mockClear();
 });
 
@@ -63,7 +56,7 @@ describe('the reply', () => {
     ['a refusal with code 401 shows its message too', 'checklogin', {code: 401, msg: '登录受限'}, '登录受限'],
     ['a failed user centre after the login shows its message', 'customer/center', {code: 500, msg: '用户中心维护中'}, '用户中心维护中'],
   ])('%s and the screen stays', async (_what, path, reply, message) => {
-    standIn.script(path, reply);
+    standIn.script({path, body: reply});
     openLogin();
     fillIn(SEEDED_PHONE, secrets.password);
     await waitFor(() => expect(toast).toHaveBeenLastCalledWith(message));
@@ -101,7 +94,7 @@ describe('the reply', () => {
   });
 
   test('a user without real-name verification goes on to verification instead of the login screen', async () => {
-    standIn.script('customer/center', {code: 0, msg: 'success', data: {customerId: 7, cardName: '', userUniqueId: ''}});
+    standIn.script({path: 'customer/center', body: {code: 0, msg: 'success', data: {customerId: 7, cardName: '', userUniqueId: ''}}});
     openLogin();
     fillIn(SEEDED_PHONE, secrets.password);
     await untilTop('VerifiedController');

@@ -1,29 +1,25 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {Linking} from 'react-native';
-import {renderStack, routeNames, routes, signIn, startStandIn, untilTop, watchToasts, type StandIn} from './Me/standIn';
+import {renderStack, routeNames, routes, untilTop} from '../../../test/render';
+import {setUpStandIn, signIn, watchToasts} from '../../../test/standIn';
 
-let standIn: StandIn;
+const standIn = setUpStandIn();
 let Me: typeof import('./Me').default;
 let UserInfo: typeof import('../../services/UserInfo').default;
 let dialLink: typeof import('./Me/dialLink').dialLink;
 let routeGetId: typeof import('../../navigation/routes').routeGetId;
 let toast: jest.SpyInstance;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
+beforeAll(() => {
   Me = require('./Me').default;
   UserInfo = require('../../services/UserInfo').default;
   ({dialLink} = require('./Me/dialLink'));
   ({routeGetId} = require('../../navigation/routes'));
-  await UserInfo().whenLoaded();
 });
-afterAll(() => standIn.close());
 
 beforeEach(() => {
-  standIn.server.reset();
   UserInfo().clearToken();
   toast = watchToasts();
-  toast.mockClear();
 });
 
 function openMe() {
@@ -43,7 +39,7 @@ test('without a session the page opens the login at once', async () => {
 describe('the user header and the order shortcuts', () => {
   test('show the fresh user record and the coin balance of the stand-in', async () => {
     signIn();
-    standIn.script('customer/center', center({customerNickname: '老张新名', infoPointSum: 320, couponNum: 3}));
+    standIn.script({path: 'customer/center', body: center({customerNickname: '老张新名', infoPointSum: 320, couponNum: 3})});
     openMe();
     await waitFor(() => expect(screen.getByTestId('me.nickname')).toHaveTextContent('老张新名'));
     await waitFor(() => expect(screen.getByTestId('me.coinValue')).toHaveTextContent('120'));
@@ -53,7 +49,7 @@ describe('the user header and the order shortcuts', () => {
 
   test('a badge shows only a count above 0', async () => {
     signIn();
-    standIn.script('customer/center', center({pendingPayNum: 12, pendingDeliverNum: 0, pendingCommentNum: 1}));
+    standIn.script({path: 'customer/center', body: center({pendingPayNum: 12, pendingDeliverNum: 0, pendingCommentNum: 1})});
     openMe();
     await waitFor(() => expect(screen.getByTestId('me.order.1.badge')).toHaveTextContent('12'));
     expect(screen.getByTestId('me.order.4.badge')).toHaveTextContent('1');
@@ -64,8 +60,8 @@ describe('the user header and the order shortcuts', () => {
 
   test('a failed user centre keeps the held record and a failed coin reply keeps 0', async () => {
     signIn(undefined, {customerId: 1001, customerNickname: '本机记录', infoPointSum: 5});
-    standIn.script('customer/center', {code: 500, msg: '维护中'});
-    standIn.script('customer/korvelbi', {code: 1, msg: '失败'});
+    standIn.script({path: 'customer/center', body: {code: 500, msg: '维护中'}});
+    standIn.script({path: 'customer/korvelbi', body: {code: 1, msg: '失败'}});
     openMe();
     await waitFor(() => expect(standIn.sent('customer/korvelbi')).toHaveLength(1));
     await waitFor(() => expect(screen.getByTestId('me.nickname')).toHaveTextContent('本机记录'));
@@ -81,7 +77,7 @@ describe('the wallet entry', () => {
     ['a verified user with a bank card', {idAuth: 1}, true, undefined, 'wallet'],
   ])('%s', async (_what, loginUser, bound, message, route) => {
     signIn(loginUser);
-    standIn.wallet({bankCardBound: bound});
+    Object.assign(standIn.server.state.data['account-wallet'], {bankCardBound: bound});
     openMe();
     fireEvent.press(await screen.findByTestId('me.wallet'));
     if (message) {
@@ -100,7 +96,7 @@ describe('the wallet entry', () => {
 describe('the own pages', () => {
   test('without a user record the circle page opens with an empty name and the service home opens nothing', async () => {
     signIn(undefined, null);
-    standIn.script('customer/center', {code: 500, msg: '维护中'});
+    standIn.script({path: 'customer/center', body: {code: 500, msg: '维护中'}});
     openMe();
     fireEvent.press(await screen.findByTestId('me.serviceHome'));
     await act(() => new Promise(resolve => setTimeout(resolve, 50)));

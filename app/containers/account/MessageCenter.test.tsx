@@ -1,26 +1,22 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {renderStack, routes, routeNames, signIn, startStandIn, untilTop, watchToasts, type StandIn} from './Me/standIn';
+import {renderStack, routeNames, routes, untilTop} from '../../../test/render';
+import {setUpStandIn, signIn, watchToasts} from '../../../test/standIn';
 
-let standIn: StandIn;
+const standIn = setUpStandIn();
 let MessageCenter: typeof import('./MessageCenter').default;
 let SystemMessage: typeof import('./SystemMessage').default;
 let messageTarget: typeof import('./MessageCenter/messageLink').messageTarget;
 let toast: jest.SpyInstance;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
+beforeAll(() => {
   MessageCenter = require('./MessageCenter').default;
   SystemMessage = require('./SystemMessage').default;
   ({messageTarget} = require('./MessageCenter/messageLink'));
-  await require('../../services/UserInfo').default().whenLoaded();
 });
-afterAll(() => standIn.close());
 
 beforeEach(() => {
-  standIn.server.reset();
   signIn();
   toast = watchToasts();
-  toast.mockClear();
 });
 
 const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 50)));
@@ -61,9 +57,9 @@ describe('the message centre', () => {
   });
 
   test('empty lists leave the titles alone; a refused activity page shows its message', async () => {
-    standIn.wallet({messages: {system: [], order: [], activity: []}});
-    standIn.script('customer/getMessage', {code: 0, msg: 'ok', data: {list: [], pageNo: 1}});
-    standIn.script('customer/getMessage', {code: 7, msg: '活动消息暂不可用'});
+    Object.assign(standIn.server.state.data['account-wallet'], {messages: {system: [], order: [], activity: []}});
+    standIn.script({path: 'customer/getMessage', body: {code: 0, msg: 'ok', data: {list: [], pageNo: 1}}});
+    standIn.script({path: 'customer/getMessage', body: {code: 7, msg: '活动消息暂不可用'}});
     renderStack({MessageCenter}, [['Tab'], ['MessageCenter']]);
     await waitFor(() => expect(toast).toHaveBeenLastCalledWith('活动消息暂不可用'));
     await settle();

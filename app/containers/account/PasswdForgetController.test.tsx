@@ -2,23 +2,16 @@ import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import secrets from '../../../test/fixtureSecrets.json';
 import UserInfo from '../../services/UserInfo';
 import PasswdForgetController from './PasswdForgetController';
-import {rememberedPassword, renderStack, routeNames, startStandIn, untilTop, watchToasts, type StandIn} from './login/testSupport';
+import {renderStack, routeNames, untilTop} from '../../../test/render';
+import {rememberedPassword, setUpStandIn, watchToasts} from '../../../test/standIn';
 
 const PHONE = '13800138000';
 
-let standIn: StandIn;
+const standIn = setUpStandIn();
 let toast: jest.SpyInstance;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  await UserInfo().whenLoaded();
-});
-afterAll(() => standIn.close());
-
 beforeEach(() => {
-  standIn.server.reset();
   toast = watchToasts();
-  toast.mockClear();
 });
 
 function openReset() {

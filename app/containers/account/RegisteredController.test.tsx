@@ -1,25 +1,18 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import UserInfo from '../../services/UserInfo';
 import RegisteredController from './RegisteredController';
-import {renderStack, routeNames, startStandIn, untilTop, watchToasts, type StandIn} from './login/testSupport';
+import {renderStack, routeNames, untilTop} from '../../../test/render';
+import {setUpStandIn, watchToasts} from '../../../test/standIn';
 
 const PHONE = '13700137000';
 const PASSWORD = 'nong2027~x';
 
-let standIn: StandIn;
+const standIn = setUpStandIn();
 let toast: jest.SpyInstance;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  await UserInfo().whenLoaded();
-});
-afterAll(() => standIn.close());
-
 beforeEach(() => {
-  standIn.server.reset();
   UserInfo().clearToken();
   toast = watchToasts();
-  toast.mockClear();
 });
 
 function openRegistration() {
@@ -65,7 +58,7 @@ describe('the SMS code', () => {
   );
 
   test('a refused code request shows its message and the countdown runs on', async () => {
-    standIn.script('customer/send/code', {code: 1, msg: '发送过于频繁'});
+    standIn.script({path: 'customer/send/code', body: {code: 1, msg: '发送过于频繁'}});
     openRegistration();
     type('phone', PHONE);
     fireEvent.press(screen.getByTestId('register.getCode'));
@@ -144,7 +137,7 @@ describe('registering', () => {
     type('code', code);
     type('password', PASSWORD);
     await chooseRegion();
-    standIn.script(path, reply);
+    standIn.script({path, body: reply});
     fireEvent.press(screen.getByTestId('register.submit'));
     await waitFor(() => expect(toast).toHaveBeenLastCalledWith(message));
     expect(routeNames()).toEqual(['Tab', 'LoginController', 'RegisteredController']);

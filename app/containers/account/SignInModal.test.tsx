@@ -1,23 +1,19 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
-import {renderStack, signIn, startStandIn, watchToasts, type StandIn} from './Me/standIn';
+import {renderStack} from '../../../test/render';
+import {setUpStandIn, signIn, watchToasts} from '../../../test/standIn';
 
-let standIn: StandIn;
+const standIn = setUpStandIn();
 let SignInModal: typeof import('./SignInModal').default;
 let toast: jest.SpyInstance;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
+beforeAll(() => {
   SignInModal = require('./SignInModal').default;
-  await require('../../services/UserInfo').default().whenLoaded();
 });
-afterAll(() => standIn.close());
 
 beforeEach(() => {
-  standIn.server.reset();
   signIn();
   toast = watchToasts();
-  toast.mockClear();
 });
 
 const closeModal = jest.fn();
@@ -87,7 +83,7 @@ test('a signed-in user sees "已签到", and tapping it sends nothing', async ()
 test('a refused sign-in shows its message and keeps "签到"', async () => {
   openSheet();
   await loaded();
-  standIn.script('sign', {code: 3, msg: '签到活动已结束'});
+  standIn.script({path: 'sign', body: {code: 3, msg: '签到活动已结束'}});
   fireEvent.press(screen.getByTestId('signIn.sign'));
   await waitFor(() => expect(toast).toHaveBeenLastCalledWith('签到活动已结束'));
   expect(screen.getByTestId('signIn.sign')).toBeTruthy();
