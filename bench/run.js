@@ -1,5 +1,5 @@
 'use strict';
-/* global PerformanceObserver, MutationObserver, requestAnimationFrame */
+/* global PerformanceObserver, MutationObserver, requestAnimationFrame, performance */
 // `npm run bench`: the app against a floor page, side by side in one run, in
 // headless Chromium at 375x812 against the stand-in. One figure per line.
 const fs = require('node:fs');
