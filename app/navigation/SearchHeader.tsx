@@ -19,25 +19,21 @@ export function callParam(route: Route<string>, name: string, ...args: unknown[]
   }
 }
 
-/** A tab header with the account icon, a search box and the message icon. */
-export default function SearchHeader({navigation}: TabHeaderProps) {
+/**
+ * The frame of a tab header: the account icon, the middle part and the message
+ * icon, whose testIDs begin with `name`.
+ */
+export function TabHeaderFrame({name, navigation, children}: TabHeaderProps & {name: string; children: React.ReactNode}) {
   return (
-    <View testID="searchHeader.bar" style={AppStyles.navigationHeaderContainer}>
+    <View testID={`${name}.bar`} style={AppStyles.navigationHeaderContainer}>
       <SafeAreaView edges={['top']} style={AppStyles.safeAreaTopView}>
         <View style={AppStyles.navigtaionContentView}>
-          <TouchableOpacity testID="searchHeader.me" style={styles.touchStyle} onPress={() => callParam(navigation, 'pushMy')}>
+          <TouchableOpacity testID={`${name}.me`} style={styles.touchStyle} onPress={() => callParam(navigation, 'pushMy')}>
             <Image source={images.ico_me} style={styles.IconStyle} />
           </TouchableOpacity>
+          {children}
           <TouchableOpacity
-            testID="searchHeader.search"
-            style={[styles.SearchViewStyle, styles.searchFill]}
-            activeOpacity={0.9}
-            onPress={() => callParam(navigation, 'pushSearch')}>
-            <Image source={images.ico_seach_left} style={styles.searchIconImageStyle} />
-            <Text style={styles.searchplaceTextViewStyle}>请输入商品的名称</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            testID="searchHeader.message"
+            testID={`${name}.message`}
             style={styles.touchStyle}
             onPress={() => callParam(navigation, 'pushMessage')}>
             <Image source={images.ico_message} style={styles.IconStyle} />
@@ -48,7 +44,23 @@ export default function SearchHeader({navigation}: TabHeaderProps) {
   );
 }
 
-// The header entries of the mall home's sheet.
+/** A tab header with the account icon, a search box and the message icon. */
+export default function SearchHeader({navigation}: TabHeaderProps) {
+  return (
+    <TabHeaderFrame name="searchHeader" navigation={navigation}>
+      <TouchableOpacity
+        testID="searchHeader.search"
+        style={[styles.SearchViewStyle, styles.searchFill]}
+        activeOpacity={0.9}
+        onPress={() => callParam(navigation, 'pushSearch')}>
+        <Image source={images.ico_seach_left} style={styles.searchIconImageStyle} />
+        <Text style={styles.searchplaceTextViewStyle}>请输入商品的名称</Text>
+      </TouchableOpacity>
+    </TabHeaderFrame>
+  );
+}
+
+// The header entries of the tab headers and the mall home's search box.
 const styles = StyleSheet.create({
   touchStyle: {width: 45, justifyContent: 'center', alignItems: 'center'},
   IconStyle: {width: 20, height: 20},
