@@ -46,6 +46,15 @@ export function openSignedIn(navigation: Navigator, routeName: string) {
   navigation.navigate(routeName);
 }
 
+/** The handlers a tab puts into its route for its header: the account, the goods search and the messages. */
+export function tabHeaderHandlers(navigation: Navigator) {
+  return {
+    pushMy: () => openSignedIn(navigation, 'Me'),
+    pushSearch: () => navigation.navigate('SearchShopController'),
+    pushMessage: () => openSignedIn(navigation, 'MessageCenter'),
+  };
+}
+
 /** The district whose weather the header shows: the user's county, or the default one. */
 export function userDistrict(): string {
   const county = UserInfo().getUserInfo()?.infoCounty;

@@ -1,17 +1,11 @@
 import React, {useEffect} from 'react';
-import {Image, StyleSheet, Text, View} from 'react-native';
-import type {BottomTabNavigationOptions, BottomTabScreenProps} from '@react-navigation/bottom-tabs';
+import type {BottomTabScreenProps} from '@react-navigation/bottom-tabs';
 import type {ParamListBase} from '@react-navigation/native';
 import images from '../../img';
+import TabPlaceholder, {tabOptionsOf} from '../../navigation/TabPlaceholder';
 import {openSignedIn} from '../../navigation/WeatherHeader';
-import {AppStyles} from '../../utils/AppTheme';
 
-export const tabOptions: BottomTabNavigationOptions = {
-  title: '农友圈',
-  tabBarIcon: ({focused}) => (
-    <Image source={focused ? images.feedLogoFill : images.feedLogo} style={AppStyles.tabbarIconImageStyle} />
-  ),
-};
+export const tabOptions = tabOptionsOf('农友圈', images.feedLogo, images.feedLogoFill);
 
 export default function FarmerCircleTab({navigation}: BottomTabScreenProps<ParamListBase>) {
   useEffect(() => {
@@ -22,14 +16,5 @@ export default function FarmerCircleTab({navigation}: BottomTabScreenProps<Param
       pushMessage: () => openSignedIn(navigation, 'MessageCenter'),
     });
   }, [navigation]);
-  return (
-    <View testID="farmerCircle.screen" style={styles.container}>
-      <Text style={styles.text}>农友圈</Text>
-    </View>
-  );
+  return <TabPlaceholder testID="farmerCircle.screen" title="农友圈" />;
 }
-
-const styles = StyleSheet.create({
-  container: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff'},
-  text: {fontSize: 16, color: '#333333'},
-});

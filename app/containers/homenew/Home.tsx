@@ -1,25 +1,21 @@
 import React, {useEffect, useState} from 'react';
-import {Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import type {BottomTabNavigationOptions, BottomTabNavigationProp} from '@react-navigation/bottom-tabs';
+import {Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import type {BottomTabNavigationProp} from '@react-navigation/bottom-tabs';
 import type {ParamListBase} from '@react-navigation/native';
 import images from '../../img';
 import NavigationService from '../../navigation/NavigationService';
-import {openSignedIn} from '../../navigation/WeatherHeader';
+import {tabOptionsOf} from '../../navigation/TabPlaceholder';
+import {tabHeaderHandlers} from '../../navigation/WeatherHeader';
 import AppExit from '../../platform/appExit';
 import SplashScreen from '../../platform/splash';
 import {AppEventNames, AppEvents} from '../../services/events';
 import StorageUtil from '../../services/StorageUtil';
 import UserInfo from '../../services/UserInfo';
-import {AppStyles, appColor} from '../../utils/AppTheme';
+import {appColor} from '../../utils/AppTheme';
 import {screen} from '../../utils/ScreenUtil';
 import TextUtil from '../../utils/TextUtil';
 
-export const tabOptions: BottomTabNavigationOptions = {
-  title: '首页',
-  tabBarIcon: ({focused}) => (
-    <Image source={focused ? images['home-fill'] : images.home} style={AppStyles.tabbarIconImageStyle} />
-  ),
-};
+export const tabOptions = tabOptionsOf('首页', images.home, images['home-fill']);
 
 const CONSENT_KEY = 'isFrist';
 
@@ -68,11 +64,7 @@ export default function Home({navigation}: Props) {
     };
     readConsent(false);
     const offTextPage = AppEvents.on(AppEventNames.EventType, () => readConsent(true));
-    navigation.setParams({
-      pushMy: () => openSignedIn(navigation, 'Me'),
-      pushSearch: () => navigation.navigate('SearchShopController'),
-      pushMessage: () => openSignedIn(navigation, 'MessageCenter'),
-    });
+    navigation.setParams(tabHeaderHandlers(navigation));
     const store = UserInfo();
     store.whenLoaded().then(() => {
       const record = store.getUserInfo();

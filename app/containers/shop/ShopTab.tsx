@@ -1,34 +1,15 @@
 import React, {useEffect} from 'react';
-import {Image, StyleSheet, Text, View} from 'react-native';
-import type {BottomTabNavigationOptions, BottomTabScreenProps} from '@react-navigation/bottom-tabs';
+import type {BottomTabScreenProps} from '@react-navigation/bottom-tabs';
 import type {ParamListBase} from '@react-navigation/native';
 import images from '../../img';
-import {openSignedIn} from '../../navigation/WeatherHeader';
-import {AppStyles} from '../../utils/AppTheme';
+import TabPlaceholder, {tabOptionsOf} from '../../navigation/TabPlaceholder';
+import {tabHeaderHandlers} from '../../navigation/WeatherHeader';
 
-export const tabOptions: BottomTabNavigationOptions = {
-  title: '商城',
-  tabBarIcon: ({focused}) => (
-    <Image source={focused ? images['cart-full-fill'] : images['cart-full']} style={AppStyles.tabbarIconImageStyle} />
-  ),
-};
+export const tabOptions = tabOptionsOf('商城', images['cart-full'], images['cart-full-fill']);
 
 export default function ShopTab({navigation}: BottomTabScreenProps<ParamListBase>) {
   useEffect(() => {
-    navigation.setParams({
-      pushMy: () => openSignedIn(navigation, 'Me'),
-      pushSearch: () => navigation.navigate('SearchShopController'),
-      pushMessage: () => openSignedIn(navigation, 'MessageCenter'),
-    });
+    navigation.setParams(tabHeaderHandlers(navigation));
   }, [navigation]);
-  return (
-    <View testID="shop.screen" style={styles.container}>
-      <Text style={styles.text}>商城</Text>
-    </View>
-  );
+  return <TabPlaceholder testID="shop.screen" title="商城" />;
 }
-
-const styles = StyleSheet.create({
-  container: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff'},
-  text: {fontSize: 16, color: '#333333'},
-});
