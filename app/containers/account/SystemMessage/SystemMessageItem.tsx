@@ -13,7 +13,9 @@ export type SystemMessageEntry = {
 type Props = {item: SystemMessageEntry; msgType: number; testID?: string};
 
 /** A system or order message: its time above a card with its title and text. */
-export default function SystemMessageItem({item, msgType, testID}: Props) {
+export default function SystemMessageItem({item: given, msgType, testID}: Props) {
+  // a list from the server may hold holes or other values; they draw as an empty card
+  const item: SystemMessageEntry = typeof given === 'object' && given !== null ? given : {};
   const time = msgType === 0 ? item.createTime : item.messageCreateTime;
   return (
     <View style={styles.item} testID={testID}>
