@@ -13,14 +13,12 @@ import {appColor} from '../../utils/AppTheme';
 import {screen} from '../../utils/ScreenUtil';
 import TextUtil from '../../utils/TextUtil';
 import {useOwnHeader} from './login/ownHeader';
-import type {StoreReply} from './login/session';
+import {text, type StoreReply} from './login/session';
 import {useReplyToRequest} from './login/useReplyToRequest';
 
 type ChangeSlice = RootState['changePassword'];
 
 const {isEmpty} = TextUtil();
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function ChangePassword({showLoading, showToast}: LoadingToastProps) {
   useOwnHeader();

@@ -6,8 +6,6 @@ import CountdownCodeButton from '../../components/CountdownCodeButton';
 import {BottomLine} from '../../components/ListItemRow';
 import {BackButton, NavigationBar, NavTitle} from '../../components/NavigationBar';
 import withLoadingToast, {type LoadingToastProps} from '../../components/withLoadingToast';
-import EndpointTable from '../../services/EndpointTable';
-import request from '../../services/request';
 import UserInfo from '../../services/UserInfo';
 import {ActionCreators} from '../../store/ActionCreators';
 import type {RootState} from '../../store/configureStore';
@@ -15,14 +13,13 @@ import {appColor} from '../../utils/AppTheme';
 import TextUtil from '../../utils/TextUtil';
 import {styles as loginStyles} from './LoginStyles';
 import {useOwnHeader} from './login/ownHeader';
-import type {StoreReply} from './login/session';
+import {text, type StoreReply} from './login/session';
+import {useSmsCode} from './login/smsCode';
 import {useReplyToRequest} from './login/useReplyToRequest';
 
 type ForgetSlice = RootState['forgetPasswd'];
 
 const {isEmpty} = TextUtil();
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The remembered password follows a reset of the remembered account. */
 function rememberResetPassword(phone: string, password: string) {
@@ -43,25 +40,15 @@ function PasswdForgetController({showToast}: LoadingToastProps) {
   const [user_account, setUserAccount] = useState('');
   const [verify_code, setVerifyCode] = useState('');
   const [user_pasword, setUserPassword] = useState('');
-  const key = useRef('');
-  const codeButton = useRef<CountdownCodeButton>(null);
+  const {key, codeButton, askCode} = useSmsCode(showToast);
   const sent = useRef({phone: '', password: ''});
 
-  const onTouchCodeAction = async () => {
+  const onTouchCodeAction = () => {
     if (isEmpty(user_account)) {
       showToast('请输入手机号');
       return;
     }
-    codeButton.current?.startRunCountDown();
-    const reply = await request<StoreReply>(EndpointTable.getSMSCode, {phone: user_account});
-    if (!reply) {
-      return;
-    }
-    if (reply.code === 0) {
-      key.current = text(reply.data) || String(reply.data ?? '');
-    } else {
-      showToast(text(reply.msg));
-    }
+    askCode(user_account);
   };
 
   const expectReply = useReplyToRequest<ForgetSlice>(slice, current => {

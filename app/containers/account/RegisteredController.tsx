@@ -18,7 +18,8 @@ import {styles} from './LoginStyles';
 import loginImages from './login/img';
 import {useOwnHeader} from './login/ownHeader';
 import {isPasswordStrong, isPhoneWellFormed} from './login/passwordRule';
-import {storeLoginSession, type StoreReply} from './login/session';
+import {storeLoginSession, text, type StoreReply} from './login/session';
+import {useSmsCode} from './login/smsCode';
 import {useReplyToRequest} from './login/useReplyToRequest';
 import RegionWheelPicker from './region/RegionWheelPicker';
 import {configData} from './region/regionTables';
@@ -26,8 +27,6 @@ import {configData} from './region/regionTables';
 type RegisterSlice = RootState['userRegister'];
 
 const {isEmpty} = TextUtil();
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function RegisteredController({showLoading, showToast}: LoadingToastProps) {
   useOwnHeader();
@@ -41,26 +40,16 @@ function RegisteredController({showLoading, showToast}: LoadingToastProps) {
   const [user_pasword, setUserPassword] = useState('');
   const [area, setArea] = useState<string[]>([]);
   const [pickerShown, setPickerShown] = useState(false);
-  const key = useRef('');
-  const codeButton = useRef<CountdownCodeButton>(null);
+  const {key, codeButton, askCode} = useSmsCode(showToast);
   // the phone and password of the registration under way, for the login that follows it
   const sent = useRef({phone: '', password: ''});
 
-  const onTouchCodeAction = async () => {
+  const onTouchCodeAction = () => {
     if (isEmpty(user_account) || !isPhoneWellFormed(user_account)) {
       showToast('请输入正确的手机号');
       return;
     }
-    codeButton.current?.startRunCountDown();
-    const reply = await request<StoreReply>(EndpointTable.getSMSCode, {phone: user_account});
-    if (!reply) {
-      return;
-    }
-    if (reply.code === 0) {
-      key.current = text(reply.data) || String(reply.data ?? '');
-    } else {
-      showToast(text(reply.msg));
-    }
+    askCode(user_account);
   };
 
   const onAreaTouch = () => {

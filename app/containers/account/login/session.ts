@@ -4,7 +4,8 @@ export type StoreReply = {code?: unknown; msg?: unknown; data?: unknown};
 
 type LoginReply = {token?: unknown; refreshToken?: unknown; expire?: unknown; korvelToken?: unknown; loginUser?: unknown};
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+/** A reply field that should be text, or empty text. */
+export const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * Keeps the session of a successful login reply's `data`, as the login worker does:
