@@ -6,14 +6,14 @@ import {setUpStandIn, signIn, watchToasts} from '../../../test/standIn';
 const standIn = setUpStandIn();
 let Me: typeof import('./Me').default;
 let UserInfo: typeof import('../../services/UserInfo').default;
-let dialLink: typeof import('./Me/dialLink').dialLink;
+let dialLink: typeof import('../../utils/links').safeTelUrl;
 let routeGetId: typeof import('../../navigation/routes').routeGetId;
 let toast: jest.SpyInstance;
 
 beforeAll(() => {
   Me = require('./Me').default;
   UserInfo = require('../../services/UserInfo').default;
-  ({dialLink} = require('./Me/dialLink'));
+  ({safeTelUrl: dialLink} = require('../../utils/links'));
   ({routeGetId} = require('../../navigation/routes'));
 });
 

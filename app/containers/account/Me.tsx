@@ -16,9 +16,9 @@ import TextUtil from '../../utils/TextUtil';
 import Toast from '../../utils/Toast';
 import {appColor} from '../../utils/AppTheme';
 import {dFont, dSize, screen} from '../../utils/ScreenUtil';
+import {safeTelUrl} from '../../utils/links';
 import {pictures} from './pictures';
 import OrderItem from './Me/OrderItem';
-import {dialLink} from './Me/dialLink';
 import SignInModal from './SignInModal';
 
 type Props = {navigation: any; route?: any} & Partial<LoadingToastProps>;
@@ -143,7 +143,7 @@ function Me({navigation}: Props) {
   };
 
   const callCustomerService = async () => {
-    const link = dialLink(customerServicePhone);
+    const link = safeTelUrl(customerServicePhone);
     if (!link) {
       return;
     }
