@@ -2,10 +2,10 @@ import React from 'react';
 import {StatusBar, StyleSheet, View} from 'react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
-import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {RootSiblingParent} from 'react-native-root-siblings';
 import {Provider} from 'react-redux';
 import RootStackNavigator from './RootStackNavigator';
+import GestureRoot from './GestureRoot';
 import NavigationService from './NavigationService';
 import WeChat from '../platform/wechat';
 import SplashScreen from '../platform/splash';
@@ -54,7 +54,7 @@ export default class App extends React.PureComponent {
 
   render() {
     return (
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <RootSiblingParent>
             <Provider store={store}>
@@ -67,7 +67,7 @@ export default class App extends React.PureComponent {
             </Provider>
           </RootSiblingParent>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
 }
