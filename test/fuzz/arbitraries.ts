@@ -1,5 +1,12 @@
 import fc from 'fast-check';
 
+// Local runs explore new cases every time; CI replays one fixed set, so that a
+// submission is judged on its own code (FUZZ_SEED picks another set anywhere).
+const seed = process.env.FUZZ_SEED ? Number(process.env.FUZZ_SEED) : process.env.CI ? 20270101 : undefined;
+if (seed !== undefined) {
+  fc.configureGlobal({seed});
+}
+
 // Field names the servers use, so that generated records often carry the
 // fields a worker or screen looks for, only with the wrong content.
 export const replyKeys = [
