@@ -29,6 +29,17 @@ async function openLog() {
   await waitFor(() => expect(shownCount()).toBe(10));
 }
 
+function scroll(list: ReturnType<typeof screen.getByTestId>) {
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: {x: 0, y: 40},
+      contentSize: {width: 375, height: 800},
+      layoutMeasurement: {width: 375, height: 762},
+    },
+    timeStamp: Date.now(),
+  });
+}
+
 function choose(...titles: string[]) {
   fireEvent.press(screen.getByTestId('accountDetail.filterButton'));
   for (const title of titles) {
@@ -86,7 +97,7 @@ describe('the filter', () => {
   });
 });
 
-test('an empty later page keeps the list and the next scroll asks for that page again', async () => {
+test('an empty later page keeps the list and only the next scroll asks for that page again', async () => {
   await openLog();
   const list = screen.getByTestId('accountDetail.list');
   fireEvent(list, 'onEndReached');
@@ -96,8 +107,46 @@ test('an empty later page keeps the list and the next scroll asks for that page 
   await settle();
   expect(shownCount()).toBe(12);
   fireEvent(list, 'onEndReached');
+  await settle();
+  expect(logQueries()).toHaveLength(3);
+  scroll(list);
+  fireEvent(list, 'onEndReached');
   await waitFor(() => expect(logQueries()).toHaveLength(4));
   expect(logQueries().map(q => q.pageNo)).toEqual(['1', '2', '3', '3']);
+});
+
+describe('rows that do not fill the list', () => {
+  const layout = (height: number) => ({nativeEvent: {layout: {x: 0, y: 0, width: 375, height}}});
+
+  test.each([
+    ['shorter than the list: the next page is asked for at once', 650, ['1', '2']],
+    ['taller than the list: the next page waits for a scroll', 1300, ['1']],
+  ])('%s', async (_case, rowsHeight, pages) => {
+    await openLog();
+    const list = screen.getByTestId('accountDetail.list');
+    fireEvent(list, 'onLayout', layout(762));
+    fireEvent(list, 'onContentSizeChange', 375, rowsHeight);
+    await settle();
+    expect(logQueries().map(q => q.pageNo)).toEqual(pages);
+  });
+
+  test('a short list asks page after page until one brings nothing, then waits for a scroll', async () => {
+    await openLog();
+    const list = screen.getByTestId('accountDetail.list');
+    fireEvent(list, 'onLayout', layout(762));
+    fireEvent(list, 'onContentSizeChange', 375, 650);
+    // a second report while page 2 is on its way asks for nothing more
+    fireEvent(list, 'onContentSizeChange', 375, 650);
+    await waitFor(() => expect(shownCount()).toBe(12));
+    fireEvent(list, 'onContentSizeChange', 375, 700);
+    await waitFor(() => expect(logQueries()).toHaveLength(3));
+    await settle();
+    // page 3 is empty: the list, still short, asks for nothing by itself
+    fireEvent(list, 'onLayout', layout(762));
+    await settle();
+    expect(logQueries().map(q => q.pageNo)).toEqual(['1', '2', '3']);
+    expect(shownCount()).toBe(12);
+  });
 });
 
 test('a refused page shows its message and the list stays', async () => {

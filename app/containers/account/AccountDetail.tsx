@@ -1,5 +1,5 @@
 import React, {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
-import {FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View} from 'react-native';
+import {FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent} from 'react-native';
 import withLoadingToast, {type LoadingToastProps} from '../../components/withLoadingToast';
 import {BackButton, NavigationBar, NavTitle} from '../../components/NavigationBar';
 import {useAppDispatch, useAppSelector} from '../../store/hooks';
@@ -7,13 +7,22 @@ import ActionCreators from '../../store/ActionCreators';
 import Toast from '../../utils/Toast';
 import {appColor} from '../../utils/AppTheme';
 import {pictures} from './pictures';
-import AccountDetailItem, {type BalanceLogEntry} from './AccountDetail/AccountDetailItem';
+import AccountDetailItem, {ROW_HEIGHT, type BalanceLogEntry} from './AccountDetail/AccountDetailItem';
 import AccountDetailFilter from './AccountDetail/AccountDetailFilter';
 import type {BalanceLogFilter} from './AccountDetail/filterParams';
 
 type Props = {navigation: any} & Partial<LoadingToastProps>;
 
 const PAGE_SIZE = 10;
+
+// a few screens of lines stay mounted around the visible ones, however long the log grows
+const WINDOW_SCREENS = 5;
+
+const rowLayout = (_data: ArrayLike<BalanceLogEntry> | null | undefined, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
 
 type LogPage = {list?: unknown; pageNo?: unknown};
 
@@ -28,6 +37,11 @@ function AccountDetail({navigation}: Props) {
   const page = useRef(1);
   const askedPage = useRef<number | null>(null);
   const seenSlice = useRef(slice);
+  // a later page that brought nothing is asked for again only after the user scrolls
+  const waitForScroll = useRef(false);
+  // the list's own height and its rows' height, to tell when the rows do not fill it
+  const listHeight = useRef(0);
+  const rowsHeight = useRef(0);
 
   useLayoutEffect(() => {
     navigation.setOptions({headerShown: false});
@@ -36,6 +50,7 @@ function AccountDetail({navigation}: Props) {
   const getListData = useCallback(
     (pageNo: number) => {
       askedPage.current = pageNo;
+      waitForScroll.current = false;
       dispatch(ActionCreators.accountDetailRequest({...filter.current, pageNo, pageSize: PAGE_SIZE}));
     },
     [dispatch],
@@ -54,8 +69,10 @@ function AccountDetail({navigation}: Props) {
     if (!reply) {
       return;
     }
+    const asked = askedPage.current;
     askedPage.current = null;
     if (reply.code !== 0) {
+      waitForScroll.current = asked !== null && asked > 1;
       Toast.show(String(reply.msg ?? ''));
       return;
     }
@@ -68,6 +85,8 @@ function AccountDetail({navigation}: Props) {
     } else if (pageNo > 1 && entries.length > 0) {
       page.current = pageNo;
       setList(shown => [...shown, ...entries]);
+    } else {
+      waitForScroll.current = true;
     }
   }, [slice]);
 
@@ -77,10 +96,32 @@ function AccountDetail({navigation}: Props) {
   };
 
   const onEndReached = () => {
-    if (askedPage.current !== null || list.length === 0) {
+    if (askedPage.current !== null || waitForScroll.current || list.length === 0) {
       return;
     }
     getListData(page.current + 1);
+  };
+
+  // Rows that do not fill the list leave nothing to scroll, so the list would
+  // never reach its end: ask for the next page as soon as such a page is drawn.
+  const askWhileShort = () => {
+    if (listHeight.current > 0 && rowsHeight.current > 0 && rowsHeight.current < listHeight.current) {
+      onEndReached();
+    }
+  };
+
+  const onListLayout = (event: LayoutChangeEvent) => {
+    listHeight.current = event.nativeEvent.layout.height;
+    askWhileShort();
+  };
+
+  const onRowsSizeChange = (_width: number, height: number) => {
+    rowsHeight.current = list.length > 0 ? height : 0;
+    askWhileShort();
+  };
+
+  const onScroll = () => {
+    waitForScroll.current = false;
   };
 
   const onFilterClose = useCallback(
@@ -115,6 +156,11 @@ function AccountDetail({navigation}: Props) {
         refreshControl={<RefreshControl refreshing={slice?.fetching === true} onRefresh={onRefresh} />}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
+        getItemLayout={rowLayout}
+        windowSize={WINDOW_SCREENS}
+        onLayout={onListLayout}
+        onContentSizeChange={onRowsSizeChange}
+        onScroll={onScroll}
         ListEmptyComponent={
           <View style={styles.empty} testID="accountDetail.empty">
             <Image source={pictures.ico_nodata} style={styles.emptyImage} />

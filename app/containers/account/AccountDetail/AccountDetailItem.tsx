@@ -14,6 +14,9 @@ export type BalanceLogEntry = {
   createdate?: string;
 };
 
+/** Every line has this height, so the list can place lines without measuring them. */
+export const ROW_HEIGHT = dSize(130);
+
 const TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 
 function timeText(createdate: unknown): string {
@@ -28,7 +31,7 @@ function text(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
-export default function AccountDetailItem({item, testID}: {item: BalanceLogEntry; testID?: string}) {
+function AccountDetailItem({item, testID}: {item: BalanceLogEntry; testID?: string}) {
   const income = Boolean(item.incomeitem);
   return (
     <View style={styles.row} testID={testID}>
@@ -46,9 +49,11 @@ export default function AccountDetailItem({item, testID}: {item: BalanceLogEntry
   );
 }
 
+export default React.memo(AccountDetailItem);
+
 const styles = StyleSheet.create({
   row: {
-    height: dSize(130),
+    height: ROW_HEIGHT,
     backgroundColor: appColor.white,
     flexDirection: 'row',
     alignItems: 'center',
