@@ -21,6 +21,10 @@ const defaultScreenOptions: StackNavigationOptions = {
   // the app's screens draw their own header; one that wants the stack's header
   // turns it on with setOptions({headerShown: true})
   headerShown: false,
+  // In the browser a stack that fills the page lets a card grow with its
+  // content and leaves the scrolling to the page, which the app's frame clips:
+  // the card keeps the window's height, so a screen's own lists scroll.
+  cardStyle: {flex: 1},
 };
 
 const screenRoutes = rootRouteNames.filter((name): name is ScreenRouteName => name !== 'Tab');
