@@ -1,0 +1,78 @@
+'use strict';
+// A long balance log as a signed-in user scrolls it: the screen stays the
+// window's height, the list itself scrolls, later pages arrive as the user
+// goes down, and only a few screens of lines are mounted at any time.
+const {test, before, after, beforeEach} = require('node:test');
+const assert = require('node:assert/strict');
+
+const {startApp} = require('./harness');
+const secrets = require('../test/fixtureSecrets.json');
+const {tabFrame} = require('./pages/tabFrame');
+const {stack} = require('./pages/stack');
+const {loginPage} = require('./pages/account');
+const {balanceLogPage} = require('./pages/accountWallet');
+
+const SEEDED_PHONE = '13800138000';
+
+let app;
+before(async () => {
+  app = await startApp({dev: true});
+});
+after(() => app && app.close());
+beforeEach(() => app.reset('bench-long-list'));
+
+async function openLog() {
+  const opened = await app.openApp({
+    beforeLoad: page => page.addInitScript(() => window.localStorage.setItem('isFrist', 'true')),
+  });
+  const {page} = opened;
+  await tabFrame(page).waitForHome();
+  await tabFrame(page).tab('我的').click();
+  await loginPage(page).screen().waitFor();
+  await loginPage(page).signIn(SEEDED_PHONE, secrets.password);
+  const nav = stack(page);
+  await nav.waitForService();
+  await nav.untilTop('Tab');
+  await nav.open('AccountDetail');
+  await balanceLogPage(page).screen().waitFor();
+  await page.getByText('第1笔退款').waitFor();
+  return opened;
+}
+
+const pagesAsked = async () =>
+  (await app.requests()).filter(r => r.path === 'customer/balance/log').map(r => new URLSearchParams(r.query).get('pageNo'));
+
+const shown = page =>
+  page.evaluate(() => {
+    const numbers = [...document.querySelectorAll('[data-testid^="accountDetail.item."]')]
+      .map(e => /^accountDetail\.item\.(\d+)$/.exec(e.dataset.testid))
+      .filter(Boolean)
+      .map(m => Number(m[1]));
+    return {mounted: numbers.length, last: Math.max(-1, ...numbers)};
+  });
+
+test('a first page shorter than the screen is followed by the next one without a scroll', async () => {
+  const {page, errors} = await openLog();
+  await page.getByText('第20笔消费').waitFor();
+  assert.deepEqual(await pagesAsked(), ['1', '2']);
+  assert.deepEqual(errors, []);
+});
+
+test('the wheel scrolls the list, not the page, and later pages come with only a few screens mounted', async () => {
+  const {page, errors} = await openLog();
+  const screenBox = await balanceLogPage(page).screen().boundingBox();
+  assert.equal(Math.round(screenBox.height), 812);
+  const list = await page.getByTestId('accountDetail.list').boundingBox();
+  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+  for (let i = 0; i < 100 && (await shown(page)).last < 199; i++) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(40);
+  }
+  const {mounted, last} = await shown(page);
+  assert.ok(last >= 199, `reached line ${last + 1}`);
+  assert.ok(mounted <= 80, `${mounted} lines mounted`);
+  assert.equal(Math.round((await balanceLogPage(page).screen().boundingBox()).height), 812);
+  const asked = await pagesAsked();
+  assert.deepEqual(asked, asked.map((_, i) => String(i + 1)));
+  assert.deepEqual(errors, []);
+});
