@@ -51,12 +51,12 @@ describe('SharePanel', () => {
   });
 
   test.each([
-    ['share.qq', true, undefined, () => qq.shareToQQ, {title: APP, description: APP, thumbImageUrl: appShareThumb}],
-    ['share.qq', false, goods, () => qq.shareToQQ, {title: goods.goodsName, description: goods.goodsName, thumbImageUrl: goods.goodsImg}],
-    ['share.wechat', true, undefined, () => wechat.shareToSession, {title: APP, description: APP, thumbImageUrl: appShareThumb}],
-    ['share.wechat', false, goods, () => wechat.shareToSession, {title: goods.goodsName, description: goods.goodsSubtitle, thumbImageUrl: goods.goodsImg}],
-    ['share.timeline', true, undefined, () => wechat.shareToTimeline, {description: APP, thumbImageUrl: timelineAppShareThumb}],
-    ['share.timeline', false, goods, () => wechat.shareToTimeline, {description: goods.goodsName, thumbImageUrl: goods.goodsImg}],
+    ['share.qq', true, undefined, () => qq.shareToQQ, {title: APP, description: APP, thumbImage: appShareThumb}],
+    ['share.qq', false, goods, () => qq.shareToQQ, {title: goods.goodsName, description: goods.goodsName, thumbImage: goods.goodsImg}],
+    ['share.wechat', true, undefined, () => wechat.shareToSession, {title: APP, description: APP, thumbImage: appShareThumb}],
+    ['share.wechat', false, goods, () => wechat.shareToSession, {title: goods.goodsName, description: goods.goodsSubtitle, thumbImage: goods.goodsImg}],
+    ['share.timeline', true, undefined, () => wechat.shareToTimeline, {description: APP, thumbImage: timelineAppShareThumb}],
+    ['share.timeline', false, goods, () => wechat.shareToTimeline, {description: goods.goodsName, thumbImage: goods.goodsImg}],
   ])('%s (app: %p) sends the link card to the download page', async (target, isFromSetting, shared, sdk, expected) => {
     render(<SharePanel modalVisible isFromSetting={isFromSetting} goods={shared} closeFunction={jest.fn()} />);
     await tap(target);

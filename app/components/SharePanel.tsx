@@ -28,37 +28,37 @@ type TimelineMessage = Omit<WeChatShareMessage, 'title'>;
 
 export function qqMessage(goods: ShareGoods | undefined, isApp: boolean): QQShareMessage {
   return isApp
-    ? {type: 'news', webpageUrl: webpage, title: APP_NAME, description: APP_NAME, thumbImageUrl: appShareThumb}
+    ? {type: 'news', webpageUrl: webpage, title: APP_NAME, description: APP_NAME, thumbImage: appShareThumb}
     : {
         type: 'news',
         webpageUrl: webpage,
         title: goods?.goodsName as string,
         description: goods?.goodsName as string,
-        thumbImageUrl: goods?.goodsImg as string,
+        thumbImage: goods?.goodsImg as string,
       };
 }
 
 export function sessionMessage(goods: ShareGoods | undefined, isApp: boolean): WeChatShareMessage {
   return isApp
-    ? {type: 'news', webpageUrl: webpage, title: APP_NAME, description: APP_NAME, thumbImageUrl: appShareThumb}
+    ? {type: 'news', webpageUrl: webpage, title: APP_NAME, description: APP_NAME, thumbImage: appShareThumb}
     : {
         type: 'news',
         webpageUrl: webpage,
         title: goods?.goodsName as string,
         description: goods?.goodsSubtitle as string,
-        thumbImageUrl: goods?.goodsImg as string,
+        thumbImage: goods?.goodsImg as string,
       };
 }
 
 /** Timeline cards carry no title at all. */
 export function timelineMessage(goods: ShareGoods | undefined, isApp: boolean): TimelineMessage {
   return isApp
-    ? {type: 'news', webpageUrl: webpage, description: APP_NAME, thumbImageUrl: timelineAppShareThumb}
+    ? {type: 'news', webpageUrl: webpage, description: APP_NAME, thumbImage: timelineAppShareThumb}
     : {
         type: 'news',
         webpageUrl: webpage,
         description: goods?.goodsName as string,
-        thumbImageUrl: goods?.goodsImg as string,
+        thumbImage: goods?.goodsImg as string,
       };
 }
 

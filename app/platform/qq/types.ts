@@ -2,7 +2,7 @@
 export type QQShareMessage = {
   title: string;
   description: string;
-  thumbImageUrl: string;
+  thumbImage: string;
   webpageUrl: string;
   type: string;
 };

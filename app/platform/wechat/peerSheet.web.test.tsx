@@ -31,7 +31,7 @@ async function peers(patch: object) {
   await realFetch(`${origin}/__devserver/sdk`, {method: 'POST', body: JSON.stringify(patch)});
 }
 
-const card = {title: '植保无人机', description: '租赁', thumbImageUrl: 'https://e.test/a.png', webpageUrl: 'https://e.test/', type: 'news'};
+const card = {title: '植保无人机', description: '租赁', thumbImage: 'https://e.test/a.png', webpageUrl: 'https://e.test/', type: 'news'};
 const payRequest = {partnerId: 'p', prepayId: 'wx1', nonceStr: 'n', timeStamp: '1', package: 'Sign=WXPay', sign: 's'};
 
 function renderHost() {

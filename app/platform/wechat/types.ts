@@ -2,7 +2,7 @@
 export type WeChatShareMessage = {
   title: string;
   description: string;
-  thumbImageUrl: string;
+  thumbImage: string;
   webpageUrl: string;
   type: string;
 };
