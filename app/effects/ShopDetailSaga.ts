@@ -22,9 +22,13 @@ function isFalseLike(value: unknown): boolean {
 
 export function ShopDetailSaga() {
   const evaluations = latestRequests();
+  // the goods detail shows one goods at a time: a reply for goods it has
+  // since closed or left for another is dropped
+  const details = latestRequests();
 
   function* loadDetail(action: AppAction) {
     const shop = action.shop;
+    const stillNewest = details.begin('detail');
     if (shop === null || shop === undefined) {
       // the goods detail is closing: empty what it showed
       yield put(ActionCreators.shopDetailSuccess([], null, [], null, null, null, null, null, null, {}, []));
@@ -45,6 +49,9 @@ export function ShopDetailSaga() {
       call(request, entry, {}),
       call(request, EndpointTable.commentList, {goodsId: ref.goodsId, pageNo: 1, pageSize: 5}),
     ])) as [Reply | undefined, Reply | undefined];
+    if (!stillNewest()) {
+      return;
+    }
     if (!detailReply || !commentReply) {
       Loading.hidden();
       return;
@@ -102,12 +109,13 @@ export function ShopDetailSaga() {
         return;
       }
       case ActionTypes.FOLLOWGOODS_REQUEST: {
+        const stillNewest = details.begin('follow');
         if (isFalseLike(action.goodsId)) {
           yield put(ActionCreators.followGoodsSuccess(false));
           return;
         }
         const reply = (yield call(request, EndpointTable.followGoods, {goodsId: action.goodsId})) as Reply | undefined;
-        if (!reply) {
+        if (!reply || !stillNewest()) {
           return;
         }
         if (succeeded(reply)) {

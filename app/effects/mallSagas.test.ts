@@ -145,6 +145,28 @@ describe('mall workers against the stand-in', () => {
     expect(store.getState().shopFollow).toEqual({isFollow: false, fetching: false});
   });
 
+  test.each([
+    ['closed', [null]],
+    ['left for another goods', [null, {goodsId: 1003}]],
+  ])('a late detail reply for goods since %s is not drawn', async (_label, after) => {
+    const late = {code: 0, detail: {goodsId: 1001, goodsName: '旧商品', follow: 1}, goods: [], store: {}};
+    standIn.script({path: 'goods/detail/1001', delayMs: 150, body: late});
+    standIn.script({path: 'goods/follow', delayMs: 150, body: {code: 0, data: 1}});
+    store.dispatch(ActionCreators.shopDetailRequest({goodsId: 1001}));
+    store.dispatch(ActionCreators.followGoodsRequest(1001));
+    for (const shop of after) {
+      store.dispatch(ActionCreators.shopDetailRequest(shop));
+      if (shop === null) {
+        store.dispatch(ActionCreators.followGoodsRequest(null));
+      }
+    }
+    await standIn.settled();
+    expect(standIn.sent('goods/detail/1001')).toHaveLength(1);
+    const {shopDetail, shopFollow} = store.getState();
+    expect(shopDetail.shopName).toBe(after.length === 1 ? null : '飞防专用 氯虫苯甲酰胺 20%悬浮剂');
+    expect(shopFollow.isFollow).toBe(after.length === 1 ? false : true);
+  });
+
   test('a blank goods id asks for nothing', async () => {
     store.dispatch(ActionCreators.shopDetailRequest({goodsId: '  '}));
     await new Promise(r => setTimeout(r, 50));
