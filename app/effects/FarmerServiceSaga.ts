@@ -58,11 +58,13 @@ export function FarmerServiceSaga() {
         return;
       }
       case ActionTypes.FS_USER_HOME_REQUEST: {
+        // the home page of the provider last asked for; an earlier one's late reply is dropped
+        const stillNewest = queries.begin('userHome');
         const [home, comments] = (yield all([
           call(request, EndpointTable.fsUserInfo, {customerId: action.customerId}),
           call(request, EndpointTable.serviceCommentList, {memberId: action.customerId}),
         ])) as [Reply | undefined, Reply | undefined];
-        if (!home || !comments) {
+        if (!home || !comments || !stillNewest()) {
           return;
         }
         yield put(ActionCreators.userHomeSuccess(home, isRecord(comments) ? comments.data : undefined));

@@ -3,18 +3,22 @@ import request from '../services/request';
 import EndpointTable from '../services/EndpointTable';
 import {ActionCreators, type AppAction} from '../store/ActionCreators';
 import {ActionTypes} from '../store/ActionTypes';
-import {reportFailure, succeeded, type Reply} from './replies';
+import {latestRequests, reportFailure, succeeded, type Reply} from './replies';
 import {takeEverySafely} from './takeEverySafely';
 
 export function TaskangeSaga() {
+  const queries = latestRequests();
+
   function* dealdata(action: AppAction) {
     if (action.type !== ActionTypes.getMission_serviceTask_REQUEST) {
       return;
     }
+    // the schedule of the post last asked for; an earlier post's late reply is dropped
+    const stillNewest = queries.begin('tasks');
     const reply = (yield call(request, EndpointTable.getMissionServiceTask, {serviceId: action.serviceId})) as
       | Reply
       | undefined;
-    if (!reply) {
+    if (!reply || !stillNewest()) {
       return;
     }
     if (!succeeded(reply)) {

@@ -1,5 +1,5 @@
 import {ActionCreators} from '../store/ActionCreators';
-import type {AppStore} from '../store/configureStore';
+import type {AppStore, RootState} from '../store/configureStore';
 import {serviceOrderStatusOf} from './ServiceOrderListSaga';
 import {answered, setUpStandIn, signIn, stateWhen, watchToasts} from '../../test/standIn';
 
@@ -98,6 +98,34 @@ describe('farmer-service workers against the stand-in', () => {
     const failed = await stateWhen(store, s => s.taskArrangement.fetching === false);
     expect(failed.taskArrangement).toEqual({fetching: false, err_code: 5, err_msg: '任务安排加载失败'});
     expect(toast).toHaveBeenCalledWith('任务安排加载失败');
+  });
+
+  test.each([
+    [
+      'a provider home page',
+      'api/service/userInfo',
+      {code: 0, userInfo: {userName: '旧主页'}},
+      ActionCreators.userHomeRequest,
+      [3101, 3102],
+      (s: RootState) => (s.userHome.userHomeData as {userInfo?: {userName?: string}} | undefined)?.userInfo?.userName,
+      '湘北农机合作社',
+    ],
+    [
+      'a task schedule',
+      'api/service/getMission',
+      {code: 0, data: [{startTime: '2026-04-01', endTime: '2026-04-02', content: '旧任务'}]},
+      ActionCreators.getMissionServiceTask,
+      [4001, 4002],
+      (s: RootState) => s.taskArrangement.tasks,
+      [],
+    ],
+  ] as const)('%s: a late reply for the one asked for before is not drawn', async (_label, path, late, ask, [older, newer], shown, expected) => {
+    standIn.script({path, delayMs: 150, body: late});
+    store.dispatch(ask(older));
+    store.dispatch(ask(newer));
+    await standIn.settled();
+    expect(standIn.sent(path)).toHaveLength(2);
+    expect(shown(store.getState())).toEqual(expected);
   });
 
   test('a list that got no reply puts nothing and the worker goes on', async () => {
