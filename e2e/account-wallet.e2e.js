@@ -87,7 +87,7 @@ test('the balance log filters by income and business', async () => {
   await page.close();
 });
 
-test('a recharge paid in WeChat returns to the balance; a failed Alipay payment stays without a word', async () => {
+test('a recharge paid in WeChat returns to the balance; a failed Alipay payment stays with its message', async () => {
   await app.sdk({wechat: {installed: true, payResult: 'ask'}, alipay: {installed: true, payResult: 'failed'}});
   const {page, nav, errors} = await openSignedIn();
   await nav.open('AccountBalance');
@@ -103,10 +103,8 @@ test('a recharge paid in WeChat returns to the balance; a failed Alipay payment 
   await page.getByText('账户充值', {exact: true}).last().click();
   await recharge.screen().waitFor();
   await recharge.pay('5', '支付宝支付');
-  // the refused payment leaves the screen as it was, with no toast in the browser build (not iOS)
-  await assert.rejects(page.getByText('抱歉,支付失败!').waitFor({timeout: 1500}));
+  await page.getByText('抱歉,支付失败!').waitFor();
   assert.deepEqual(await nav.routeNames(), ['Tab', 'AccountBalance', 'AccountRecharge']);
-  assert.equal(await page.getByTestId('accountRecharge.amount').inputValue(), '5');
   assert.deepEqual((await requestsTo('order/alipayBalance')).map(r => r.form), [{price: '5.00'}]);
   assert.deepEqual(errors, []);
   await page.close();

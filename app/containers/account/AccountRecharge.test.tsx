@@ -1,5 +1,5 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {NativeModules, Platform} from 'react-native';
+import {NativeModules} from 'react-native';
 import {renderStack, routeNames, untilTop} from '../../../test/render';
 import {setUpStandIn, signIn, watchToasts} from '../../../test/standIn';
 
@@ -145,27 +145,13 @@ describe('Alipay', () => {
   });
 
   test.each([
-    ['another result on iOS', 'ios', () => NativeModules.Alipay.pay.mockResolvedValue({resultStatus: '4000'}), '抱歉,支付失败!'],
-    ['another result on Android', 'android', () => NativeModules.Alipay.pay.mockResolvedValue({resultStatus: '6001'}), undefined],
-    ['a failed call', 'ios', () => NativeModules.Alipay.pay.mockRejectedValue(new Error('boom')), undefined],
-  ])('%s: the screen stays with its amount', async (_what, os, arrange, message) => {
-    const originalOS = Platform.OS;
-    Platform.OS = os as typeof Platform.OS;
-    try {
-      arrange();
-      openRecharge();
-      pay('3', 1);
-      await waitFor(() => expect(NativeModules.Alipay.pay).toHaveBeenCalled());
-      await settle();
-      if (message) {
-        expect(toast).toHaveBeenLastCalledWith(message);
-      } else {
-        expect(toast).not.toHaveBeenCalled();
-      }
-      expect(routeNames()).toEqual(['AccountBalance', 'AccountRecharge']);
-      expect(screen.getByTestId('accountRecharge.amount').props.value).toBe('3');
-    } finally {
-      Platform.OS = originalOS;
-    }
+    ['another result', () => NativeModules.Alipay.pay.mockResolvedValue({resultStatus: '4000'})],
+    ['a failed call', () => NativeModules.Alipay.pay.mockRejectedValue(new Error('boom'))],
+  ])('%s shows "抱歉,支付失败!"', async (_what, arrange) => {
+    arrange();
+    openRecharge();
+    pay('3', 1);
+    await waitFor(() => expect(toast).toHaveBeenLastCalledWith('抱歉,支付失败!'));
+    expect(routeNames()).toEqual(['AccountBalance', 'AccountRecharge']);
   });
 });

@@ -1,5 +1,5 @@
 import React, {useEffect, useLayoutEffect, useRef, useState} from 'react';
-import {Image, Platform, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {Image, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
 import withLoadingToast, {type LoadingToastProps} from '../../components/withLoadingToast';
 import {BackButton, NavigationBar, NavTitle} from '../../components/NavigationBar';
 import {BottomLine} from '../../components/ListItemRow';
@@ -58,24 +58,23 @@ function AccountRecharge({navigation}: Props) {
       Toast.show(String(reply.msg ?? ''));
       return;
     }
-    if (typeof reply.data !== 'string' || reply.data === '') {
-      return;
-    }
-    let result;
     try {
-      result = await Alipay.pay(reply.data);
+      if (typeof reply.data !== 'string' || reply.data === '') {
+        throw new Error('no order text');
+      }
+      const result = await Alipay.pay(reply.data);
+      if (!mounted.current) {
+        return;
+      }
+      if (result?.resultStatus === ALIPAY_PAID) {
+        navigation.goBack();
+      } else {
+        Toast.show(PAY_FAILED);
+      }
     } catch {
-      // a payment that could not start says nothing; the screen stays for another try
-      return;
-    }
-    if (!mounted.current) {
-      return;
-    }
-    if (result?.resultStatus === ALIPAY_PAID) {
-      navigation.goBack();
-    } else if (Platform.OS === 'ios') {
-      // only iOS names the failure; elsewhere the screen just stays for another try
-      Toast.show(PAY_FAILED);
+      if (mounted.current) {
+        Toast.show(PAY_FAILED);
+      }
     }
   };
 
