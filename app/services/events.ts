@@ -21,6 +21,11 @@ export const AppEventNames = {
   RemotePushNotification: 'RemotePushNotification',
   /** raised by the native part when the notification switch may have changed (no payload) */
   SwitchShouldRefreshNotification: 'SwitchShouldRefreshNotification',
+  /**
+   * a request got no reply (payload: its endpoint entry); a screen whose
+   * spinner waits on a slice learns here that no reply will come
+   */
+  RequestUnansweredNotification: 'RequestUnansweredNotification',
 } as const;
 
 export type AppEventName = (typeof AppEventNames)[keyof typeof AppEventNames];

@@ -273,6 +273,20 @@ describe('replies', () => {
     expect(showLong).not.toHaveBeenCalled();
   });
 
+  test('a request that ends without a reply says so to the app, naming its entry', async () => {
+    const unanswered: unknown[] = [];
+    const off = AppEvents.on('RequestUnansweredNotification', entry => unanswered.push(entry));
+    try {
+      script({server: 'store', path: 'home', status: 500, body: {message: 'busy'}});
+      await request(table.EndpointTable.mallHome);
+      script({server: 'store', path: 'home', body: {code: 7, msg: '拒绝'}});
+      await request(table.EndpointTable.mallHome);
+      expect(unanswered).toEqual([table.EndpointTable.mallHome]);
+    } finally {
+      off();
+    }
+  });
+
   test('fetchWithTimeout fails with the time-out record', async () => {
     FetchClient.setTimeoutMs(20);
     await expect(FetchClient.fetchWithTimeout(new Promise(() => {}))).rejects.toEqual({status: 408, message: 'requst time out'});

@@ -1,6 +1,7 @@
 import {encodeComponent, EndpointEntry} from './EndpointTable';
 import FetchClient, {RequestKind, ServerReply} from './FetchClient';
 import {apiConfig, leaseBaseURL} from './settings';
+import {AppEventNames, AppEvents} from './events';
 
 export type {ServerReply} from './FetchClient';
 
@@ -80,12 +81,25 @@ export default function request<T = ServerReply>(entry: EndpointEntry, params?: 
   const base = entry.islease || entry.ish5 ? leaseBaseURL : apiConfig.baseURL;
   const address = base + entry.url;
   if (entry.method === 'GET') {
-    return get(address, params, kindOf(entry)) as Promise<T | undefined>;
+    return announceUnanswered(entry, get(address, params, kindOf(entry))) as Promise<T | undefined>;
   }
   if (entry.method === 'POST') {
-    return post(address, params, kindOf(entry)) as Promise<T | undefined>;
+    return announceUnanswered(entry, post(address, params, kindOf(entry))) as Promise<T | undefined>;
   }
   return Promise.resolve(undefined);
+}
+
+function announceUnanswered<R>(entry: EndpointEntry, pending: Promise<R | undefined>): Promise<R | undefined> {
+  return pending.then(reply => {
+    if (reply === undefined) {
+      try {
+        AppEvents.emit(AppEventNames.RequestUnansweredNotification, entry);
+      } catch {
+        // a listener's failure must not take the outcome away from the caller
+      }
+    }
+    return reply;
+  });
 }
 
 /** Posts a prepared multipart form to the store server. */
@@ -93,7 +107,7 @@ export function loadFiles<T = ServerReply>(entry: EndpointEntry, form: FormData)
   if (!isEntry(entry)) {
     throw new TypeError('urls 有问题');
   }
-  return FetchClient.updateFile(entry.method, apiConfig.baseURL + entry.url, form) as Promise<T | undefined>;
+  return announceUnanswered(entry, FetchClient.updateFile(entry.method, apiConfig.baseURL + entry.url, form)) as Promise<T | undefined>;
 }
 
 /** Uploads one file as the form field "file" to the store server. */

@@ -93,6 +93,18 @@ describe('the message list', () => {
     ]);
   });
 
+  test('a pull to refresh that gets no reply stops its spinner, and the next scroll asks again', async () => {
+    renderStack({SystemMessage}, [['MessageCenter'], ['SystemMessage', {navTitle: '系统消息', msgType: 0}]]);
+    await screen.findByTestId('systemMessage.item.9');
+    standIn.script({path: 'customer/getMessage', status: 500, body: {message: 'busy'}, times: 2});
+    const list = screen.getByTestId('systemMessage.list');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(standIn.sent('customer/getMessage')).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId('systemMessage.list').props.refreshControl.props.refreshing).toBe(false));
+    fireEvent(list, 'onEndReached');
+    await waitFor(() => expect(standIn.sent('customer/getMessage')).toHaveLength(3));
+  });
+
   test('order messages come from the order endpoint with their own time', async () => {
     renderStack({SystemMessage}, [['MessageCenter'], ['SystemMessage', {navTitle: '订单助手', msgType: 1}]]);
     await waitFor(() => expect(screen.getByTestId('systemMessage.item.1')).toHaveTextContent('2024-03-15 09:10:00您的订单待提货订单 20240315002 已到服务站'));

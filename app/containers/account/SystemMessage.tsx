@@ -8,6 +8,8 @@ import {appColor} from '../../utils/AppTheme';
 import {SAFE_BOTTOM_DISTANCE} from '../../utils/ScreenUtil';
 import {pictures} from './pictures';
 import SystemMessageItem, {type SystemMessageEntry} from './SystemMessage/SystemMessageItem';
+import {EndpointTable} from '../../services/EndpointTable';
+import {useRequestUnanswered} from '../../services/useRequestUnanswered';
 
 type Props = {navigation: any; route?: {params?: {navTitle?: string; msgType?: number | string}}} & Partial<LoadingToastProps>;
 
@@ -69,6 +71,12 @@ function SystemMessage({navigation, route}: Props) {
       setList(shown => [...shown, ...entries]);
     }
   }, [slice]);
+
+  // no reply will come: stop the spinner and let the next scroll ask again
+  useRequestUnanswered(msgType === 0 ? [EndpointTable.messageActivity] : [EndpointTable.messageOrder], () => {
+    askedPage.current = null;
+    setRefreshing(false);
+  });
 
   const onRefresh = () => {
     setRefreshing(true);
