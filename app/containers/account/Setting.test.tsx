@@ -44,14 +44,15 @@ describe('Setting', () => {
     });
   });
 
-  test('the share row shows only with WeChat installed', async () => {
-    NativeModules.WeChat.isWXAppInstalled.mockResolvedValueOnce(true);
+  test.each([
+    ['installed', true, 1],
+    ['not installed', false, 0],
+  ])('with WeChat %s the share row shows as it should', async (_what, installed, rows) => {
+    NativeModules.WeChat.isWXAppInstalled.mockResolvedValueOnce(installed);
     renderSetting();
-    await act(() => Promise.resolve());
-    expect(screen.getByTestId('setting.share')).toBeTruthy();
-    NativeModules.WeChat.isWXAppInstalled.mockResolvedValueOnce(false);
-    renderSetting();
-    await waitFor(() => expect(screen.queryAllByTestId('setting.share')).toHaveLength(1));
+    // the row starts shown and goes once the answer says so
+    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    expect(screen.queryAllByTestId('setting.share')).toHaveLength(rows);
   });
 
   test('the switch follows the system on focus and on the native refresh event; a change opens the system setting', async () => {
