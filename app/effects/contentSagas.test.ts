@@ -189,6 +189,18 @@ describe('branches no screen uses yet', () => {
     expect(store.getState()[slice]).toEqual(expected);
   });
 
+  test.each([
+    [1, true],
+    ['1', true],
+    [2, false],
+    ['01', false],
+    [' 1', false],
+    [undefined, false],
+  ])('a video-list request for page %p shows the loading state: %p', (pageNo, loading) => {
+    const {default: teachVideoList} = require('../store/reducers/teachVideoList');
+    expect(teachVideoList(undefined, ActionCreators.teachVideoListRequest(21, {firstCateId: 21, pageNo}))).toEqual({fetching: loading});
+  });
+
   test('a refused feed puts the failure; another tag asks nothing', async () => {
     standIn.script({server: 'store', path: 'api/farmer/getAllFarmer', body: {code: 2, msg: '加载失败'}});
     await run(ActionCreators.farmerCirleListRequest(2, 1));
