@@ -39,7 +39,6 @@ function isAddressList(value: unknown): value is CustomerAddress[] {
 /** The user's delivery addresses; with `selectedCallBack` a tap on a row picks it. */
 export class AddressManage extends React.Component<Props, State> {
   private unsubscribe: Array<() => void> = [];
-  // the list asked for at mount stands for the focus that comes with it
 
   constructor(props: Props) {
     super(props);
