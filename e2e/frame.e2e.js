@@ -131,3 +131,24 @@ test('three expired-session replies in a row end the session with one login scre
   assert.equal(await page.evaluate(() => window.localStorage.getItem('access_token_user_key')), null);
   assert.deepEqual(errors, []);
 });
+
+test("a stored user's first weather request already asks for the user's district", async () => {
+  const {page, errors} = await app.openApp({
+    beforeLoad: seedStorage({
+      isFrist: 'true',
+      user_info_key: JSON.stringify({customerUsername: 'farmer', infoCounty: '110101', districtName: '东城区'}),
+    }),
+  });
+  const frame = tabFrame(page);
+  await frame.waitForHome();
+  await page.waitForFunction(() => document.querySelector('[data-testid="tabHeader.temperature"]')?.textContent === '24°');
+  await page.waitForTimeout(500);
+  const districts = await weatherDistricts();
+  assert.ok(districts.length > 0);
+  assert.deepEqual(
+    districts.filter(d => d !== '110101'),
+    [],
+  );
+  assert.equal(await frame.header.place().textContent(), '北京市东城区\u00a0\u00a0\u00a0晴');
+  assert.deepEqual(errors, []);
+});

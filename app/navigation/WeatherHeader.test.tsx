@@ -75,6 +75,25 @@ describe('the district of the request', () => {
     expect(weatherRequests()[0]).toBe(district);
   });
 
+  test('at start it waits for the session store to read the user record back before asking', async () => {
+    const store = UserInfo();
+    let finishLoading!: () => void;
+    const loading = new Promise<void>(resolve => {
+      finishLoading = () => {
+        store.saveUserInfo({infoCounty: '110101'});
+        resolve();
+      };
+    });
+    const whenLoaded = jest.spyOn(store, 'whenLoaded').mockReturnValue(loading);
+    render(<WeatherHeader navigations={tabNavigation} navigation={route()} />);
+    await act(() => new Promise(resolve => setTimeout(resolve, 150)));
+    expect(weatherRequests()).toEqual([]);
+    finishLoading();
+    await atRest();
+    whenLoaded.mockRestore();
+    expect(weatherRequests()).toEqual(['110101']);
+  });
+
   test('the request leaves without session headers', async () => {
     UserInfo().saveToken(secrets.accessToken);
     render(<WeatherHeader navigations={tabNavigation} navigation={route()} />);

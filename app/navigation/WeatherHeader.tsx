@@ -143,7 +143,10 @@ export default class WeatherHeader extends React.PureComponent<WeatherHeaderProp
   }
 
   loadWeather() {
-    this.ask(userDistrict(), false);
+    // At start the header mounts before the session store has read the user
+    // record back from storage; asking before that would ask for the default district.
+    const askUser = () => this.ask(userDistrict(), false);
+    UserInfo().whenLoaded().then(askUser, askUser);
   }
 
   loadWeathers() {
