@@ -125,13 +125,32 @@ const lastRow = page =>
     ROW,
   );
 
-async function longList(browser, url) {
+const logPagesServed = dev => dev.state.requests.filter(r => r.path === 'customer/balance/log').length;
+
+// The longest gap between two frames, from a frame loop the page runs while
+// it scrolls; the long-task timing only names tasks of 50 ms and more.
+function watchFrames() {
+  window.__frames = {longest: 0, last: performance.now(), on: true};
+  const tick = now => {
+    window.__frames.longest = Math.max(window.__frames.longest, now - window.__frames.last);
+    window.__frames.last = now;
+    if (window.__frames.on) {
+      requestAnimationFrame(tick);
+    }
+  };
+  requestAnimationFrame(tick);
+}
+
+async function longList(browser, url, dev) {
   const {page, context} = await signedInPage(browser, url);
+  const servedBefore = logPagesServed(dev);
   await page.evaluate(() => window.__nav.navigate('AccountDetail'));
   await page.locator(ROW).first().waitFor({timeout: 15000});
   await page.waitForTimeout(300);
   const firstPage = await rowCount(page);
+  const firstPages = logPagesServed(dev) - servedBefore;
   await page.evaluate(() => (window.__bench.longTasks = []));
+  await page.evaluate(watchFrames);
   const list = page.getByTestId('accountDetail.list');
   const box = await list.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -147,8 +166,12 @@ async function longList(browser, url) {
   const atEnd = await rowCount(page);
   const reached = (await lastRow(page)) + 1;
   const longest = await page.evaluate(() => Math.max(0, ...window.__bench.longTasks));
+  const longestFrame = await page.evaluate(() => {
+    window.__frames.on = false;
+    return window.__frames.longest;
+  });
   await context.close();
-  return {firstPage, atEnd, reached, longest};
+  return {firstPage, firstPages, atEnd, reached, longest, longestFrame};
 }
 
 async function heap(page, cdp) {
@@ -214,11 +237,14 @@ async function main() {
     await dev.reset('bench-long-list');
     const lists = [];
     for (let i = 0; i < RUNS; i += 1) {
-      lists.push(await longList(browser, devUrl + '/'));
+      lists.push(await longList(browser, devUrl + '/', dev));
     }
+    const longestTask = median(lists.map(l => l.longest));
     console.log(
-      `long list: ${median(lists.map(l => l.atEnd))} rows mounted at the end (after the first page ${median(lists.map(l => l.firstPage))}; ` +
-        `row ${median(lists.map(l => l.reached))} of 1000 reached; longest task while scrolling ${median(lists.map(l => l.longest)).toFixed(0)} ms; ` +
+      `long list: ${median(lists.map(l => l.atEnd))} rows mounted at the end (after the first page ${median(lists.map(l => l.firstPage))}, ` +
+        `${median(lists.map(l => l.firstPages))} pages of 10 asked for to fill the screen; ` +
+        `row ${median(lists.map(l => l.reached))} of 1000 reached; longest task while scrolling ` +
+        `${longestTask > 0 ? `${longestTask.toFixed(0)} ms` : 'under 50 ms (none reported)'}, longest frame ${median(lists.map(l => l.longestFrame)).toFixed(0)} ms; ` +
         `balance log, development build; median of ${RUNS}; goal <= 60 rows, <= 50 ms)`,
     );
 
