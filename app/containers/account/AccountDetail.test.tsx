@@ -156,3 +156,33 @@ test('a refused page shows its message and the list stays', async () => {
   await waitFor(() => expect(toast).toHaveBeenLastCalledWith('明细查询失败'));
   expect(shownCount()).toBe(10);
 });
+
+describe('a page that gets no reply', () => {
+  const refreshing = () => screen.getByTestId('accountDetail.list').props.refreshControl.props.refreshing;
+
+  test('a pull to refresh stops its spinner, and the list stays', async () => {
+    await openLog();
+    standIn.script({path: 'customer/balance/log', status: 500, body: {message: 'busy'}});
+    const list = screen.getByTestId('accountDetail.list');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(logQueries()).toHaveLength(2));
+    await waitFor(() => expect(refreshing()).toBe(false));
+    expect(shownCount()).toBe(10);
+  });
+
+  test('a later page is asked for again on the next scroll, not in a loop', async () => {
+    await openLog();
+    standIn.script({path: 'customer/balance/log', status: 500, body: {message: 'busy'}});
+    const list = screen.getByTestId('accountDetail.list');
+    fireEvent(list, 'onEndReached');
+    await waitFor(() => expect(logQueries()).toHaveLength(2));
+    await settle();
+    fireEvent(list, 'onEndReached');
+    await settle();
+    expect(logQueries()).toHaveLength(2);
+    scroll(list);
+    fireEvent(list, 'onEndReached');
+    await waitFor(() => expect(shownCount()).toBe(12));
+    expect(logQueries().map(q => q.pageNo)).toEqual(['1', '2', '2']);
+  });
+});

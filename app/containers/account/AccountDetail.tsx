@@ -10,6 +10,8 @@ import {pictures} from './pictures';
 import AccountDetailItem, {ROW_HEIGHT, type BalanceLogEntry} from './AccountDetail/AccountDetailItem';
 import AccountDetailFilter from './AccountDetail/AccountDetailFilter';
 import type {BalanceLogFilter} from './AccountDetail/filterParams';
+import {EndpointTable} from '../../services/EndpointTable';
+import {useRequestUnanswered} from '../../services/useRequestUnanswered';
 
 type Props = {navigation: any} & Partial<LoadingToastProps>;
 
@@ -32,6 +34,8 @@ function AccountDetail({navigation}: Props) {
   const slice = useAppSelector(state => state.accountDetail);
   const [list, setList] = useState<BalanceLogEntry[]>([]);
   const [showFilter, setShowFilter] = useState(false);
+  // the last request got no reply: its worker puts nothing, so the slice still says "fetching"
+  const [unanswered, setUnanswered] = useState(false);
   const filter = useRef<BalanceLogFilter>({});
   // the last page shown; a later page is asked for only once until an answer comes
   const page = useRef(1);
@@ -51,6 +55,7 @@ function AccountDetail({navigation}: Props) {
     (pageNo: number) => {
       askedPage.current = pageNo;
       waitForScroll.current = false;
+      setUnanswered(false);
       dispatch(ActionCreators.accountDetailRequest({...filter.current, pageNo, pageSize: PAGE_SIZE}));
     },
     [dispatch],
@@ -89,6 +94,14 @@ function AccountDetail({navigation}: Props) {
       waitForScroll.current = true;
     }
   }, [slice]);
+
+  useRequestUnanswered([EndpointTable.balanceDetail], () => {
+    const asked = askedPage.current;
+    askedPage.current = null;
+    // a later page is asked for again when the user scrolls, not in a loop
+    waitForScroll.current = asked !== null && asked > 1;
+    setUnanswered(true);
+  });
 
   const onRefresh = () => {
     page.current = 1;
@@ -153,7 +166,7 @@ function AccountDetail({navigation}: Props) {
         data={list}
         keyExtractor={(_item, index) => String(index)}
         renderItem={({item, index}) => <AccountDetailItem item={item} testID={`accountDetail.item.${index}`} />}
-        refreshControl={<RefreshControl refreshing={slice?.fetching === true} onRefresh={onRefresh} />}
+        refreshControl={<RefreshControl refreshing={slice?.fetching === true && !unanswered} onRefresh={onRefresh} />}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
         getItemLayout={rowLayout}
