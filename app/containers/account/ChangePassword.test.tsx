@@ -58,3 +58,25 @@ test('a refused change shows its message and keeps the session', async () => {
   expect(expired).not.toHaveBeenCalled();
   expect(UserInfo().getToken()).toBe(secrets.accessToken);
 });
+
+describe('one press, one request', () => {
+  test('quick presses while the change is on its way send it once', async () => {
+    standIn.script({path: 'customer/update/password', delayMs: 200, body: {code: 0, msg: 'success'}});
+    fill(secrets.password, secrets.newPassword, secrets.newPassword);
+    for (let i = 0; i < 4; i += 1) {
+      fireEvent.press(screen.getByTestId('changePassword.submit'));
+    }
+    await waitFor(() => expect(expired).toHaveBeenCalledTimes(1));
+    expect(standIn.sent('customer/update/password')).toHaveLength(1);
+  });
+
+  test('a change that got no reply can be sent again', async () => {
+    standIn.script({path: 'customer/update/password', status: 500, body: {message: 'busy'}});
+    fill(secrets.password, secrets.newPassword, secrets.newPassword);
+    await waitFor(() => expect(standIn.sent('customer/update/password')).toHaveLength(1));
+    await new Promise(resolve => setTimeout(resolve, 50));
+    fireEvent.press(screen.getByTestId('changePassword.submit'));
+    await waitFor(() => expect(expired).toHaveBeenCalledTimes(1));
+    expect(standIn.sent('customer/update/password')).toHaveLength(2);
+  });
+});

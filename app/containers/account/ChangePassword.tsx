@@ -15,6 +15,7 @@ import TextUtil from '../../utils/TextUtil';
 import {useOwnHeader} from './login/ownHeader';
 import {text, type StoreReply} from './login/session';
 import {useReplyToRequest} from './login/useReplyToRequest';
+import {EndpointTable} from '../../services/EndpointTable';
 
 type ChangeSlice = RootState['changePassword'];
 
@@ -43,9 +44,13 @@ function ChangePassword({showLoading, showToast}: LoadingToastProps) {
       return;
     }
     showToast(text(reply.msg));
-  });
+  }, [EndpointTable.changePwd]);
 
   const confirmBtnAction = () => {
+    // one press, one request: the reply to the last one is still on its way
+    if (expectReply.pending()) {
+      return;
+    }
     if (isEmpty(oldPassword)) {
       showToast('请输入旧密码');
       return;

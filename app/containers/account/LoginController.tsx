@@ -16,6 +16,7 @@ import {styles} from './LoginStyles';
 import loginImages from './login/img';
 import {useOwnHeader} from './login/ownHeader';
 import {useReplyToRequest} from './login/useReplyToRequest';
+import {EndpointTable} from '../../services/EndpointTable';
 
 export type LoginParams = {isGoBack?: boolean; isShopRoot?: boolean; goHome?: boolean};
 
@@ -138,9 +139,13 @@ function LoginController({showLoading, showToast}: LoadingToastProps) {
     if (reply.code !== 0 && !isEmpty(message(reply.msg))) {
       showToast(message(reply.msg));
     }
-  });
+  }, [EndpointTable.login, EndpointTable.userCenter]);
 
   const onLoginTouch = () => {
+    // one press, one request: the reply to the last one is still on its way
+    if (expectReply.pending()) {
+      return;
+    }
     if (isEmpty(user_account)) {
       showToast('请输入手机号');
       return;

@@ -16,6 +16,7 @@ import {useOwnHeader} from './login/ownHeader';
 import {text, type StoreReply} from './login/session';
 import {useSmsCode} from './login/smsCode';
 import {useReplyToRequest} from './login/useReplyToRequest';
+import {EndpointTable} from '../../services/EndpointTable';
 
 type ForgetSlice = RootState['forgetPasswd'];
 
@@ -63,9 +64,13 @@ function PasswdForgetController({showToast}: LoadingToastProps) {
       return;
     }
     showToast(text(reply.msg));
-  });
+  }, [EndpointTable.userForgetPwd]);
 
   const onFinishAction = () => {
+    // one press, one request: the reply to the last one is still on its way
+    if (expectReply.pending()) {
+      return;
+    }
     if (isEmpty(user_account)) {
       showToast('请输入手机号');
       return;

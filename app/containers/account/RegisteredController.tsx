@@ -99,9 +99,13 @@ function RegisteredController({showLoading, showToast}: LoadingToastProps) {
     if (reply) {
       showToast(text(reply.msg));
     }
-  });
+  }, [EndpointTable.userRegister, EndpointTable.login, EndpointTable.userCenter]);
 
   const onRegisteredTouch = () => {
+    // one press, one request: the reply to the last one is still on its way
+    if (expectReply.pending()) {
+      return;
+    }
     if (isEmpty(user_account) || !isPhoneWellFormed(user_account)) {
       showToast('请输入正确的手机号');
       return;

@@ -1,14 +1,24 @@
-import {useCallback, useEffect, useRef} from 'react';
+import {useEffect, useMemo, useRef} from 'react';
+import type {EndpointEntry} from '../../../services/EndpointTable';
+import {useRequestUnanswered} from '../../../services/useRequestUnanswered';
 
 type SliceLike = {readonly fetching?: boolean} | undefined;
+
+/** Call right before dispatching the request; `pending()` tells whether its reply is still awaited. */
+export type ReplyExpectation = (() => void) & {pending: () => boolean};
 
 /**
  * Lets a screen act on its slice only for the reply to its own latest request:
  * whatever the slice held before the request (an earlier attempt's reply, a
- * refresh of another screen) is never acted on. Call the returned function
- * right before dispatching the request.
+ * refresh of another screen) is never acted on. While a reply is awaited,
+ * `pending()` is true, so a submit button can ignore further presses; a
+ * request to one of `entries` that ends without a reply ends the wait too.
  */
-export function useReplyToRequest<S extends SliceLike>(slice: S, onReply: (slice: S) => void): () => void {
+export function useReplyToRequest<S extends SliceLike>(
+  slice: S,
+  onReply: (slice: S) => void,
+  entries: readonly EndpointEntry[] = [],
+): ReplyExpectation {
   const waiting = useRef(false);
   const handler = useRef(onReply);
   handler.current = onReply;
@@ -22,9 +32,20 @@ export function useReplyToRequest<S extends SliceLike>(slice: S, onReply: (slice
     handler.current(slice);
   }, [slice]);
 
-  return useCallback(() => {
-    waiting.current = true;
-  }, []);
+  useRequestUnanswered(entries, () => {
+    waiting.current = false;
+  });
+
+  return useMemo(
+    () =>
+      Object.assign(
+        () => {
+          waiting.current = true;
+        },
+        {pending: () => waiting.current},
+      ),
+    [],
+  );
 }
 
 export default useReplyToRequest;
