@@ -10,8 +10,7 @@ const secrets = require('../test/fixtureSecrets.json');
 const {tabFrame} = require('./pages/tabFrame');
 const {stack} = require('./pages/stack');
 const {loginPage, registrationPage, changePasswordPage, plainStorage} = require('./pages/account');
-
-const SEEDED_PHONE = '13800138000';
+const {SEEDED_PHONE, openSignedOut} = require('./pages/session');
 
 let app;
 before(async () => {
@@ -19,17 +18,6 @@ before(async () => {
 });
 after(() => app && app.close());
 beforeEach(() => app.reset());
-
-// A returning user: the privacy consent was given on an earlier start.
-async function openSignedOut() {
-  const opened = await app.openApp({
-    beforeLoad: page => page.addInitScript(() => window.localStorage.setItem('isFrist', 'true')),
-  });
-  await tabFrame(opened.page).waitForHome();
-  await tabFrame(opened.page).tab('我的').click();
-  await loginPage(opened.page).screen().waitFor();
-  return opened;
-}
 
 // The code the stand-in "sent" by SMS, once the request has reached it.
 async function smsCode(page, phone) {
@@ -44,7 +32,7 @@ async function smsCode(page, phone) {
 }
 
 test('a new user registers with an SMS code and lands on verification', async () => {
-  const {page, errors} = await openSignedOut();
+  const {page, errors} = await openSignedOut(app);
   await loginPage(page).openRegistration();
   const form = registrationPage(page);
   await form.screen().waitFor();
@@ -64,7 +52,7 @@ test('a new user registers with an SMS code and lands on verification', async ()
 });
 
 test('a user logs in, reaches the Me page, and no secret is left in plain browser storage', async () => {
-  const {page, context, errors} = await openSignedOut();
+  const {page, context, errors} = await openSignedOut(app);
   await loginPage(page).signIn(SEEDED_PHONE, secrets.password);
   await tabFrame(page).waitForHome();
   await tabFrame(page).tab('我的').click();
@@ -79,7 +67,7 @@ test('a user logs in, reaches the Me page, and no secret is left in plain browse
 });
 
 test('a wrong password is refused with the server message', async () => {
-  const {page, errors} = await openSignedOut();
+  const {page, errors} = await openSignedOut(app);
   await loginPage(page).signIn(SEEDED_PHONE, 'not-the-password');
   await page.getByText('账号或密码错误').waitFor();
   assert.equal(await loginPage(page).screen().count(), 1);
@@ -88,7 +76,7 @@ test('a wrong password is refused with the server message', async () => {
 });
 
 test('after a password change the user is sent to login and gets in with the new password only', async () => {
-  const {page, errors} = await openSignedOut();
+  const {page, errors} = await openSignedOut(app);
   await loginPage(page).signIn(SEEDED_PHONE, secrets.password);
   await tabFrame(page).waitForHome();
   const nav = stack(page);

@@ -8,11 +8,10 @@ const assert = require('node:assert/strict');
 const {startApp} = require('./harness');
 const secrets = require('../test/fixtureSecrets.json');
 const {tabFrame} = require('./pages/tabFrame');
-const {stack} = require('./pages/stack');
+const {openSignedIn, requestsTo} = require('./pages/session');
 const {loginPage, plainStorage} = require('./pages/account');
 const {personalInfoPage, addressListPage, addressFormPage, settingPage} = require('./pages/accountProfile');
 
-const SEEDED_PHONE = '13800138000';
 // a 1x1 JPEG
 const PHOTO = {
   name: 'field.jpg',
@@ -30,36 +29,17 @@ before(async () => {
 after(() => app && app.close());
 beforeEach(() => app.reset());
 
-async function openSignedIn() {
-  const opened = await app.openApp({
-    beforeLoad: page => page.addInitScript(() => window.localStorage.setItem('isFrist', 'true')),
-  });
-  const {page} = opened;
-  await tabFrame(page).waitForHome();
-  await tabFrame(page).tab('我的').click();
-  await loginPage(page).screen().waitFor();
-  await loginPage(page).signIn(SEEDED_PHONE, secrets.password);
-  const nav = stack(page);
-  await nav.waitForService();
-  await nav.untilTop('Tab');
-  return {...opened, nav};
-}
-
-async function requestsTo(pathName) {
-  return (await app.requests()).filter(r => r.path === pathName);
-}
-
 test('a user changes the nickname and the picture and sees both on return', async () => {
-  const {page, nav, errors} = await openSignedIn();
+  const {page, nav, errors} = await openSignedIn(app);
   await nav.open('PersonalInfoPage');
   const info = personalInfoPage(page);
   await page.waitForFunction(() => document.querySelector('[data-testid="personalInfo.nickname"]')?.value === '通许老张');
 
   await info.submitNickname('老张种粮');
-  for (let i = 0; i < 50 && (await requestsTo('customer/update')).length === 0; i++) {
+  for (let i = 0; i < 50 && (await requestsTo(app, 'customer/update')).length === 0; i++) {
     await page.waitForTimeout(100);
   }
-  assert.equal((await requestsTo('customer/update'))[0].form.nickname, '老张种粮');
+  assert.equal((await requestsTo(app, 'customer/update'))[0].form.nickname, '老张种粮');
 
   await info.changeAvatar(PHOTO);
   await page.waitForFunction(() => {
@@ -83,7 +63,7 @@ test('a user changes the nickname and the picture and sees both on return', asyn
 });
 
 test('a user adds an address, edits it keeping its region when the wheel is cancelled, and deletes it', async () => {
-  const {page, nav, errors} = await openSignedIn();
+  const {page, nav, errors} = await openSignedIn(app);
   await nav.open('PersonalInfoPage');
   await personalInfoPage(page).openAddresses();
   const list = addressListPage(page);
@@ -99,7 +79,7 @@ test('a user adds an address, edits it keeping its region when the wheel is canc
   assert.equal((await form.regionText().textContent()).trim(), '河北省石家庄市桥西区');
   await form.submit();
   await list.rowWithText('河北省石家庄市桥西区 解放路1号').waitFor();
-  const [added] = await requestsTo('customer/address/add');
+  const [added] = await requestsTo(app, 'customer/address/add');
   assert.deepEqual([added.form.infoProvince, added.form.infoCity, added.form.infoCounty], ['130000', '130100', '130104']);
 
   await list.editRowWith('解放路1号');
@@ -110,7 +90,7 @@ test('a user adds an address, edits it keeping its region when the wheel is canc
   await form.fill({detail: '解放路2号'});
   await form.submit();
   await list.rowWithText('河北省石家庄市桥西区 解放路2号').waitFor();
-  assert.equal((await requestsTo('customer/address/update'))[0].form.infoCounty, '130104');
+  assert.equal((await requestsTo(app, 'customer/address/update'))[0].form.infoCounty, '130104');
 
   await list.editRowWith('解放路2号');
   await form.remove();
@@ -122,7 +102,7 @@ test('a user adds an address, edits it keeping its region when the wheel is canc
 });
 
 test('logging out from the settings lands on login with the session cleared', async () => {
-  const {page, context, nav, errors} = await openSignedIn();
+  const {page, context, nav, errors} = await openSignedIn(app);
   await nav.open('Setting');
   const setting = settingPage(page);
   assert.match(await setting.version().textContent(), /^V\d+\.\d+\.\d+$/);

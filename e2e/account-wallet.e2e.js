@@ -7,13 +7,10 @@ const {test, before, after, beforeEach} = require('node:test');
 const assert = require('node:assert/strict');
 
 const {startApp} = require('./harness');
-const secrets = require('../test/fixtureSecrets.json');
 const {tabFrame} = require('./pages/tabFrame');
-const {stack} = require('./pages/stack');
-const {loginPage} = require('./pages/account');
+const {openSignedIn, requestsTo} = require('./pages/session');
 const {mePage, signInSheet, balanceLogPage, rechargePage, messageCenterPage} = require('./pages/accountWallet');
 
-const SEEDED_PHONE = '13800138000';
 
 let app;
 before(async () => {
@@ -22,27 +19,8 @@ before(async () => {
 after(() => app && app.close());
 beforeEach(() => app.reset());
 
-async function openSignedIn() {
-  const opened = await app.openApp({
-    beforeLoad: page => page.addInitScript(() => window.localStorage.setItem('isFrist', 'true')),
-  });
-  const {page} = opened;
-  await tabFrame(page).waitForHome();
-  await tabFrame(page).tab('我的').click();
-  await loginPage(page).screen().waitFor();
-  await loginPage(page).signIn(SEEDED_PHONE, secrets.password);
-  const nav = stack(page);
-  await nav.waitForService();
-  await nav.untilTop('Tab');
-  return {...opened, nav};
-}
-
-async function requestsTo(pathName) {
-  return (await app.requests()).filter(r => r.path === pathName);
-}
-
 test('signing in for the day moves the streak on and the Me page reloads', async () => {
-  const {page, errors} = await openSignedIn();
+  const {page, errors} = await openSignedIn(app);
   await tabFrame(page).tab('我的').click();
   const me = mePage(page);
   await me.screen().waitFor();
@@ -54,20 +32,20 @@ test('signing in for the day moves the streak on and the Me page reloads', async
   await sheet.signed().waitFor();
   await sheet.days().filter({hasText: '3 天'}).waitFor();
   assert.equal(await sheet.filledMarks().count(), 3);
-  const usersBefore = (await requestsTo('customer/center')).length;
+  const usersBefore = (await requestsTo(app, 'customer/center')).length;
   await sheet.close();
   await page.waitForFunction(() => !document.querySelector('[data-testid="signIn.sheet"]'));
-  for (let i = 0; i < 50 && (await requestsTo('customer/center')).length === usersBefore; i++) {
+  for (let i = 0; i < 50 && (await requestsTo(app, 'customer/center')).length === usersBefore; i++) {
     await page.waitForTimeout(50);
   }
-  assert.ok((await requestsTo('customer/center')).length > usersBefore);
-  assert.equal((await requestsTo('sign')).length, 1);
+  assert.ok((await requestsTo(app, 'customer/center')).length > usersBefore);
+  assert.equal((await requestsTo(app, 'sign')).length, 1);
   assert.deepEqual(errors, []);
   await page.close();
 });
 
 test('the balance log filters by income and business', async () => {
-  const {page, nav, errors} = await openSignedIn();
+  const {page, nav, errors} = await openSignedIn(app);
   await nav.open('AccountBalance');
   await page.getByTestId('accountBalance.balance').filter({hasText: '￥ 88.5'}).waitFor();
   await page.getByText('账户明细', {exact: true}).click();
@@ -78,7 +56,7 @@ test('the balance log filters by income and business', async () => {
   await page.getByText('租赁押金退回').waitFor();
   await page.getByText('购买农药').waitFor({state: 'detached'});
   assert.deepEqual(await log.lines().allTextContents(), ['+50.00']);
-  const queries = (await requestsTo('customer/balance/log')).map(r => Object.fromEntries(new URLSearchParams(r.query)));
+  const queries = (await requestsTo(app, 'customer/balance/log')).map(r => Object.fromEntries(new URLSearchParams(r.query)));
   const filtered = queries.filter(q => q.incomeitem);
   // the short list may ask for its (empty) next page at once
   assert.deepEqual(filtered[0], {incomeitem: '收入', rent: '无人机租赁', pageNo: '1', pageSize: '10'});
@@ -89,7 +67,7 @@ test('the balance log filters by income and business', async () => {
 
 test('a recharge paid in WeChat returns to the balance; a failed Alipay payment stays with its message', async () => {
   await app.sdk({wechat: {installed: true, payResult: 'ask'}, alipay: {installed: true, payResult: 'failed'}});
-  const {page, nav, errors} = await openSignedIn();
+  const {page, nav, errors} = await openSignedIn(app);
   await nav.open('AccountBalance');
   await page.getByText('账户充值', {exact: true}).last().click();
   const recharge = rechargePage(page);
@@ -98,20 +76,20 @@ test('a recharge paid in WeChat returns to the balance; a failed Alipay payment 
   await recharge.peerChoice('ok').click();
   await page.getByText('支付成功!').waitFor();
   await nav.untilTop('AccountBalance');
-  assert.deepEqual((await requestsTo('order/wechatpay')).map(r => r.form), [{price: '20.50'}]);
+  assert.deepEqual((await requestsTo(app, 'order/wechatpay')).map(r => r.form), [{price: '20.50'}]);
 
   await page.getByText('账户充值', {exact: true}).last().click();
   await recharge.screen().waitFor();
   await recharge.pay('5', '支付宝支付');
   await page.getByText('抱歉,支付失败!').waitFor();
   assert.deepEqual(await nav.routeNames(), ['Tab', 'AccountBalance', 'AccountRecharge']);
-  assert.deepEqual((await requestsTo('order/alipayBalance')).map(r => r.form), [{price: '5.00'}]);
+  assert.deepEqual((await requestsTo(app, 'order/alipayBalance')).map(r => r.form), [{price: '5.00'}]);
   assert.deepEqual(errors, []);
   await page.close();
 });
 
 test('a message opens the goods it links to', async () => {
-  const {page, nav, errors} = await openSignedIn();
+  const {page, nav, errors} = await openSignedIn(app);
   await page.getByTestId('tabHeader.message').click();
   const centre = messageCenterPage(page);
   await centre.screen().waitFor();

@@ -6,13 +6,8 @@ const {test, before, after, beforeEach} = require('node:test');
 const assert = require('node:assert/strict');
 
 const {startApp} = require('./harness');
-const secrets = require('../test/fixtureSecrets.json');
-const {tabFrame} = require('./pages/tabFrame');
-const {stack} = require('./pages/stack');
-const {loginPage} = require('./pages/account');
+const {openSignedIn} = require('./pages/session');
 const {balanceLogPage} = require('./pages/accountWallet');
-
-const SEEDED_PHONE = '13800138000';
 
 let app;
 before(async () => {
@@ -22,17 +17,8 @@ after(() => app && app.close());
 beforeEach(() => app.reset('bench-long-list'));
 
 async function openLog() {
-  const opened = await app.openApp({
-    beforeLoad: page => page.addInitScript(() => window.localStorage.setItem('isFrist', 'true')),
-  });
+  const {nav, ...opened} = await openSignedIn(app);
   const {page} = opened;
-  await tabFrame(page).waitForHome();
-  await tabFrame(page).tab('我的').click();
-  await loginPage(page).screen().waitFor();
-  await loginPage(page).signIn(SEEDED_PHONE, secrets.password);
-  const nav = stack(page);
-  await nav.waitForService();
-  await nav.untilTop('Tab');
   await nav.open('AccountDetail');
   await balanceLogPage(page).screen().waitFor();
   await page.getByText('第1笔退款').waitFor();

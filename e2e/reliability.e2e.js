@@ -17,6 +17,7 @@ const {tabFrame} = require('./pages/tabFrame');
 const {stack} = require('./pages/stack');
 const {login} = require('./pages/login');
 const {waitUntilIdle} = require('./pages/busy');
+const {openReturning, requestsTo} = require('./pages/session');
 
 const TIMEOUT_MS = 1500;
 const NOT_JSON = 'respone body is not valid format, it should be application/json !';
@@ -32,21 +33,13 @@ before(async () => {
 });
 after(() => app && app.close());
 
-// a returning user: the privacy consent was given on an earlier start
-const consented = p => p.addInitScript(() => window.localStorage.setItem('isFrist', 'true'));
-
 async function openLogin() {
   await app.reset();
-  const opened = await app.openApp({path: `?requestTimeoutMs=${TIMEOUT_MS}`, beforeLoad: consented});
-  await tabFrame(opened.page).waitForHome();
+  const opened = await openReturning(app, {path: `?requestTimeoutMs=${TIMEOUT_MS}`});
   const screen = login(opened.page);
   await screen.open();
   await screen.fill();
   return {...opened, screen};
-}
-
-async function requestsTo(pathName) {
-  return (await app.requests()).filter(r => r.path === pathName);
 }
 
 const faults = [
@@ -82,7 +75,7 @@ for (const fault of faults) {
     await screen.pressSubmit();
     await screen.waitUntilGone();
     assert.deepEqual(await waitUntilIdle(page), []);
-    assert.equal((await requestsTo('checklogin')).length, 2);
+    assert.equal((await requestsTo(app, 'checklogin')).length, 2);
     assert.deepEqual(errors, []);
   });
 }
@@ -94,7 +87,7 @@ test('five quick presses on the login button send one login request', async () =
   await screen.pressSubmit(5);
   await page.getByText('账号或密码错误', {exact: true}).waitFor({timeout: 5000});
   await page.waitForTimeout(800);
-  assert.equal((await requestsTo('checklogin')).length, 1);
+  assert.equal((await requestsTo(app, 'checklogin')).length, 1);
   assert.deepEqual(errors, []);
 });
 
@@ -130,8 +123,7 @@ test('every submitting button sends one request for five quick presses', async t
   t.diagnostic(`submitting buttons found: ${buttons.map(b => `${b.route}/${b.testID}`).join(', ') || 'none'}`);
   for (const {route, testID} of buttons) {
     await app.reset();
-    const {page, context} = await app.openApp({beforeLoad: consented});
-    await tabFrame(page).waitForHome();
+    const {page, context} = await openReturning(app);
     const nav = stack(page);
     await nav.waitForService();
     await page.evaluate(name => window.__nav.navigate(name), route);

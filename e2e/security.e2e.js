@@ -7,8 +7,8 @@ const path = require('node:path');
 const {test, before, after} = require('node:test');
 const assert = require('node:assert/strict');
 const {startApp} = require('./harness');
-const {tabFrame} = require('./pages/tabFrame');
 const {login} = require('./pages/login');
+const {openReturning} = require('./pages/session');
 const secrets = require('../test/fixtureSecrets.json');
 
 const distDir = process.env.E2E_DIST || path.join(__dirname, '..', 'dist', 'web');
@@ -67,8 +67,7 @@ async function readableStorage(page, context) {
 
 test('after a login no token, password or ID number is readable in the page storage or cookies', async () => {
   await app.reset();
-  const {page, context, errors} = await app.openApp({beforeLoad: p => p.addInitScript(() => window.localStorage.setItem('isFrist', 'true'))});
-  await tabFrame(page).waitForHome();
+  const {page, context, errors} = await openReturning(app);
   const screen = login(page);
   await screen.open();
   await screen.fill();
