@@ -5,6 +5,7 @@
 // changed or reset. The code an SMS would carry is read back through
 // GET /__devserver/sms?phone=... ({phone, code, key}, or 404 when none was sent).
 const crypto = require('node:crypto');
+const {ok, refused, EXPIRED, loginReply, centerReply} = require('./account');
 
 const MODULE = 'account-auth';
 
@@ -28,16 +29,6 @@ function seededUsers(state) {
   const seeded = state.data.account && state.data.account.users;
   return Array.isArray(seeded) ? seeded : [];
 }
-
-function ok(body) {
-  return {body: {code: 0, msg: 'success', ...body}};
-}
-
-function refused(msg) {
-  return {body: {code: 1, msg}};
-}
-
-const EXPIRED = {body: {code: 401, msg: '登录已过期，请重新登录'}};
 
 function findUser(state, phone) {
   const own = mine(state).users.find(u => u.username === phone);
@@ -121,17 +112,6 @@ function newUser(state, form) {
   };
 }
 
-// the user centre of accounts made here; the seeded users' is account.js's
-function delegatedCenter() {
-  try {
-    const account = require('./account');
-    const route = (account.routes || []).find(r => r.path === 'customer/center' && r.method === 'GET');
-    return route ? route.handle : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 module.exports = {
   data,
   routes: [
@@ -185,17 +165,7 @@ module.exports = {
         if (!found || passwordOf(state, found) !== password) {
           return refused('账号或密码错误');
         }
-        const {user} = found;
-        return ok({
-          msg: '登录成功',
-          data: {
-            token: user.token,
-            refreshToken: user.refreshToken,
-            expire: 604800,
-            korvelToken: user.korvelToken,
-            loginUser: user.loginUser,
-          },
-        });
+        return loginReply(found.user);
       },
     },
     {
@@ -203,9 +173,9 @@ module.exports = {
       method: 'GET',
       path: 'customer/center',
       handle: (req, state) => {
+        // accounts made here answer from here; the seeded users from account.js
         const found = byToken(state, req);
-        const center = delegatedCenter();
-        const reply = found && found.own ? ok({data: found.user.center}) : center ? center(req, state) : EXPIRED;
+        const reply = found && found.own ? ok({data: found.user.center}) : centerReply(req, state);
         // profile changes (nickname, picture, gender) are kept by account-profile.js
         return require('./account-profile').applyProfile(req, state, reply);
       },

@@ -111,6 +111,26 @@ function userOf(req, state) {
   return token ? mine(state).users.find(u => u.token === token) : undefined;
 }
 
+/** The answer to a good login of `user`: its sessions and login record. */
+function loginReply(user) {
+  return ok({
+    msg: '登录成功',
+    data: {
+      token: user.token,
+      refreshToken: user.refreshToken,
+      expire: 604800,
+      korvelToken: user.korvelToken,
+      loginUser: user.loginUser,
+    },
+  });
+}
+
+/** The user centre of whoever the request's token belongs to. */
+function centerReply(req, state) {
+  const user = userOf(req, state);
+  return user ? ok({data: user.center}) : EXPIRED;
+}
+
 function pageOf(list, values) {
   const pageNo = Math.max(1, parseInt(values.pageNo, 10) || 1);
   const pageSize = Math.max(1, parseInt(values.pageSize, 10) || 10);
@@ -119,6 +139,11 @@ function pageOf(list, values) {
 
 module.exports = {
   data,
+  ok,
+  refused,
+  EXPIRED,
+  loginReply,
+  centerReply,
   routes: [
     {
       server: 'store',
@@ -133,26 +158,14 @@ module.exports = {
         if (!user || user.password !== password) {
           return refused('账号或密码错误');
         }
-        return ok({
-          msg: '登录成功',
-          data: {
-            token: user.token,
-            refreshToken: user.refreshToken,
-            expire: 604800,
-            korvelToken: user.korvelToken,
-            loginUser: user.loginUser,
-          },
-        });
+        return loginReply(user);
       },
     },
     {
       server: 'store',
       method: 'GET',
       path: 'customer/center',
-      handle: (req, state) => {
-        const user = userOf(req, state);
-        return user ? ok({data: user.center}) : EXPIRED;
-      },
+      handle: centerReply,
     },
     {
       server: 'store',
