@@ -197,31 +197,25 @@ export function OrderSaga() {
     const row = isRecord(action.order) ? action.order : {};
     const order = isRecord(row.pb) ? row.pb : {};
     const stillNewest = queries.begin('detail');
-    if (row.orderType === 1) {
-      const key = order.orderSn === undefined || order.orderSn === null || order.orderSn === '' ? order.orderCode : order.orderSn;
-      const reply = (yield call(request, EndpointTable.orderDetailNoPay, {orderSn: key})) as Reply | undefined;
-      if (!reply || !stillNewest()) {
-        return;
-      }
-      if (!succeeded(reply)) {
-        reportFailure(reply);
-        yield put(ActionCreators.orderDetailFailure(reply.code, reply.msg));
-        return;
-      }
-      if (!isRecord(reply.data)) {
-        return;
-      }
-      const sections = asList(reply.data.merchantOrders).filter(isRecord).map(merchantSection);
-      yield put(ActionCreators.orderDetailSuccess(reply.data.createTime, reply.data.orderSn, sections));
-      return;
-    }
-    const reply = (yield call(request, EndpointTable.memberOrderDetails, {orderId: order.orderId})) as Reply | undefined;
+    const unpaid = row.orderType === 1;
+    const key = order.orderSn === undefined || order.orderSn === null || order.orderSn === '' ? order.orderCode : order.orderSn;
+    const reply = (yield unpaid
+      ? call(request, EndpointTable.orderDetailNoPay, {orderSn: key})
+      : call(request, EndpointTable.memberOrderDetails, {orderId: order.orderId})) as Reply | undefined;
     if (!reply || !stillNewest()) {
       return;
     }
     if (!succeeded(reply)) {
       reportFailure(reply);
       yield put(ActionCreators.orderDetailFailure(reply.code, reply.msg));
+      return;
+    }
+    if (unpaid) {
+      if (!isRecord(reply.data)) {
+        return;
+      }
+      const sections = asList(reply.data.merchantOrders).filter(isRecord).map(merchantSection);
+      yield put(ActionCreators.orderDetailSuccess(reply.data.createTime, reply.data.orderSn, sections));
       return;
     }
     if (!isRecord(reply.order)) {
