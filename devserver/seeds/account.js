@@ -1,8 +1,9 @@
 'use strict';
-// Accounts of the store server: login, the user centre, password change and
-// reset, registration, delivery addresses, coupons and favourite goods.
-// Users live in `data().users`; a session is the user's access token, sent by
-// the app in the "token" header.
+// Accounts of the store server: the seeded users, delivery addresses, coupons
+// and favourite goods. Users live in `data().users`; a session is the user's
+// access token, sent by the app in the "token" header. Login, the user centre,
+// registration and the password endpoints are answered by account-auth.js with
+// the reply builders exported here.
 const secrets = require('../../test/fixtureSecrets.json');
 
 const MODULE = 'account';
@@ -145,59 +146,6 @@ module.exports = {
   loginReply,
   centerReply,
   routes: [
-    {
-      server: 'store',
-      method: 'POST',
-      path: 'checklogin',
-      handle: (req, state) => {
-        const {username, password} = req.form;
-        if (!username || !password) {
-          return refused('请输入账号和密码');
-        }
-        const user = mine(state).users.find(u => u.username === username);
-        if (!user || user.password !== password) {
-          return refused('账号或密码错误');
-        }
-        return loginReply(user);
-      },
-    },
-    {
-      server: 'store',
-      method: 'GET',
-      path: 'customer/center',
-      handle: centerReply,
-    },
-    {
-      server: 'store',
-      method: 'POST',
-      path: 'customer/update/password',
-      handle: (req, state) => {
-        const user = userOf(req, state);
-        if (!user) {
-          return EXPIRED;
-        }
-        if (req.form.oldPassword !== user.password) {
-          return refused('原密码错误');
-        }
-        if (!req.form.password) {
-          return refused('请输入新密码');
-        }
-        user.password = req.form.password;
-        return ok({msg: '密码修改成功'});
-      },
-    },
-    {
-      server: 'store',
-      method: 'POST',
-      path: 'customer/register',
-      handle: () => ok({msg: '注册成功'}),
-    },
-    {
-      server: 'store',
-      method: 'POST',
-      path: 'customer/forget/password',
-      handle: () => ok({msg: '密码重置成功'}),
-    },
     {
       server: 'store',
       method: 'GET',
