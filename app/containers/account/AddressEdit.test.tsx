@@ -168,4 +168,21 @@ describe('AddressEdit', () => {
     await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
     expect(sent('customer/address/delete').map(r => r.form)).toEqual([{addressId: '501'}]);
   });
+
+  test.each([
+    ['add', null, 'customer/address/add', 'addressEdit.confirm'],
+    ['update', seededDefault, 'customer/address/update', 'addressEdit.confirm'],
+    ['delete', seededDefault, 'customer/address/delete', 'addressEdit.delete'],
+  ])('quick presses while the %s is on its way send it once', async (_what, item, path, button) => {
+    server.state.scripts.push({server: 'store', path, status: 200, body: {code: 0, msg: 'success'}, delayMs: 200, times: 1});
+    const {goBack} = renderForm(item);
+    if (!item) {
+      fill('王五', '13700137000', '解放路1号');
+    }
+    for (let i = 0; i < 5; i += 1) {
+      fireEvent.press(screen.getByTestId(button));
+    }
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+    expect(sent(path)).toHaveLength(1);
+  });
 });
