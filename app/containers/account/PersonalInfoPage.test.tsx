@@ -221,4 +221,50 @@ describe('PersonalInfoPage', () => {
     expect(navigate.mock.calls).toEqual([['VerifiedController', {isFromPage: 3}], ['AddressManage'], ['ChangePassword']]);
     await fetched(2);
   });
+
+  describe('one press, one request', () => {
+    const delayed = (path: string) =>
+      server.state.scripts.push({server: 'store', path, status: 200, body: {code: 0, msg: 'success', data: 'http://img/a.jpg'}, delayMs: 200, times: 1});
+
+    test.each([
+      [
+        'the nickname',
+        'customer/update',
+        async () => fireEvent(screen.getByTestId('personalInfo.nickname'), 'submitEditing'),
+      ],
+      [
+        'a gender',
+        'customer/update',
+        async () => {
+          fireEvent.press(screen.getByTestId('personalInfo.gender'));
+          fireEvent.press(await screen.findByTestId('dialog.sheet.option.2'));
+        },
+      ],
+      [
+        'a picked photo',
+        'home/upload',
+        async () => {
+          // while a photo is on its way the sheet does not open again
+          fireEvent.press(screen.getByTestId('personalInfo.avatar'));
+          await act(() => new Promise(resolve => setTimeout(resolve, 10)));
+          const pick = screen.queryByText('从相册选择');
+          if (pick) {
+            fireEvent.press(pick);
+            await act(() => new Promise(resolve => setTimeout(resolve, 10)));
+          }
+        },
+      ],
+    ])('sending %s five times quickly while it is on its way sends it once', async (_what, path, send) => {
+      delayed(path);
+      renderPage();
+      await fetched(2);
+      for (let i = 0; i < 5; i += 1) {
+        await send();
+      }
+      await waitFor(() => expect(sent(path)).toHaveLength(1));
+      await act(() => new Promise(resolve => setTimeout(resolve, 400)));
+      expect(sent(path)).toHaveLength(1);
+      expect(sent('customer/update')).toHaveLength(1);
+    });
+  });
 });
