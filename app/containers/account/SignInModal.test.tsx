@@ -96,3 +96,16 @@ test('the close button hands the page false and null', async () => {
   fireEvent.press(screen.getByTestId('signIn.close'));
   expect(closeModal).toHaveBeenLastCalledWith(false, null);
 });
+
+test('quick presses on "签到" while the sign-in is on its way send it once', async () => {
+  openSheet();
+  await loaded();
+  standIn.script({path: 'sign', delayMs: 200, body: {code: 0, msg: 'success'}});
+  for (let i = 0; i < 5; i += 1) {
+    fireEvent.press(screen.getByTestId('signIn.sign'));
+  }
+  // the stand-in's own answer is replaced, so the sheet asks for the status again and stays
+  await waitFor(() => expect(standIn.sent('sign/status')).toHaveLength(2));
+  await standIn.settled();
+  expect(standIn.sent('sign')).toHaveLength(1);
+});
