@@ -123,16 +123,6 @@ describe('WeChat Pay', () => {
     await waitFor(() => expect(toast).toHaveBeenLastCalledWith('充值通道维护中'));
     expect(NativeModules.WeChat.pay).not.toHaveBeenCalled();
   });
-
-  test('presses while a payment is under way send one order', async () => {
-    openRecharge();
-    standIn.script({path: 'order/wechatpay', body: {code: 1, msg: '慢'}, delayMs: 100});
-    pay('8', 2);
-    fireEvent.press(screen.getByTestId('accountRecharge.confirm'));
-    fireEvent.press(screen.getByTestId('accountRecharge.confirm'));
-    await waitFor(() => expect(toast).toHaveBeenLastCalledWith('慢'));
-    expect(standIn.sent('order/wechatpay')).toHaveLength(1);
-  });
 });
 
 describe('Alipay', () => {
@@ -153,5 +143,22 @@ describe('Alipay', () => {
     pay('3', 1);
     await waitFor(() => expect(toast).toHaveBeenLastCalledWith('抱歉,支付失败!'));
     expect(routeNames()).toEqual(['AccountBalance', 'AccountRecharge']);
+  });
+});
+
+describe('one press, one order', () => {
+  test.each([
+    ['Alipay', 1 as const, 'order/alipayBalance', {code: 0, msg: 'success', data: 'total_amount=8.00'}, NativeModules.Alipay.pay],
+    ['WeChat Pay', 2 as const, 'order/wechatpay', {code: 0, msg: 'success', data: {prepayid: 'wx1'}}, NativeModules.WeChat.pay],
+  ])('quick presses on "确认支付" for %s while the order is on its way send one order and pay once', async (_what, way, path, body, payCall) => {
+    openRecharge();
+    standIn.script({path, delayMs: 200, body});
+    pay('8', way);
+    for (let i = 0; i < 4; i += 1) {
+      fireEvent.press(screen.getByTestId('accountRecharge.confirm'));
+    }
+    await untilTop('AccountBalance');
+    expect(standIn.sent(path)).toHaveLength(1);
+    expect(payCall).toHaveBeenCalledTimes(1);
   });
 });
