@@ -91,6 +91,20 @@ describe('the wallet entry', () => {
     expect(top.params.navigation).toBeDefined();
     expect(top.params.isFromPage).toBe(route === 'verifiedCard' ? 2 : undefined);
   });
+
+  test('quick presses while the bank-card check is on its way send one check and open the wallet once', async () => {
+    signIn({idAuth: 1});
+    standIn.script({server: 'second', path: 'api-p/icbc/hasBankCardInfo', delayMs: 200, body: {code: 0, msg: 'success', data: {data: 1}}});
+    openMe();
+    const wallet = await screen.findByTestId('me.wallet');
+    for (let i = 0; i < 5; i += 1) {
+      fireEvent.press(wallet);
+    }
+    await untilTop('wallet');
+    await standIn.settled();
+    expect(standIn.sent('api-p/icbc/hasBankCardInfo', 'second')).toHaveLength(1);
+    expect(routeNames().filter(name => name === 'wallet')).toHaveLength(1);
+  });
 });
 
 describe('the own pages', () => {
