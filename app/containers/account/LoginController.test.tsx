@@ -144,3 +144,17 @@ describe('what the screen acts on', () => {
     await untilTop('Me');
   });
 });
+
+describe('one press, one request', () => {
+  test('quick presses while the login is on its way send it once', async () => {
+    standIn.script({path: 'checklogin', delayMs: 200, body: {code: 1, msg: '账号已冻结'}});
+    openLogin();
+    fillIn(SEEDED_PHONE, secrets.password);
+    for (let i = 0; i < 4; i += 1) {
+      fireEvent.press(screen.getByTestId('login.submit'));
+    }
+    await waitFor(() => expect(toast).toHaveBeenLastCalledWith('账号已冻结'));
+    await standIn.settled();
+    expect(standIn.sent('checklogin')).toHaveLength(1);
+  });
+});
