@@ -144,3 +144,35 @@ describe('registering', () => {
   });
 });
 
+
+describe('one press, one request', () => {
+  test.each([
+    [
+      'the code request',
+      'customer/send/code',
+      'register.getCode',
+      async () => type('phone', PHONE),
+    ],
+    [
+      'the registration',
+      'customer/register',
+      'register.submit',
+      async () => {
+        const code = await askCode();
+        type('code', code);
+        type('password', PASSWORD);
+        await chooseRegion();
+      },
+    ],
+  ])('quick presses while %s is on its way send it once', async (_what, path, button, fill) => {
+    openRegistration();
+    await fill();
+    standIn.script({path, delayMs: 200, body: {code: 1, msg: '系统繁忙'}});
+    for (let i = 0; i < 5; i += 1) {
+      fireEvent.press(screen.getByTestId(button));
+    }
+    await waitFor(() => expect(toast).toHaveBeenLastCalledWith('系统繁忙'));
+    await standIn.settled();
+    expect(standIn.sent(path)).toHaveLength(1);
+  });
+});
