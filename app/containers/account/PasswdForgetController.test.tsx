@@ -77,3 +77,29 @@ test('a refused reset shows its message and keeps the texts', async () => {
   expect(routeNames()).toEqual(['Tab', 'LoginController', 'PasswdForgetController']);
   expect(screen.getByTestId('forget.code').props.value).toBe('000000');
 });
+
+describe('one press, one request', () => {
+  test.each([
+    ['the code request', 'customer/send/code', 'forget.getCode', async () => type('phone', PHONE)],
+    [
+      'the reset',
+      'customer/forget/password',
+      'forget.submit',
+      async () => {
+        const {code} = await askCode(PHONE);
+        type('code', code);
+        type('password', secrets.newPassword);
+      },
+    ],
+  ])('quick presses while %s is on its way send it once', async (_what, path, button, fill) => {
+    openReset();
+    await fill();
+    standIn.script({path, delayMs: 200, body: {code: 1, msg: '系统繁忙'}});
+    for (let i = 0; i < 5; i += 1) {
+      fireEvent.press(screen.getByTestId(button));
+    }
+    await waitFor(() => expect(toast).toHaveBeenLastCalledWith('系统繁忙'));
+    await standIn.settled();
+    expect(standIn.sent(path)).toHaveLength(1);
+  });
+});
