@@ -1,5 +1,5 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {BackHandler, Image, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {BackHandler, Image, Text, TouchableOpacity, View} from 'react-native';
 import {CommonActions, StackActions, useNavigation, useRoute} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
 import {useDispatch, useSelector} from 'react-redux';
@@ -14,6 +14,7 @@ import type {RootState} from '../../store/configureStore';
 import TextUtil from '../../utils/TextUtil';
 import {styles} from './LoginStyles';
 import loginImages from './login/img';
+import IconInputRow from './login/IconInputRow';
 import {useOwnHeader} from './login/ownHeader';
 import {useReplyToRequest} from './login/useReplyToRequest';
 import {EndpointTable} from '../../services/EndpointTable';
@@ -170,32 +171,24 @@ function LoginController({showLoading, showToast}: LoadingToastProps) {
       {_renderHeader()}
       <View style={styles.content}>
         <Image source={loginImages.login_ico1} style={styles.logo} resizeMode="contain" testID="login.logo" />
-        <View style={styles.inputRow}>
-          <Image source={loginImages.icon_login_phone} style={styles.rowIcon} resizeMode="contain" />
-          <TextInput
-            testID="login.phone"
-            style={styles.input}
-            placeholder="请输入手机号码"
-            keyboardType="phone-pad"
-            defaultValue={define_account}
-            value={user_account}
-            onChangeText={setUserAccount}
-            underlineColorAndroid="transparent"
-          />
-        </View>
-        <View style={styles.inputRow}>
-          <Image source={loginImages.icon_login_pwd} style={styles.rowIcon} resizeMode="contain" />
-          <TextInput
-            testID="login.password"
-            style={styles.input}
-            placeholder="请输入密码"
-            secureTextEntry
-            defaultValue={define_password}
-            value={user_pasword}
-            onChangeText={setUserPassword}
-            underlineColorAndroid="transparent"
-          />
-        </View>
+        <IconInputRow
+          icon={loginImages.icon_login_phone}
+          testID="login.phone"
+          placeholder="请输入手机号码"
+          keyboardType="phone-pad"
+          defaultValue={define_account}
+          value={user_account}
+          onChangeText={setUserAccount}
+        />
+        <IconInputRow
+          icon={loginImages.icon_login_pwd}
+          testID="login.password"
+          placeholder="请输入密码"
+          secureTextEntry
+          defaultValue={define_password}
+          value={user_pasword}
+          onChangeText={setUserPassword}
+        />
         <View style={styles.linkRow}>
           <Text testID="login.forget" style={styles.link} onPress={() => navigation.navigate('PasswdForgetController')}>
             忘记密码?

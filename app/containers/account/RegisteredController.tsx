@@ -1,5 +1,5 @@
 import React, {useMemo, useRef, useState} from 'react';
-import {Image, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {Image, Text, TouchableOpacity, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
 import {useDispatch, useSelector} from 'react-redux';
@@ -16,6 +16,7 @@ import type {RootState} from '../../store/configureStore';
 import TextUtil from '../../utils/TextUtil';
 import {styles} from './LoginStyles';
 import loginImages from './login/img';
+import IconInputRow from './login/IconInputRow';
 import {useOwnHeader} from './login/ownHeader';
 import {isPasswordStrong, isPhoneWellFormed} from './login/passwordRule';
 import {storeLoginSession, text, type StoreReply} from './login/session';
@@ -145,43 +146,31 @@ function RegisteredController({showLoading, showToast}: LoadingToastProps) {
       <NavigationBar leftView={<BackButton navigation={navigation} />} titleView={<NavTitle title="注册" />} />
       <View style={styles.content}>
         <Image source={loginImages.login_ico1} style={styles.logo} resizeMode="contain" />
-        <View style={styles.inputRow}>
-          <Image source={loginImages.icon_login_phone} style={styles.rowIcon} resizeMode="contain" />
-          <TextInput
-            testID="register.phone"
-            style={styles.input}
-            placeholder="请输入手机号码"
-            keyboardType="phone-pad"
-            value={user_account}
-            onChangeText={setUserAccount}
-            underlineColorAndroid="transparent"
-          />
-        </View>
-        <View style={styles.inputRow}>
-          <Image source={loginImages.icon_login_code} style={styles.rowIcon} resizeMode="contain" />
-          <TextInput
-            testID="register.code"
-            style={styles.input}
-            placeholder="请输入验证码"
-            keyboardType="number-pad"
-            value={verify_code}
-            onChangeText={setVerifyCode}
-            underlineColorAndroid="transparent"
-          />
+        <IconInputRow
+          icon={loginImages.icon_login_phone}
+          testID="register.phone"
+          placeholder="请输入手机号码"
+          keyboardType="phone-pad"
+          value={user_account}
+          onChangeText={setUserAccount}
+        />
+        <IconInputRow
+          icon={loginImages.icon_login_code}
+          testID="register.code"
+          placeholder="请输入验证码"
+          keyboardType="number-pad"
+          value={verify_code}
+          onChangeText={setVerifyCode}>
           <CountdownCodeButton ref={codeButton} testID="register.getCode" onTouchCode={onTouchCodeAction} />
-        </View>
-        <View style={styles.inputRow}>
-          <Image source={loginImages.icon_login_pwd} style={styles.rowIcon} resizeMode="contain" />
-          <TextInput
-            testID="register.password"
-            style={styles.input}
-            placeholder="请输入密码"
-            secureTextEntry
-            value={user_pasword}
-            onChangeText={setUserPassword}
-            underlineColorAndroid="transparent"
-          />
-        </View>
+        </IconInputRow>
+        <IconInputRow
+          icon={loginImages.icon_login_pwd}
+          testID="register.password"
+          placeholder="请输入密码"
+          secureTextEntry
+          value={user_pasword}
+          onChangeText={setUserPassword}
+        />
         <TouchableOpacity testID="register.area" activeOpacity={0.8} style={styles.inputRow} onPress={onAreaTouch}>
           <Text style={styles.areaTitle}>工作区域/农田所在区域</Text>
           <Text testID="register.areaText" style={[styles.areaValue, area.length === 0 ? styles.areaEmpty : styles.areaChosen]}>
