@@ -190,8 +190,8 @@ type TitleSwitchParams = {selectedIndex?: number; onTitleAction?: (index: number
 /** What a screen headed by the search entry (back icon and a search box) keeps in its route. */
 type SearchEntryParams = {backToPre?: () => void; pushSearch?: () => void};
 
-/** What opens the goods detail: the goods, with the group-buy activity for a group buy. */
-export type GoodsRef = {goodsId: Id; ptId?: Id};
+/** What opens the goods detail: the goods, with the group-buy activity for a group buy (the mall gives it its record type). */
+type GoodsRef = {goodsId: Id; ptId?: Id};
 
 export type LoginParams = {isGoBack?: boolean; isShopRoot?: boolean; goHome?: boolean};
 
