@@ -513,11 +513,10 @@ function marketList(state, f) {
     const to = timeValue(f.endTime);
     list = list.filter(p => timeValue(p.startTimes || p.starTime) <= to);
   }
-  if (Number(f.sortId) === 2) {
-    list = [...list].sort((a, b) => timeValue(b.createTimes) - timeValue(a.createTimes));
-  } else if (Number(f.sortId) === 3) {
-    list = [...list].sort((a, b) => b.browse - a.browse);
-  }
+  // 3 the most viewed first; otherwise the newest first
+  list = Number(f.sortId) === 3
+    ? [...list].sort((a, b) => b.browse - a.browse || b.id - a.id)
+    : [...list].sort((a, b) => timeValue(b.createTimes) - timeValue(a.createTimes) || b.id - a.id);
   return list;
 }
 

@@ -14,7 +14,7 @@ import UserInfo from '../../services/UserInfo';
 import {ActionCreators} from '../../store/ActionCreators';
 import type {RootState} from '../../store/configureStore';
 import {appColor} from '../../utils/AppTheme';
-import {isRecord} from '../../utils/isRecord';
+
 import {dSize, SAFE_BOTTOM_DISTANCE} from '../../utils/ScreenUtil';
 import FilterDropDown, {type FilterChoice} from './FarmerServers/FilterDropDown';
 import FilterMenu, {FILTER_MENU_HEIGHT, type MenuEntry} from './FarmerServers/FilterMenu';
@@ -22,7 +22,7 @@ import {DISTANCE_ROWS, hasPosition, initialQuery, listParams, mayPublishService,
 import PublishSheet from './FarmerServers/PublishSheet';
 import ServicePostCell from './FarmerServers/ServicePostCell';
 import {serviceImages} from './img';
-import {detailTitle, type ServicePost} from './records';
+import {detailTitle, isRecord, type ServicePost} from './records';
 import dial from './shared/dial';
 
 type Props = ScreenProps<'FarmerServers'> & Partial<LoadingToastProps>;
@@ -227,7 +227,10 @@ export function FarmerServers({navigation, route, showToast}: Props) {
 
   const openPost = React.useCallback(
     (item: ServicePost) => {
-      navigation.navigate('FarmerServiceDetail', {id: item.id as string | number, navTitle: detailTitle(item.type), serviceType: item.type});
+      if (item.id === undefined) {
+        return;
+      }
+      navigation.navigate('FarmerServiceDetail', {id: item.id, navTitle: detailTitle(item.type), serviceType: item.type ?? 0});
     },
     [navigation],
   );

@@ -9,14 +9,14 @@ import EndpointTable from '../../services/EndpointTable';
 import {AppEventNames, AppEvents} from '../../services/events';
 import request from '../../services/request';
 import {appColor} from '../../utils/AppTheme';
-import {isRecord} from '../../utils/isRecord';
+
 import {dFont, dSize, SAFE_BOTTOM_DISTANCE, screen} from '../../utils/ScreenUtil';
 import LeaveMessageCell from './detail/LeaveMessageCell';
 import PostDescriptionPane from './detail/PostDescriptionPane';
 import PostFeePane from './detail/PostFeePane';
 import PostVisitorBar, {VISITOR_BAR_HEIGHT, type VisitorAction} from './detail/PostVisitorBar';
 import {serviceImages} from './img';
-import {isServiceOffer, postImages, postTasks, sameId, type LeaveMessage, type ServiceDetailReply, type ServicePost} from './records';
+import {isRecord, isServiceOffer, postImages, postTasks, sameId, type LeaveMessage, type ServiceDetailReply, type ServicePost} from './records';
 import dial from './shared/dial';
 import ImageCarousel from './shared/ImageCarousel';
 import {shown} from './shared/texts';

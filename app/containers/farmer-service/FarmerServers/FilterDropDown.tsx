@@ -1,5 +1,6 @@
 import React from 'react';
-import {BackHandler, ScrollView, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View} from 'react-native';
+import {ScrollView, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View} from 'react-native';
+import HardwareBack from '../../../platform/hardwareBack';
 import {appColor} from '../../../utils/AppTheme';
 import {dFont} from '../../../utils/ScreenUtil';
 import type {ServiceFilterOption} from './listQuery';
@@ -22,11 +23,10 @@ export function FilterDropDown({show, modals, selectedIndex, closeModal, top}: P
     if (!show) {
       return undefined;
     }
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+    return HardwareBack.onHardwareBack(() => {
       closeModal(false);
       return true;
     });
-    return () => sub.remove();
   }, [show, closeModal]);
 
   if (!show) {

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Animated, BackHandler, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View} from 'react-native';
+import {Animated, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View} from 'react-native';
+import HardwareBack from '../../../platform/hardwareBack';
 import {appColor} from '../../../utils/AppTheme';
 import {dFont} from '../../../utils/ScreenUtil';
 
@@ -26,11 +27,10 @@ export function PublishSheet({show, onClose, onDemand, onService, right, bottom,
       return undefined;
     }
     Animated.timing(fade, {toValue: 1, duration: 200, useNativeDriver: false}).start();
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+    return HardwareBack.onHardwareBack(() => {
       onClose();
       return true;
     });
-    return () => sub.remove();
   }, [show, fade, onClose]);
 
   if (!show) {

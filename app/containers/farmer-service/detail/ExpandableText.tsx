@@ -63,7 +63,10 @@ export class ExpandableText extends React.Component<ExpandableTextProps, State> 
   };
 
   render() {
-    const {numberOfLines: _limit, style, expandTextStyle, children, testID = 'expandableText', ...textProps} = this.props;
+    const {style, expandTextStyle, children, testID = 'expandableText', ...rest} = this.props;
+    // the limit in force is the state's; the property was read once, at creation
+    const textProps: Omit<typeof rest, 'numberOfLines'> & {numberOfLines?: number} = {...rest};
+    delete textProps.numberOfLines;
     const {lines, showToggle, label} = this.state;
     return (
       <>

@@ -38,16 +38,23 @@ export function PostDescriptionPane({descData, serviceType, isFromOrder = false}
   const prefix = isFromOrder ? '服务' : '';
 
   const openRelated = (item: ServicePost) => {
+    if (item.id === undefined) {
+      return;
+    }
     NavigationService.navigateUnderKey('FarmerServiceDetail', 'FarmerServiceDetail' + String(item.id), {
       id: item.id,
       navTitle: detailTitle(serviceType),
-      serviceType,
+      serviceType: serviceType ?? 0,
     });
   };
 
   const openHome = () => {
-    NavigationService.navigateUnderKey('UserHomePage', 'UserHomePage' + String(post.customerId) + String(post.id) + String(Date.now()), {
-      customerId: post.customerId,
+    const customerId = post.customerId;
+    if (customerId === undefined) {
+      return;
+    }
+    NavigationService.navigateUnderKey('UserHomePage', 'UserHomePage' + String(customerId) + String(post.id) + String(Date.now()), {
+      customerId,
     });
   };
 

@@ -22,7 +22,9 @@ export const RelatedPostCell = React.memo(function RelatedPostCell({item, onPres
         </Text>
         <View style={styles.topRight}>
           <CategoryTags categories={postCategories(item)} limit={3} testID={`relatedPost.${id}.tags`} />
-          <Text style={styles.time}>{shown(item.createTimes)}</Text>
+          <Text style={styles.time} numberOfLines={1}>
+            {shown(item.createTimes)}
+          </Text>
         </View>
       </View>
       <Text style={styles.line} testID={`relatedPost.${id}.window`}>
@@ -47,7 +49,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#eeeeee',
   },
   top: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
-  topic: {fontSize: dFont(28), color: '#5854A2', fontWeight: 'bold', marginRight: dSize(10)},
+  topic: {fontSize: dFont(28), color: '#5854A2', fontWeight: 'bold', marginRight: dSize(10), flexShrink: 0},
   topRight: {flexDirection: 'row', alignItems: 'center', flexShrink: 1},
   time: {fontSize: dFont(22), color: appColor.gray9},
   line: {fontSize: dFont(24), color: appColor.gray6, marginTop: dSize(10), lineHeight: dSize(36)},
