@@ -250,6 +250,13 @@ function takerList(postId) {
   }));
 }
 
+function laterBy(text, hours) {
+  const start = new Date(String(text).replace(' ', 'T')).getTime();
+  const d = new Date(start + hours * 3600 * 1000);
+  const p = n => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+}
+
 // -2 cancelled, -1 refused, 0 waiting, 1 accepted, 2 done by the provider, 3 confirmed, 4 to evaluate
 function makeOrder(id, status, post, customerId, options = {}) {
   const who = personOf(customerId);
@@ -268,8 +275,8 @@ function makeOrder(id, status, post, customerId, options = {}) {
     confirmTime: status >= 3 ? step(5) : '',
     rejectTime: status === -1 ? step(1) : '',
     cancelTime: status === -2 ? step(0.5) : '',
-    startTime: post.startTimes,
-    endTime: at(24 * 2 + Number(id % 3)),
+    startTime: post.startTimes || post.starTime,
+    endTime: laterBy(post.startTimes || post.starTime, 24 * ((id % 3) + 1)),
     address: options.address ?? post.town + post.village + '3组',
     longitude: options.noPlace ? '' : post.longitude,
     latitude: options.noPlace ? '' : post.latitude,
