@@ -21,6 +21,8 @@ async function launch(source: number, options: PickImageOptions): Promise<Picked
   const pickerOptions = {
     mediaType: 'photo' as const,
     quality: quality(options.quality),
+    ...(options.maxWidth ? {maxWidth: options.maxWidth} : null),
+    ...(options.maxHeight ? {maxHeight: options.maxHeight} : null),
   };
   try {
     const response = source === PICK_CAMERA ? await launchCamera(pickerOptions) : await launchImageLibrary(pickerOptions);
