@@ -13,6 +13,7 @@ import {appColor} from '../../utils/AppTheme';
 import {dFont, dSize, SAFE_BOTTOM_DISTANCE} from '../../utils/ScreenUtil';
 import {pictures} from './pictures';
 import {checkAmount} from './AccountRecharge/amount';
+import {isRecord} from '../../utils/isRecord';
 
 type Props = {navigation: any} & Partial<LoadingToastProps>;
 
@@ -25,10 +26,6 @@ const PAY_WAYS = [
 ] as const;
 
 type PayWayId = (typeof PAY_WAYS)[number]['id'];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Tops the account balance up through Alipay or WeChat Pay. */
 function AccountRecharge({navigation}: Props) {

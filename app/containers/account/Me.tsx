@@ -20,12 +20,9 @@ import {safeTelUrl} from '../../utils/links';
 import {pictures} from './pictures';
 import OrderItem from './Me/OrderItem';
 import SignInModal from './SignInModal';
+import {isRecord} from '../../utils/isRecord';
 
 type Props = {navigation: any; route?: any} & Partial<LoadingToastProps>;
-
-function isRecord(value: unknown): value is UserCenterInfo {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function readLoginUser(): LoginUser | undefined {
   const text = UserInfo().getuserlogininfo();

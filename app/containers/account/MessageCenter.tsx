@@ -12,16 +12,13 @@ import {dFont, dSize, SAFE_BOTTOM_DISTANCE} from '../../utils/ScreenUtil';
 import {pictures} from './pictures';
 import ActivityMessageItem from './MessageCenter/ActivityMessageItem';
 import {messageTarget, type MessageLink} from './MessageCenter/messageLink';
+import {isRecord} from '../../utils/isRecord';
 
 type Props = {navigation: any} & Partial<LoadingToastProps>;
 
 type Summary = {messageTitle?: string; createTime?: string; messageCreateTime?: string};
 
 const PAGE_SIZE = 10;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function SummaryRow({
   icon,

@@ -10,14 +10,11 @@ import {pictures} from './pictures';
 import SystemMessageItem, {type SystemMessageEntry} from './SystemMessage/SystemMessageItem';
 import {EndpointTable} from '../../services/EndpointTable';
 import {useRequestUnanswered} from '../../services/useRequestUnanswered';
+import {isRecord} from '../../utils/isRecord';
 
 type Props = {navigation: any; route?: {params?: {navTitle?: string; msgType?: number | string}}} & Partial<LoadingToastProps>;
 
 const PAGE_SIZE = 10;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The paged list of system messages (msgType 0) or order messages (msgType 1). */
 function SystemMessage({navigation, route}: Props) {
