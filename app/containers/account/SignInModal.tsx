@@ -6,7 +6,7 @@ import Toast from '../../utils/Toast';
 import {appColor} from '../../utils/AppTheme';
 import {dFont, dSize, navigationBarH, screen} from '../../utils/ScreenUtil';
 import {pictures} from './pictures';
-import DatePickerPopup from './DatePickerPopup';
+import DatePickerPopup from '../../components/DatePickerPopup';
 
 export type SignInModalProps = {
   show: boolean;
