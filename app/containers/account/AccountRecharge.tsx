@@ -11,7 +11,7 @@ import Alipay, {ALIPAY_PAID} from '../../platform/alipay';
 import Toast from '../../utils/Toast';
 import {appColor} from '../../utils/AppTheme';
 import {dFont, dSize, SAFE_BOTTOM_DISTANCE} from '../../utils/ScreenUtil';
-import {pictures} from './pictures';
+import {pictures} from './shared/pictures';
 import {checkAmount} from './AccountRecharge/amount';
 import {isRecord} from '../../utils/isRecord';
 

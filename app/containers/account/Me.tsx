@@ -17,7 +17,7 @@ import Toast from '../../utils/Toast';
 import {appColor} from '../../utils/AppTheme';
 import {dFont, dSize, screen} from '../../utils/ScreenUtil';
 import {safeTelUrl} from '../../utils/links';
-import {pictures} from './pictures';
+import {pictures} from './shared/pictures';
 import OrderItem from './Me/OrderItem';
 import SignInModal from './SignInModal';
 import {isRecord} from '../../utils/isRecord';

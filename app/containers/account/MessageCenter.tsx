@@ -9,7 +9,7 @@ import request from '../../services/request';
 import EndpointTable from '../../services/EndpointTable';
 import {appColor} from '../../utils/AppTheme';
 import {dFont, dSize, SAFE_BOTTOM_DISTANCE} from '../../utils/ScreenUtil';
-import {pictures} from './pictures';
+import {pictures} from './shared/pictures';
 import ActivityMessageItem from './MessageCenter/ActivityMessageItem';
 import {messageTarget, type MessageLink} from './MessageCenter/messageLink';
 import {isRecord} from '../../utils/isRecord';

@@ -16,14 +16,14 @@ import UserInfo, {type UserCenterInfo} from '../../services/UserInfo';
 import {ActionCreators} from '../../store/ActionCreators';
 import type {RootState} from '../../store/configureStore';
 import TextUtil from '../../utils/TextUtil';
-import {styles} from './LoginStyles';
-import loginImages from './login/img';
-import IconInputRow from './login/IconInputRow';
-import {useOwnHeader} from './login/ownHeader';
-import {isPasswordStrong, isPhoneWellFormed} from './login/passwordRule';
-import {storeLoginSession, text, type StoreReply} from './login/session';
-import {useSmsCode} from './login/smsCode';
-import {useReplyToRequest} from './login/useReplyToRequest';
+import {styles} from './shared/LoginStyles';
+import loginImages from './shared/loginImages';
+import IconInputRow from './shared/IconInputRow';
+import {useOwnHeader} from './shared/ownHeader';
+import {isPasswordStrong, isPhoneWellFormed} from './shared/passwordRule';
+import {storeLoginSession, text, type StoreReply} from './shared/session';
+import {useSmsCode} from './shared/smsCode';
+import {useReplyToRequest} from '../../hooks/useReplyToRequest';
 
 type RegisterSlice = RootState['userRegister'];
 

@@ -6,10 +6,10 @@ import {useAppDispatch, useAppSelector} from '../../store/hooks';
 import ActionCreators from '../../store/ActionCreators';
 import {appColor} from '../../utils/AppTheme';
 import {SAFE_BOTTOM_DISTANCE} from '../../utils/ScreenUtil';
-import {pictures} from './pictures';
-import SystemMessageItem, {type SystemMessageEntry} from './SystemMessage/SystemMessageItem';
+import {pictures} from './shared/pictures';
+import SystemMessageItem, {type SystemMessageEntry} from './shared/SystemMessageItem';
 import {EndpointTable} from '../../services/EndpointTable';
-import {useRequestUnanswered} from '../../services/useRequestUnanswered';
+import {useRequestUnanswered} from '../../hooks/useRequestUnanswered';
 import {isRecord} from '../../utils/isRecord';
 
 type Props = {navigation: any; route?: {params?: {navTitle?: string; msgType?: number | string}}} & Partial<LoadingToastProps>;

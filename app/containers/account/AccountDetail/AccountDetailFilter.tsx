@@ -5,7 +5,7 @@ import DatePickerPopup from '../../../components/DatePickerPopup';
 import Toast from '../../../utils/Toast';
 import {appColor} from '../../../utils/AppTheme';
 import {dFont, dSize, navigationBarH, screen} from '../../../utils/ScreenUtil';
-import {pictures} from '../pictures';
+import {pictures} from '../shared/pictures';
 import {
   BUSINESS_CHOICES,
   filterParams,
