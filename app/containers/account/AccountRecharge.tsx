@@ -14,8 +14,9 @@ import {dFont, dSize, SAFE_BOTTOM_DISTANCE} from '../../utils/ScreenUtil';
 import {pictures} from './shared/pictures';
 import {checkAmount} from './AccountRecharge/amount';
 import {isRecord} from '../../utils/isRecord';
+import type {ScreenProps} from '../../navigation/routes';
 
-type Props = {navigation: any} & Partial<LoadingToastProps>;
+type Props = ScreenProps<'AccountRecharge'> & Partial<LoadingToastProps>;
 
 const PAY_FAILED = '抱歉,支付失败!';
 

@@ -11,8 +11,9 @@ import SystemMessageItem, {type SystemMessageEntry} from './shared/SystemMessage
 import {EndpointTable} from '../../services/EndpointTable';
 import {useRequestUnanswered} from '../../hooks/useRequestUnanswered';
 import {isRecord} from '../../utils/isRecord';
+import type {ScreenProps} from '../../navigation/routes';
 
-type Props = {navigation: any; route?: {params?: {navTitle?: string; msgType?: number | string}}} & Partial<LoadingToastProps>;
+type Props = ScreenProps<'SystemMessage'> & Partial<LoadingToastProps>;
 
 const PAGE_SIZE = 10;
 
