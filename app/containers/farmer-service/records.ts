@@ -131,7 +131,4 @@ export function detailTitle(type: unknown): string {
   return isServiceOffer(type) ? '服务详情' : '需求详情';
 }
 
-/** Whether a value read from a reply is a record. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export {isRecord} from '../../utils/isRecord';

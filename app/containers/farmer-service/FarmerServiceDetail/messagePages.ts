@@ -1,3 +1,4 @@
+import {isRecord} from '../../../utils/isRecord';
 import type {LeaveMessage} from '../records';
 
 /**
@@ -12,9 +13,6 @@ export type PageTicket = {pageNo: number; generation: number};
 
 type Reply = {code?: unknown; data?: unknown} | undefined;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export const nextMessagePage = {
   /** A ticket for asking `pageNo`, or nothing when a later page is already on its way. */
