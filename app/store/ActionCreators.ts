@@ -174,7 +174,7 @@ export const ActionCreators = Object.freeze({
   userHomeSuccess: creator(T.FS_USER_HOME_SUCCESS, 'userHomeData', 'serviceCommentList'),
   userHomeFailure: creator(T.FS_USER_HOME_FAILURE, 'err_code', 'err_msg'),
   getMissionServiceTask: creator(T.getMission_serviceTask_REQUEST, 'serviceId'),
-  setMissionServiceTaskSuccess: creator(T.getMission_serviceTask_SUCCESS, 'tasks'),
+  setMissionServiceTaskSuccess: creator(T.getMission_serviceTask_SUCCESS, 'tasks', 'serviceId'),
   setMissionServiceTaskFailure: creator(T.getMission_serviceTask_FAILURE, 'err_code', 'err_msg'),
   getServiceOrderList: (orderType?: unknown, serviceType?: unknown, _ignored?: unknown) =>
     build(T.SERVICEORDERLIST_REQUEST, ['orderType', 'serviceType'], [orderType, serviceType]) as ActionOf<
