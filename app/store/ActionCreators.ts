@@ -171,7 +171,7 @@ export const ActionCreators = Object.freeze({
   farmerServiceOrderSuccess: creator(T.FARMER_SERVICE_ORDER_SUCCESS, 'data', 'pageType'),
   farmerServiceOrderFailure: creator(T.FARMER_SERVICE_ORDER_FAILURE, 'err_code', 'err_msg'),
   userHomeRequest: creator(T.FS_USER_HOME_REQUEST, 'customerId'),
-  userHomeSuccess: creator(T.FS_USER_HOME_SUCCESS, 'userHomeData', 'serviceCommentList'),
+  userHomeSuccess: creator(T.FS_USER_HOME_SUCCESS, 'userHomeData', 'serviceCommentList', 'customerId'),
   userHomeFailure: creator(T.FS_USER_HOME_FAILURE, 'err_code', 'err_msg'),
   getMissionServiceTask: creator(T.getMission_serviceTask_REQUEST, 'serviceId'),
   setMissionServiceTaskSuccess: creator(T.getMission_serviceTask_SUCCESS, 'tasks', 'serviceId'),
