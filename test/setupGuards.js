@@ -1,12 +1,21 @@
-// Fails any test whose console output carries one of the fixture secrets:
-// tokens, passwords and identity numbers never reach a log.
+/* eslint-env jest */
+// Guards every test file keeps:
+// - console output is checked for the fixture secrets (tokens, passwords and
+//   identity numbers never reach a log), then held back and shown only for a
+//   failing test;
+// - a console.error (an act warning, a React key warning, a saga's uncaught
+//   error) fails the test it came from, unless the test allowed it by name
+//   (allowConsoleError in test/guards.ts);
+// - fetch reaches only the servers the test started (setUpStandIn, or its own
+//   server registered with registerServer) and counts the requests on their
+//   way, so that settle() and the stand-in can wait for them.
+// test/environment.js tells the guard when each test starts and ends.
+const util = require('node:util');
 const secrets = require('./fixtureSecrets.json');
 
 const watched = Object.entries(secrets)
   .filter(([k]) => k !== 'comment')
   .map(([, v]) => String(v));
-
-const leaks = [];
 
 function stringify(arg) {
   if (typeof arg === 'string') {
@@ -19,22 +28,148 @@ function stringify(arg) {
   }
 }
 
-for (const method of ['log', 'info', 'warn', 'error', 'debug']) {
-  const original = console[method];
-  console[method] = (...args) => {
-    const text = args.map(stringify).join(' ');
-    for (const secret of watched) {
-      if (text.includes(secret)) {
-        leaks.push(`console.${method} printed a fixture secret`);
-      }
+const original = {};
+const METHODS = ['log', 'info', 'warn', 'error', 'debug'];
+
+const guard = {
+  /** the name of the running test, or null between tests */
+  test: null,
+  /** console lines held back: of the running test, and of the file outside any test */
+  lines: [],
+  fileLines: [],
+  /** what fails the running test (or, outside a test, the file) */
+  problems: [],
+  fileProblems: [],
+  allowedInTest: [],
+  allowedInFile: [],
+  fileFailed: false,
+
+  record(method, args) {
+    const raw = args.map(stringify).join(' ');
+    const text = util.format(...args);
+    const problems = this.test === null ? this.fileProblems : this.problems;
+    if (watched.some(secret => raw.includes(secret) || text.includes(secret))) {
+      problems.push(`console.${method} printed a fixture secret`);
     }
-    original.apply(console, args);
-  };
+    if (method === 'error' && ![...this.allowedInTest, ...this.allowedInFile].some(pattern => pattern.test(text))) {
+      problems.push(`unexpected console.error: ${firstLine(text)}`);
+    }
+    (this.test === null ? this.fileLines : this.lines).push(`console.${method}: ${text}`);
+  },
+
+  fail(message) {
+    (this.test === null ? this.fileProblems : this.problems).push(message);
+  },
+
+  allow(patterns) {
+    (this.test === null ? this.allowedInFile : this.allowedInTest).push(...patterns);
+  },
+
+  testStarted(name) {
+    this.test = name;
+    this.lines = [];
+    this.problems = [];
+    this.allowedInTest = [];
+  },
+
+  /** The test's problem, if any; shows its held-back lines when it failed. */
+  testDone(failedElsewhere) {
+    const problems = [...new Set(this.problems)];
+    if (problems.length || failedElsewhere) {
+      this.fileFailed = true;
+      show(`console output of "${this.test}"`, this.lines);
+    }
+    this.test = null;
+    this.lines = [];
+    this.problems = [];
+    this.allowedInTest = [];
+    return problems.length ? quietError(problems.join('\n')) : null;
+  },
+
+  /** The file's problem outside its tests, if any; shows its held-back lines when the file failed. */
+  fileDone(failedElsewhere) {
+    const problems = [...new Set(this.fileProblems.splice(0))];
+    if (problems.length || failedElsewhere || this.fileFailed) {
+      show('console output outside the tests', this.fileLines);
+    }
+    this.fileLines = [];
+    return problems.length ? quietError(problems.join('\n')) : null;
+  },
+};
+
+function firstLine(text) {
+  const line = text.split('\n').find(l => l.trim() !== '') ?? '';
+  return line.length > 300 ? line.slice(0, 300) + '…' : line;
 }
 
-afterEach(() => {
-  if (leaks.length) {
-    const found = leaks.splice(0);
-    throw new Error(found.join('\n'));
+function show(title, lines) {
+  if (lines.length) {
+    original.log(`${title}:\n\n${lines.join('\n')}`);
   }
-});
+}
+
+function quietError(message) {
+  const error = new Error(message);
+  // the guard's own frames say nothing about where the fault is
+  error.stack = `Error: ${message}`;
+  return error;
+}
+
+for (const method of METHODS) {
+  original[method] = console[method];
+  console[method] = (...args) => guard.record(method, args);
+}
+
+Object.defineProperty(globalThis, '__consoleGuard', {value: guard});
+
+// --- fetch ---
+
+const realFetch = globalThis.fetch;
+const network = {
+  origins: new Map(),
+  inFlight: 0,
+  sent: 0,
+  register(origin) {
+    const key = new URL(origin).origin;
+    this.origins.set(key, (this.origins.get(key) ?? 0) + 1);
+    return () => {
+      const left = (this.origins.get(key) ?? 1) - 1;
+      if (left > 0) {
+        this.origins.set(key, left);
+      } else {
+        this.origins.delete(key);
+      }
+    };
+  },
+};
+
+function addressOf(input) {
+  if (typeof input === 'string') {
+    return input;
+  }
+  if (input && typeof input === 'object' && 'url' in input) {
+    return String(input.url);
+  }
+  return String(input);
+}
+
+globalThis.fetch = function guardedFetch(input, init) {
+  const address = addressOf(input);
+  let origin;
+  try {
+    origin = new URL(address).origin;
+  } catch {
+    origin = address;
+  }
+  if (!network.origins.has(origin)) {
+    guard.fail(`fetch to ${origin} refused: a test reaches only the servers it started (setUpStandIn, registerServer)`);
+    return Promise.reject(new TypeError(`fetch failed: ${origin} is not a server of this test`));
+  }
+  network.inFlight += 1;
+  network.sent += 1;
+  return realFetch(input, init).finally(() => {
+    network.inFlight -= 1;
+  });
+};
+
+Object.defineProperty(globalThis, '__network', {value: network});

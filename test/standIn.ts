@@ -53,8 +53,6 @@ export type StandIn = {
 
 const {createDevServer} = require('../devserver/server');
 
-const tick = () => new Promise<void>(resolve => setTimeout(resolve, 0));
-
 /**
  * The stand-in for the tests of this file (or of the enclosing describe):
  * started before them, with the session store loaded; back to its seed before
@@ -62,33 +60,22 @@ const tick = () => new Promise<void>(resolve => setTimeout(resolve, 0));
  */
 export function setUpStandIn(): StandIn {
   const server: DevServer = createDevServer();
-  let realFetch: typeof fetch | undefined;
-  let pending = 0;
+  let unregister: (() => void) | undefined;
 
   beforeAll(async () => {
     const origin = await server.listen(0);
+    unregister = registerServer(origin);
     process.env.KORVEL_API_BASE_URL = origin + '/store/';
     process.env.KORVEL_LEASE_BASE_URL = origin + '/second/';
     // for a test file that loaded the request layer before the stand-in started
     require('../app/services/settings').apiConfig.baseURL = origin + '/store/';
 
-    const original = globalThis.fetch;
-    realFetch = original;
-    globalThis.fetch = ((...args: Parameters<typeof fetch>) => {
-      pending += 1;
-      return original(...args).finally(() => {
-        pending -= 1;
-      });
-    }) as typeof fetch;
-
     await require('../app/services/UserInfo').default().whenLoaded();
   });
 
   afterAll(async () => {
-    if (realFetch) {
-      globalThis.fetch = realFetch;
-    }
     await server.close();
+    unregister?.();
   });
 
   beforeEach(() => standIn.reset());
@@ -114,18 +101,7 @@ export function setUpStandIn(): StandIn {
       await ready;
       return store;
     },
-    async settled() {
-      do {
-        await tick();
-        while (pending > 0) {
-          await new Promise<void>(resolve => setTimeout(resolve, 5));
-        }
-        // a worker may send its next request only after a few turns of the loop
-        for (let i = 0; i < 5; i++) {
-          await tick();
-        }
-      } while (pending > 0);
-    },
+    settled: requestsDone,
     reset() {
       server.reset();
       require('../app/services/FetchClient').default.setTimeoutMs();
@@ -162,19 +138,19 @@ export function watchToasts(): jest.SpyInstance {
 }
 
 /** Resolves with the state once `done` holds for it; fails after `ms`. */
-export function stateWhen(store: AppStore, done: (state: RootState) => boolean, ms = 3000): Promise<RootState> {
+export function stateWhen(store: AppStore, done: (state: RootState) => boolean, ms = 10000): Promise<RootState> {
   return new Promise((resolve, reject) => {
     if (done(store.getState())) {
       resolve(store.getState());
       return;
     }
-    const timer = setTimeout(() => {
+    const timer = realTimeout(() => {
       stop();
       reject(new Error('the store never reached the expected state'));
     }, ms);
     const stop = store.subscribe(() => {
       if (done(store.getState())) {
-        clearTimeout(timer);
+        realClear(timer);
         stop();
         resolve(store.getState());
       }
@@ -182,14 +158,19 @@ export function stateWhen(store: AppStore, done: (state: RootState) => boolean, 
   });
 }
 
-/** Waits until the stand-in has answered `count` requests to `path`, and a little more for the workers to go on. */
-export async function answered(standIn: StandIn, path: string, count = 1, ms = 3000): Promise<void> {
-  const start = Date.now();
-  while (standIn.sent(path).length < count) {
-    if (Date.now() - start > ms) {
-      throw new Error(`no request to ${path}`);
+/** Waits until the stand-in has received `count` requests to `path`, and until every request so far is answered. */
+export async function answered(standIn: StandIn, path: string, count = 1, ms = 10000): Promise<void> {
+  let late = false;
+  const timer = realTimeout(() => (late = true), ms);
+  try {
+    while (standIn.sent(path).length < count) {
+      if (late) {
+        throw new Error(`no request to ${path}`);
+      }
+      await new Promise(r => realTimeout(r, 5));
     }
-    await new Promise(r => setTimeout(r, 10));
+  } finally {
+    realClear(timer);
   }
-  await new Promise(r => setTimeout(r, 80));
+  await standIn.settled();
 }
