@@ -34,27 +34,41 @@ export async function requestsDone(): Promise<void> {
 const MOST_ROUNDS = 20;
 
 /**
- * Lets pending promises, the timers due now (when the test runs fake timers:
- * those pending at each round), and the requests on their way to the stand-in
- * finish, with the renders they cause, inside act. Rounds repeat while new
- * requests go out. A test asserts after it; a negative ("nothing more was
- * sent") after `standIn.settled()` or this.
+ * Lets the app finish what it has started, with the renders it causes, inside
+ * act: pending promises, the requests on their way to the stand-in and the work
+ * their replies start, and the timers due now (under fake timers: those pending
+ * when settle is called, run once). It goes in rounds, each its own act (React
+ * draws what a round changed only when its act ends, and that drawing may send
+ * more), until two rounds in a row send nothing. A test asserts after it; a
+ * negative ("nothing more was sent") after this, or after `standIn.settled()`
+ * in a test that draws nothing.
+ *
+ * `waitForRequests: false` leaves the requests on their way (for a test of
+ * what happens while one is pending): one round of promises and due timers.
  */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    for (let round = 0; round < MOST_ROUNDS; round++) {
-      const sentBefore = requestsInFlight().sent;
-      await requestsDone();
-      if (fakeTimersInUse()) {
-        await jest.runOnlyPendingTimersAsync();
+export async function settle({waitForRequests = true}: {waitForRequests?: boolean} = {}): Promise<void> {
+  const fake = fakeTimersInUse();
+  let quiet = 0;
+  for (let round = 0; round < MOST_ROUNDS && quiet < 2; round++) {
+    const sentBefore = requestsInFlight().sent;
+    await act(async () => {
+      await turns(2);
+      if (waitForRequests) {
+        await requestsDone();
+      }
+      if (fake) {
+        if (round === 0) {
+          await jest.runOnlyPendingTimersAsync();
+        }
       } else {
-        // real timers due now (a zero delay) run before this one
+        // real timers already due (a zero delay) run before this one
         await new Promise(resolve => realTimeout(resolve, 0));
       }
       await turns(3);
-      if (requestsInFlight().sent === sentBefore && requestsInFlight().inFlight === 0) {
-        return;
-      }
+    });
+    if (!waitForRequests) {
+      return;
     }
-  });
+    quiet = requestsInFlight().sent === sentBefore && requestsInFlight().inFlight === 0 ? quiet + 1 : 0;
+  }
 }

@@ -155,21 +155,33 @@ function addressOf(input) {
 
 globalThis.fetch = function guardedFetch(input, init) {
   const address = addressOf(input);
-  let origin;
+  let origin = address;
+  let local = false;
   try {
-    origin = new URL(address).origin;
-  } catch {
-    origin = address;
-  }
-  if (!network.origins.has(origin)) {
+    const url = new URL(address);
+    origin = url.origin;
+    // a picked photo is read from its data address, not over the network
+    local = url.protocol === 'data:' || url.protocol === 'blob:';
+  } catch {}
+  if (!local && !network.origins.has(origin)) {
     guard.fail(`fetch to ${origin} refused: a test reaches only the servers it started (setUpStandIn, registerServer)`);
     return Promise.reject(new TypeError(`fetch failed: ${origin} is not a server of this test`));
   }
   network.inFlight += 1;
   network.sent += 1;
-  return realFetch(input, init).finally(() => {
-    network.inFlight -= 1;
-  });
+  return realFetch(input, init)
+    .then(readWhole)
+    .finally(() => {
+      network.inFlight -= 1;
+    });
 };
+
+// The reply is handed over with its body read, so that a request counts as on
+// its way until all of it has arrived.
+const NO_BODY = new Set([101, 204, 205, 304]);
+async function readWhole(response) {
+  const body = NO_BODY.has(response.status) ? null : await response.arrayBuffer();
+  return new Response(body, {status: response.status, statusText: response.statusText, headers: response.headers});
+}
 
 Object.defineProperty(globalThis, '__network', {value: network});

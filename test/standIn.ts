@@ -2,9 +2,13 @@
 // request layer, workers and store against them. Both servers' addresses are
 // pointed at the stand-in before the request layer is loaded (so a test file
 // requires the app modules that reach the servers only after the stand-in has
-// started, or it talks to the store server alone), and the real fetch is
-// counted so that a test can wait until the workers are idle.
+// started, or it talks to the store server alone). Their origin is the one the
+// tests' fetch guard lets through, and it counts the requests on their way so
+// that a test can wait until the workers are idle.
+import {clearTimeout as realClear, setTimeout as realTimeout} from 'node:timers';
 import type {AppStore, RootState} from '../app/store/configureStore';
+import {registerServer} from './guards';
+import {requestsDone} from './settle';
 
 export type Recorded = {
   server: string;
