@@ -42,6 +42,8 @@ type DevServer = {
 
 export type StandIn = {
   server: DevServer;
+  /** Where the stand-in listens, such as "http://127.0.0.1:41234". */
+  origin(): string;
   /** Every request since the last reset, to either server, oldest first. */
   requests(): Recorded[];
   /** The requests to one path of one server (the store server unless named). */
@@ -65,9 +67,10 @@ const {createDevServer} = require('../devserver/server');
 export function setUpStandIn(): StandIn {
   const server: DevServer = createDevServer();
   let unregister: (() => void) | undefined;
+  let origin = '';
 
   beforeAll(async () => {
-    const origin = await server.listen(0);
+    origin = await server.listen(0);
     unregister = registerServer(origin);
     process.env.KORVEL_API_BASE_URL = origin + '/store/';
     process.env.KORVEL_LEASE_BASE_URL = origin + '/second/';
@@ -86,6 +89,7 @@ export function setUpStandIn(): StandIn {
 
   const standIn: StandIn = {
     server,
+    origin: () => origin,
     requests: () => server.state.requests,
     sent: (path, which = 'store') => server.state.requests.filter(r => r.server === which && r.path === path),
     script(s) {

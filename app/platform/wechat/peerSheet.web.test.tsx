@@ -5,30 +5,24 @@ import {RootSiblingParent} from 'react-native-root-siblings';
 import WeChat from './wechat.web';
 import Alipay from '../alipay/alipay.web';
 import QQ from '../qq/qq.web';
-
-const {createDevServer} = require('../../../devserver/server');
+import {setUpStandIn} from '../../../test/standIn';
 
 // The browser layers ask the stand-in on their own origin; here that origin is
 // a stand-in on loopback.
-let server: {listen(port: number): Promise<string>; close(): Promise<void>};
-let origin: string;
-const realFetch = global.fetch;
+const standIn = setUpStandIn();
+const guardedFetch = global.fetch;
 
-beforeAll(async () => {
-  server = createDevServer();
-  origin = await server.listen(0);
+beforeAll(() => {
   global.fetch = ((input: string, init?: RequestInit) =>
-    realFetch(input.startsWith('/') ? origin + input : input, init)) as typeof fetch;
+    guardedFetch(input.startsWith('/') ? standIn.origin() + input : input, init)) as typeof fetch;
 });
 
-afterAll(async () => {
-  global.fetch = realFetch;
-  await server.close();
+afterAll(() => {
+  global.fetch = guardedFetch;
 });
 
 async function peers(patch: object) {
-  await realFetch(`${origin}/__devserver/reset`, {method: 'POST', body: '{}'});
-  await realFetch(`${origin}/__devserver/sdk`, {method: 'POST', body: JSON.stringify(patch)});
+  await guardedFetch(`${standIn.origin()}/__devserver/sdk`, {method: 'POST', body: JSON.stringify(patch)});
 }
 
 const card = {title: '植保无人机', description: '租赁', thumbImage: 'https://e.test/a.png', webpageUrl: 'https://e.test/', type: 'news'};
