@@ -8,6 +8,7 @@ import {RootSiblingParent} from 'react-native-root-siblings';
 import {Provider} from 'react-redux';
 import type {Store} from 'redux';
 import {routeGetId} from '../app/navigation/routes';
+import {settle} from './settle';
 
 const initialMetrics = {
   frame: {x: 0, y: 0, width: 375, height: 812},
@@ -96,8 +97,10 @@ export function routeNames(): string[] {
   return routes().map(r => r.name);
 }
 
+/** Waits until `name` is the top route, and the stack has finished moving there. */
 export async function untilTop(name: string) {
   await waitFor(() => expect(routeNames()[routeNames().length - 1]).toBe(name));
+  await settle();
 }
 
 /**

@@ -1,6 +1,6 @@
 // One wait for every test: lets the app finish what it has started, inside act,
 // and measures no time of its own.
-import {act} from '@testing-library/react-native';
+import {act} from 'react';
 import {setImmediate as realImmediate, setTimeout as realTimeout} from 'node:timers';
 import {requestsInFlight} from './guards';
 
@@ -47,6 +47,20 @@ const MOST_ROUNDS = 20;
  * what happens while one is pending): one round of promises and due timers.
  */
 export async function settle({waitForRequests = true}: {waitForRequests?: boolean} = {}): Promise<void> {
+  await rounds({waitForRequests, runTimers: true});
+}
+
+/**
+ * What the guards do at the end of every test that draws, before it is
+ * unmounted: the requests still on their way land, and what they change is
+ * drawn, inside act (so that the test's tail does not spill into the next
+ * test). Timers are left alone.
+ */
+export async function drain(): Promise<void> {
+  await rounds({waitForRequests: true, runTimers: false});
+}
+
+async function rounds({waitForRequests, runTimers}: {waitForRequests: boolean; runTimers: boolean}) {
   const fake = fakeTimersInUse();
   let quiet = 0;
   for (let round = 0; round < MOST_ROUNDS && quiet < 2; round++) {
@@ -57,7 +71,7 @@ export async function settle({waitForRequests = true}: {waitForRequests?: boolea
         await requestsDone();
       }
       if (fake) {
-        if (round === 0) {
+        if (runTimers && round === 0) {
           await jest.runOnlyPendingTimersAsync();
         }
       } else {

@@ -185,3 +185,13 @@ async function readWhole(response) {
 }
 
 Object.defineProperty(globalThis, '__network', {value: network});
+
+// A test that has drawn lets its requests still on their way land inside act
+// before Testing Library unmounts what it drew, so that its tail cannot spill
+// into the next test.
+const renderer = require.resolve('react-test-renderer');
+afterEach(async () => {
+  if (renderer in require.cache) {
+    await require('./settle').drain();
+  }
+});

@@ -1,6 +1,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {renderStack} from '../../../test/render';
 import {setUpStandIn, signIn, watchToasts} from '../../../test/standIn';
+import {settle} from '../../../test/settle';
 
 const standIn = setUpStandIn();
 let AccountDetail: typeof import('./AccountDetail').default;
@@ -15,7 +16,6 @@ beforeEach(() => {
   toast = watchToasts();
 });
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 50)));
 const logQueries = () => standIn.sent('customer/balance/log').map(r => Object.fromEntries(new URLSearchParams(r.query)));
 const shownCount = () => screen.getByTestId('accountDetail.list').props.data.length;
 

@@ -2,6 +2,7 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {Linking} from 'react-native';
 import {renderStack, routeNames, routes, untilTop} from '../../../test/render';
 import {setUpStandIn, signIn, watchToasts} from '../../../test/standIn';
+import {settle} from '../../../test/settle';
 
 const standIn = setUpStandIn();
 let Me: typeof import('./Me').default;
@@ -33,7 +34,7 @@ test('without a session the page opens the login at once', async () => {
   await untilTop('LoginController');
   // let the requests of the page's first focus land before the next test
   await waitFor(() => expect(standIn.sent('sign/list')).toHaveLength(1));
-  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+  await settle();
 });
 
 describe('the user header and the order shortcuts', () => {
@@ -82,7 +83,7 @@ describe('the wallet entry', () => {
     fireEvent.press(await screen.findByTestId('me.wallet'));
     if (message) {
       expect(toast).toHaveBeenLastCalledWith(message);
-      await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+      await settle();
       expect(standIn.sent('api-p/icbc/hasBankCardInfo', 'second')).toHaveLength(0);
       return;
     }
@@ -101,7 +102,7 @@ describe('the wallet entry', () => {
       fireEvent.press(wallet);
     }
     await untilTop('wallet');
-    await standIn.settled();
+    await settle();
     expect(standIn.sent('api-p/icbc/hasBankCardInfo', 'second')).toHaveLength(1);
     expect(routeNames().filter(name => name === 'wallet')).toHaveLength(1);
   });
@@ -113,7 +114,7 @@ describe('the own pages', () => {
     standIn.script({path: 'customer/center', body: {code: 500, msg: '维护中'}});
     openMe();
     fireEvent.press(await screen.findByTestId('me.serviceHome'));
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await settle();
     expect(routeNames()).toEqual(['Tab', 'Me']);
     fireEvent.press(screen.getByTestId('me.circleHome'));
     await untilTop('FarmerCircleUserInfoController');

@@ -1,6 +1,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {renderStack, routeNames, routes, untilTop} from '../../../test/render';
 import {setUpStandIn, signIn, watchToasts} from '../../../test/standIn';
+import {settle} from '../../../test/settle';
 
 const standIn = setUpStandIn();
 let MessageCenter: typeof import('./MessageCenter').default;
@@ -19,7 +20,6 @@ beforeEach(() => {
   toast = watchToasts();
 });
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 50)));
 
 describe('where an activity message leads', () => {
   test.each([

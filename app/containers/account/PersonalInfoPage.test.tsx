@@ -1,7 +1,7 @@
 // The profile page against the stand-in store server: what it shows, what the
 // server receives for each change, and the messages of refused requests.
 import React from 'react';
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {imageName, renderWithProviders} from '../../../test/render';
 import {settle} from '../../../test/settle';
 import {setUpStandIn, type Script} from '../../../test/standIn';
