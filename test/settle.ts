@@ -74,7 +74,7 @@ async function rounds({waitForRequests, runTimers}: {waitForRequests: boolean; r
         if (runTimers && round === 0) {
           await jest.runOnlyPendingTimersAsync();
         }
-      } else {
+      } else if (round === 0) {
         // real timers already due (a zero delay) run before this one
         await new Promise(resolve => realTimeout(resolve, 0));
       }

@@ -5,6 +5,7 @@ import {NavigationContainer, useNavigation, useNavigationState, useRoute} from '
 import {createStackNavigator} from '@react-navigation/stack';
 import NavigationService from './NavigationService';
 import {stackRouterWithBackTarget} from './backWithTarget';
+import {settle} from '../../test/settle';
 
 const Stack = createStackNavigator();
 
@@ -31,12 +32,6 @@ function TestApp() {
   );
 }
 
-async function settle() {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
-}
-
 async function openStack(...routes: string[]) {
   render(<TestApp />);
   await settle();
@@ -57,7 +52,6 @@ describe('NavigationService', () => {
     ['OrderAfterSaleDetail', names],
     ['Setting', names],
   ])('popToRouter(%s) goes back to the first route of that name, if it is below the top', async (target, expected) => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     await openStack('Me', 'MyOrder', 'OrderDetail', 'OrderAfterSaleDetail');
     await act(async () => NavigationService.popToRouter(target));
     await settle();
