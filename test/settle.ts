@@ -74,7 +74,7 @@ async function rounds({waitForRequests, runTimers}: {waitForRequests: boolean; r
         if (runTimers && round === 0) {
           await jest.runOnlyPendingTimersAsync();
         }
-      } else if (round === 0) {
+      } else {
         // real timers already due (a zero delay) run before this one
         await new Promise(resolve => realTimeout(resolve, 0));
       }

@@ -7,7 +7,7 @@ import {ActionCreators, type AppAction} from '../../app/store/ActionCreators';
 import {rootReducer} from '../../app/store/reducers';
 import {actionArgs, anyReply, isRecordValue} from './arbitraries';
 import {typesServedBy} from './workerTypes';
-import {settle} from '../settle';
+import {requestsDone} from '../settle';
 
 // The request layer answers with whatever the property hands it: the point is
 // replies of any shape, which a live stand-in would not produce.
@@ -82,7 +82,7 @@ describe('effect workers under replies of any shape', () => {
             const action = actionFor(type, args);
             store.dispatch(action);
             const run = runSaga({dispatch: store.dispatch, getState: store.getState}, handler, action);
-            await settle();
+            await requestsDone();
             if (run.isRunning()) {
               run.cancel();
             }
@@ -92,10 +92,10 @@ describe('effect workers under replies of any shape', () => {
             // the watcher as the root worker starts it: after a fuzzed run it still takes the next action
             saga.run(factory().watcher);
             store.dispatch(actionFor(type, args));
-            await settle();
+            await requestsDone();
             const afterFirst = served;
             store.dispatch(actionFor(type, args));
-            await settle();
+            await requestsDone();
             if (afterFirst > 0) {
               expect(served).toBeGreaterThan(afterFirst);
             }

@@ -66,6 +66,8 @@ test('signing in sends sign, then status, then list, and the sheet moves on', as
   fireEvent.press(screen.getByTestId('signIn.sign'));
   fireEvent.press(screen.getByTestId('signIn.sign'));
   await screen.findByTestId('signIn.signed');
+  // the list comes after the status has already turned the button
+  await settle();
   expect(paths()).toEqual(['sign', 'sign/status', 'sign/list']);
   expect(screen.getByTestId('signIn.days')).toHaveTextContent('3 天');
   expect(screen.queryAllByTestId('signIn.mark.filled')).toHaveLength(3);
