@@ -54,7 +54,7 @@ const guard = {
     if (method === 'error' && ![...this.allowedInTest, ...this.allowedInFile].some(pattern => pattern.test(text))) {
       problems.push(`unexpected console.error: ${firstLine(text)}`);
     }
-    (this.test === null ? this.fileLines : this.lines).push(`console.${method}: ${text}`);
+    (this.test === null ? this.fileLines : this.lines).push(`console.${method}: ${shortened(text)}`);
   },
 
   fail(message) {
@@ -72,40 +72,52 @@ const guard = {
     this.allowedInTest = [];
   },
 
-  /** The test's problem, if any; shows its held-back lines when it failed. */
+  /**
+   * What fails the test, if anything: its own problems, and for a failing
+   * test the console output it held back (so that every reporter shows it).
+   */
   testDone(failedElsewhere) {
     const problems = [...new Set(this.problems)];
-    if (problems.length || failedElsewhere) {
-      this.fileFailed = true;
-      show(`console output of "${this.test}"`, this.lines);
+    const failed = problems.length > 0 || failedElsewhere;
+    const report = [...problems];
+    if (failed && this.lines.length) {
+      report.push(`console output of this test:\n\n${this.lines.join('\n')}`);
     }
+    this.fileFailed = this.fileFailed || failed;
     this.test = null;
     this.lines = [];
     this.problems = [];
     this.allowedInTest = [];
-    return problems.length ? quietError(problems.join('\n')) : null;
+    return report.length ? quietError(report.join('\n\n')) : null;
   },
 
-  /** The file's problem outside its tests, if any; shows its held-back lines when the file failed. */
+  /**
+   * The file's problem outside its tests, if any, with the console output
+   * held back outside them; that output is shown too when a test failed.
+   */
   fileDone(failedElsewhere) {
     const problems = [...new Set(this.fileProblems.splice(0))];
-    if (problems.length || failedElsewhere || this.fileFailed) {
-      show('console output outside the tests', this.fileLines);
-    }
+    const lines = this.fileLines;
     this.fileLines = [];
-    return problems.length ? quietError(problems.join('\n')) : null;
+    if (problems.length) {
+      const output = lines.length ? `\n\nconsole output outside the tests:\n\n${lines.join('\n')}` : '';
+      return quietError(problems.join('\n') + output);
+    }
+    if ((failedElsewhere || this.fileFailed) && lines.length) {
+      original.log(`console output outside the tests:\n\n${lines.join('\n')}`);
+    }
+    return null;
   },
 };
+
+// React's act warning explains itself at length; its first line says it all
+function shortened(text) {
+  return /not wrapped in act\(/.test(text) ? firstLine(text) : text;
+}
 
 function firstLine(text) {
   const line = text.split('\n').find(l => l.trim() !== '') ?? '';
   return line.length > 300 ? line.slice(0, 300) + '…' : line;
-}
-
-function show(title, lines) {
-  if (lines.length) {
-    original.log(`${title}:\n\n${lines.join('\n')}`);
-  }
 }
 
 function quietError(message) {
