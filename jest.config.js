@@ -33,7 +33,12 @@ module.exports = {
     {
       ...shared,
       displayName: 'unit',
-      testMatch: ['<rootDir>/app/**/*.test.{ts,tsx,js}', '<rootDir>/devserver/**/*.test.js', '<rootDir>/test/**/*.test.{ts,tsx,js}'],
+      testMatch: [
+        '<rootDir>/app/**/*.test.{ts,tsx,js}',
+        '<rootDir>/devserver/**/*.test.js',
+        '<rootDir>/test/**/*.test.{ts,tsx,js}',
+        '<rootDir>/scripts/**/*.test.js',
+      ],
       testPathIgnorePatterns: ['/node_modules/', SCREEN_FUZZ],
     },
     {

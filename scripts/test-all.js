@@ -1,17 +1,21 @@
 'use strict';
 // `npm test`: everything CI runs, in order; stops at the first failing step.
+// A green step prints a short summary; a failing one tells what failed.
 const {spawnSync} = require('node:child_process');
 const path = require('node:path');
 
 const root = path.join(__dirname, '..');
 const bin = name => path.join(root, 'node_modules', '.bin', name);
+const jest = project => [bin('jest'), ['--selectProjects', project, '--reporters', 'summary', ...(process.env.CI ? ['--ci', '--maxWorkers=50%'] : [])]];
 const steps = [
   ['lint', bin('eslint'), ['.']],
   ['typecheck', bin('tsc'), ['--noEmit']],
-  ['unit and component tests', bin('jest'), process.env.CI ? ['--ci', '--maxWorkers=50%'] : []],
+  ['typecheck of the browser tests', bin('tsc'), ['-p', 'e2e']],
+  ['unit and component tests', ...jest('unit')],
+  ['screen fuzz', ...jest('screen-fuzz')],
   ['browser build', bin('vite'), ['build', '--logLevel', 'warn']],
   ['android bundle', process.execPath, [path.join(__dirname, 'bundle-android.js')]],
-  ['browser tests', process.execPath, [path.join(root, 'e2e', 'run.js'), '--no-build']],
+  ['browser tests', process.execPath, [path.join(root, 'e2e', 'run.js'), '--no-build', '--quiet']],
 ];
 
 for (const [name, cmd, args] of steps) {

@@ -2,6 +2,7 @@
 // The React Native test environment, told when each test starts and ends, so
 // that the console guard (test/setupGuards.js) can keep a test's console
 // output to itself and show it only when that test fails.
+// eslint-disable-next-line @react-native/no-deep-imports -- Jest takes its environment by path
 const ReactNativeEnvironment = require('react-native/jest/react-native-env.js');
 
 module.exports = class GuardedEnvironment extends ReactNativeEnvironment {

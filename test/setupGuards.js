@@ -1,4 +1,5 @@
 /* eslint-env jest */
+/* global globalThis, Response */
 // Guards every test file keeps:
 // - console output is checked for the fixture secrets (tokens, passwords and
 //   identity numbers never reach a log), then held back and shown only for a

@@ -1,7 +1,7 @@
 // The shared tab header against the stand-in second server: which district it
 // asks for, what it shows, its fallback and that its requests come to rest.
 import React from 'react';
-import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import secrets from '../../test/fixtureSecrets.json';
 import {settle} from '../../test/settle';
 import {setUpStandIn} from '../../test/standIn';

@@ -162,6 +162,7 @@ describe('the customer-service call', () => {
     ['400-000-0000', 'tel:400-000-0000'],
     ['+86 371 2496', 'tel:+86 371 2496'],
     ['400;rm -rf', 'tel:400 -'],
+    // eslint-disable-next-line no-script-url -- the address a dial link must not pass on
     ['javascript:alert(1)', 'tel:1'],
     ['no digits', undefined],
     ['', undefined],
