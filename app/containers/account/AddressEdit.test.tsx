@@ -27,7 +27,7 @@ beforeEach(() => {
 
 afterEach(() => {
   toast.mockRestore();
-  const WheelPicker = require('./DatePickerPopup/WheelPicker').default;
+  const WheelPicker = require('../../components/WheelPicker').default;
   act(() => WheelPicker.hide());
 });
 

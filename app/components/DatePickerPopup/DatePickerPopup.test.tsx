@@ -3,7 +3,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../test/render';
 import {settle} from '../../../test/settle';
 import DatePickerPopup from './DatePickerPopup';
-import WheelPicker from './DatePickerPopup/WheelPicker';
+import WheelPicker from '../WheelPicker';
 
 function monthDays(year: string, month: string): string[] {
   const entry = DatePickerPopup._createDateData().find(y => Object.keys(y)[0] === year);
