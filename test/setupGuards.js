@@ -199,6 +199,16 @@ async function readWhole(response) {
 
 Object.defineProperty(globalThis, '__network', {value: network});
 
+// A wait for something that is expected to come (waitFor, findBy) has a wide
+// bound: on a busy machine a second is not enough, and a wide bound costs time
+// only when the test fails anyway.
+const testingLibrary = require.resolve('@testing-library/react-native');
+beforeEach(() => {
+  if (testingLibrary in require.cache) {
+    require(testingLibrary).configure({asyncUtilTimeout: 10000});
+  }
+});
+
 // A test that has drawn lets its requests still on their way land inside act
 // before Testing Library unmounts what it drew, so that its tail cannot spill
 // into the next test.

@@ -1,10 +1,11 @@
 import React from 'react';
 import {View} from 'react-native';
-import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {RootSiblingParent} from 'react-native-root-siblings';
 import WeChat from './wechat.web';
 import Alipay from '../alipay/alipay.web';
 import QQ from '../qq/qq.web';
+import {settle} from '../../../test/settle';
 import {setUpStandIn} from '../../../test/standIn';
 
 // The browser layers ask the stand-in on their own origin; here that origin is
@@ -71,11 +72,11 @@ describe('browser peers', () => {
     await act(async () => {
       answer = call();
     });
-    await waitFor(() => expect(screen.getByTestId('peerSheet')).toBeTruthy());
-    await act(async () => {
-      fireEvent.press(screen.getByTestId(`peerSheet.${pick}`));
-    });
+    // the sheet comes and goes through the host above the app, a turn after it is asked for
+    await settle();
+    fireEvent.press(screen.getByTestId(`peerSheet.${pick}`));
     await expect(answer).resolves.toMatchObject(expected);
-    await waitFor(() => expect(screen.queryByTestId('peerSheet')).toBeNull());
+    await settle();
+    expect(screen.queryByTestId('peerSheet')).toBeNull();
   });
 });
