@@ -6,8 +6,10 @@ const path = require('node:path');
 const root = path.join(__dirname, '..');
 const bin = name => path.join(root, 'node_modules', '.bin', name);
 const steps = [
-  ['lint', bin('eslint'), ['.']],
+  ['lint', bin('eslint'), ['.', '--max-warnings=0']],
   ['typecheck', bin('tsc'), ['--noEmit']],
+  // the browser build resolves `.web` files first
+  ['typecheck of the browser files', bin('tsc'), ['--noEmit', '-p', 'tsconfig.web.json']],
   ['unit and component tests', bin('jest'), process.env.CI ? ['--ci', '--maxWorkers=50%'] : []],
   ['browser build', bin('vite'), ['build', '--logLevel', 'warn']],
   ['android bundle', process.execPath, [path.join(__dirname, 'bundle-android.js')]],

@@ -1,4 +1,3 @@
-/* eslint-disable no-script-url */
 import {safeTelUrl, safeWebUrl} from './links';
 
 describe('safeWebUrl', () => {
