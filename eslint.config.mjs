@@ -41,7 +41,5 @@ export default [
   {
     files: ['test/**/*.js', '**/*.test.{js,ts,tsx}'],
     languageOptions: {globals: {jest: 'readonly', afterEach: 'readonly', beforeEach: 'readonly', afterAll: 'readonly', beforeAll: 'readonly', describe: 'readonly', test: 'readonly', it: 'readonly', expect: 'readonly'}},
-    // tests hand the app script links to check that it refuses them
-    rules: {'no-script-url': 'off'},
   },
 ];

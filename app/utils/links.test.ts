@@ -1,3 +1,4 @@
+/* eslint-disable no-script-url */
 import {safeTelUrl, safeWebUrl} from './links';
 
 describe('safeWebUrl', () => {
