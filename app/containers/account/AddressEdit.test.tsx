@@ -4,7 +4,7 @@ import React from 'react';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../test/render';
 import secrets from '../../../test/fixtureSecrets.json';
-import type {CustomerAddress} from '../../store/reducers/addressList';
+import type {CustomerAddress} from '../../types/address';
 
 const {createDevServer} = require('../../../devserver/server');
 
