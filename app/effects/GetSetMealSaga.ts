@@ -8,9 +8,9 @@ import {callRequest} from './callRequest';
 import {leaseField} from './replies';
 import {takeEverySafely} from './takeEverySafely';
 
-/** The `result` of the unit and charging-item dictionaries, asked one after the other; nothing when either fails. */
 export type LeaseDictionaries = [units: DictItem[] | undefined, chargingItems: DictItem[] | undefined];
 
+/** The `result` of the unit and charging-item dictionaries, asked one after the other; nothing when either fails. */
 export function* leaseDictionaries() {
   const unitReply = yield* callRequest<LeaseData<DictItem[]>>(EndpointTable.ajaxGetDictItems('unit_calc')!);
   const units = leaseField(unitReply, 'result');
