@@ -14,6 +14,7 @@ import type {UserCenterInfo} from '../../types/user';
 import {appColor} from '../../utils/AppTheme';
 import {dFont, screen} from '../../utils/ScreenUtil';
 import {personalInfoImages} from './PersonalInfoPage/images';
+import type {ScreenProps} from '../../navigation/routes';
 
 type Reply = {code?: unknown; msg?: unknown; data?: unknown};
 
@@ -24,13 +25,7 @@ export type ProfileUpdateForm = {
   gender: 0 | 1 | 2;
 };
 
-type Navigation = {
-  goBack: () => void;
-  navigate: (name: string, params?: object) => void;
-  addListener: (event: 'focus', listener: () => void) => () => void;
-};
-
-type Props = Partial<LoadingToastProps> & {navigation: Navigation};
+type Props = Partial<LoadingToastProps> & ScreenProps<'PersonalInfoPage'>;
 
 type State = {
   userInfo: UserCenterInfo | undefined;
