@@ -47,7 +47,7 @@ export function ShopDetailSaga() {
       Loading.hidden();
       return;
     }
-    const ref: GoodsRef = isRecord(shop) ? shop : {};
+    const ref: Partial<GoodsRef> = isRecord(shop) ? shop : {};
     const entry =
       action.isPt === true
         ? withPathId({...EndpointTable.ptShopDetail, method: EndpointTable.shop_goods_detail.method}, ref.ptId)

@@ -2,7 +2,7 @@ import type {OfferActivity} from './coupon';
 
 /** What opens the goods detail: the goods, with the group buy or the flash-sale SKU where there is one. */
 export interface GoodsRef {
-  goodsId?: string | number;
+  goodsId: string | number;
   ptId?: string | number;
   goodsInfoId?: string | number;
   [field: string]: unknown;
