@@ -3,6 +3,7 @@ import Toast from '../utils/Toast';
 import {AppEvents, AppEventNames} from './events';
 import type {ServerReply} from './request';
 import UserInfo from './UserInfo';
+import {isRecord} from '../utils/isRecord';
 
 /** How a request travels, as its endpoint entry says. */
 export interface RequestKind {
@@ -73,10 +74,6 @@ async function readReply(response: Response): Promise<{status: number; parsed: P
   } catch {
     return {status: response.status, parsed: {isJson: false}};
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function failureRecord(status: number, parsed: Parsed): FailureRecord {

@@ -14,6 +14,7 @@ import type {UserCenterInfo} from '../../types/user';
 import {appColor} from '../../utils/AppTheme';
 import {dFont, screen} from '../../utils/ScreenUtil';
 import {personalInfoImages} from './PersonalInfoPage/images';
+import {isRecord} from '../../utils/isRecord';
 import type {ScreenProps} from '../../navigation/routes';
 
 type Reply = {code?: unknown; msg?: unknown; data?: unknown};
@@ -47,10 +48,6 @@ export const AVATAR_PICKER_OPTIONS = {
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
-function isRecord(value: unknown): value is UserCenterInfo {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function genderCode(value: unknown): 0 | 1 | 2 {
