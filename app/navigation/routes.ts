@@ -1,7 +1,9 @@
 import type {BottomTabScreenProps} from '@react-navigation/bottom-tabs';
 import type {CompositeScreenProps, NavigatorScreenParams} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
-import type {CustomerAddress} from '../store/reducers/addressList';
+import type {CustomerAddress} from '../types/address';
+import type {GoodsRef} from '../types/goods';
+import type {ServicePost, ServiceTask} from '../types/service';
 
 // Every route of the root stack, grouped by the feature whose screens they are.
 // The names are the app's navigation vocabulary: other code navigates by them,
@@ -190,9 +192,6 @@ type TitleSwitchParams = {selectedIndex?: number; onTitleAction?: (index: number
 /** What a screen headed by the search entry (back icon and a search box) keeps in its route. */
 type SearchEntryParams = {backToPre?: () => void; pushSearch?: () => void};
 
-/** What opens the goods detail: the goods, with the group-buy activity for a group buy (the mall gives it its record type). */
-type GoodsRef = {goodsId: Id; ptId?: Id};
-
 export type LoginParams = {isGoBack?: boolean; isShopRoot?: boolean; goHome?: boolean};
 
 /** The booking that the lease options hand to the confirmation, and it on to the first payment. */
@@ -274,7 +273,7 @@ type RouteParams = {
   leaseTimeSelected: TimeRangeParams;
 
   FarmerServers: ({firstCateId?: Id} & TitleSwitchParams) | undefined;
-  PublishService: {type: 0 | 1; item?: Handed};
+  PublishService: {type: 0 | 1; item?: ServicePost};
   SelectServiceType: {selectedList: ServiceTypeChoice[]; callback: (list: ServiceTypeChoice[]) => void};
   PublishResult: {serviceId: Id; type: 0 | 1; callback?: () => void};
   FarmerServiceDetail: {id: Id; serviceType: Id; navTitle: string};
@@ -282,9 +281,9 @@ type RouteParams = {
   UserHomePage: {customerId: Id};
   taskArrangementPageView: {serviceId: Id; isSelf?: boolean};
   taskArrangementAddPageView: {serviceId: Id};
-  addTaskInfoPageView: {serviceId: Id; task?: Handed};
+  addTaskInfoPageView: {serviceId: Id; task?: ServiceTask};
   serviceAndDemandPageView: TitleSwitchParams | undefined;
-  orderServicePageView: {order: Handed};
+  orderServicePageView: {order: ServicePost};
   farmerOrderDetailPageView: {service: {id: Id}; serviceType?: string};
   farmerServiceOrderEvaluatePageView: {service: {id: Id}; serviceType?: string; onSubmit?: () => void};
   evaluateManagerPageView: TitleSwitchParams | undefined;
