@@ -107,7 +107,7 @@ test('on a demand a visitor has two half buttons, the phone on green', async () 
   assert.ok(Math.abs((await width('visitorBar.message')) - 187.5) < 1.5);
   assert.ok(Math.abs((await width('visitorBar.phone')) - 187.5) < 1.5);
   assert.equal(await detail.order().count(), 0);
-  assert.equal(await detail.phone().evaluate(el => getComputedStyle(el).backgroundColor), 'rgb(21, 174, 63)');
+  assert.equal(await detail.phone().evaluate(el => window.getComputedStyle(el).backgroundColor), 'rgb(21, 174, 63)');
   assert.deepEqual(errors, []);
 });
 
