@@ -22,7 +22,7 @@ const BUTTON_HEIGHT = dSize(98);
 
 /** Orders a service inside the post's window: times, the place on the map, a contact and a remark. */
 export function OrderServicePage({navigation, route, showToast}: Props) {
-  const post = route.params.order as ServicePost;
+  const post: ServicePost = route.params?.order ?? {};
   const [form, setForm] = React.useState<OrderForm>(EMPTY_ORDER_FORM);
   const [picker, setPicker] = React.useState<{visible: boolean; target: 'start' | 'end'}>({visible: false, target: 'start'});
   const me = React.useRef(Symbol('orderServicePageView')).current;

@@ -29,13 +29,16 @@ const filled = (value: unknown) => value !== undefined && value !== null && Stri
 /** One service order for one side: its states, the other party, the ordered post and the actions left. */
 export function FarmerOrderDetailPage({navigation, route}: Props) {
   const dispatch = useDispatch();
-  const orderId = route.params.service.id;
+  const orderId = route.params?.service?.id;
   const side = sideOf(route.params.serviceType ?? '1');
   const orderInfo = useSelector((state: RootState) => state.serviceOrderInfo.orderInfo);
   const [detail, setDetail] = React.useState<{info: ServiceOrder; service: ServicePost} | undefined>(undefined);
   const [tab, setTab] = React.useState(0);
 
   const requestDetail = React.useCallback(() => {
+    if (orderId === undefined) {
+      return;
+    }
     dispatch(ActionCreators.getServiceOrderInfo(orderId));
   }, [dispatch, orderId]);
 
