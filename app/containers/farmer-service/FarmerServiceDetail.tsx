@@ -16,7 +16,7 @@ import PostDescriptionPane from './detail/PostDescriptionPane';
 import PostFeePane from './detail/PostFeePane';
 import PostVisitorBar, {VISITOR_BAR_HEIGHT, type VisitorAction} from './detail/PostVisitorBar';
 import {serviceImages} from './img';
-import {isRecord, isServiceOffer, postImages, postTasks, sameId, type LeaveMessage, type ServiceDetailReply, type ServicePost} from './records';
+import {isRecord, isServiceOffer, postImages, postTasks, sameId, type LeaveMessage, type ServiceDetailReply, type ServicePost, paramsOf} from './records';
 import dial from './shared/dial';
 import ImageCarousel from './shared/ImageCarousel';
 import {shown} from './shared/texts';
@@ -30,7 +30,7 @@ const isSuccess = (reply: {code?: unknown} | undefined) => reply !== undefined &
 
 /** One post of the marketplace: pictures, description and fee, task preview, messages and what its reader can do. */
 export function FarmerServiceDetail({navigation, route, showToast}: Props) {
-  const {id, serviceType, navTitle} = route.params;
+  const {id, serviceType, navTitle} = paramsOf(route.params);
   const [detail, setDetail] = React.useState<ServiceDetailReply | undefined>(undefined);
   const [tab, setTab] = React.useState(0);
   const [messages, setMessages] = React.useState<LeaveMessage[]>([]);
@@ -175,7 +175,7 @@ export function FarmerServiceDetail({navigation, route, showToast}: Props) {
         <View style={styles.tasks} testID="serviceDetail.tasks">
           <TouchableOpacity
             style={styles.tasksHead}
-            onPress={() => navigation.navigate('taskArrangementPageView', {serviceId: id, isSelf: post.self === true})}
+            onPress={() => id !== undefined && navigation.navigate('taskArrangementPageView', {serviceId: id, isSelf: post.self === true})}
             testID="serviceDetail.tasks.more">
             <Text style={styles.sectionTitle}>{'任务安排 ' + (tasks.length > 0 ? `(${tasks.length})` : '')}</Text>
             <View style={styles.more}>
@@ -234,7 +234,7 @@ export function FarmerServiceDetail({navigation, route, showToast}: Props) {
               <View style={styles.takersRow}>
                 <TouchableOpacity
                   style={styles.takers}
-                  onPress={() => navigation.navigate('FarmerServiceOrderView', {serviceType, serviceId: post.id as string | number})}
+                  onPress={() => navigation.navigate('FarmerServiceOrderView', {serviceType: serviceType ?? 0, serviceId: post.id as string | number})}
                   testID="serviceDetail.takers">
                   <Text style={styles.takersText}>接单数量</Text>
                 </TouchableOpacity>

@@ -13,7 +13,7 @@ type Props = ScreenProps<'leaveMessagePageView'>;
 /** Writes a message on a post, or, for its publisher, the one answer to a message. */
 export function LeaveMessagePageView({navigation, route}: Props) {
   // the mode and the target are fixed when the page opens
-  const [{serviceId, isComment}] = React.useState(() => ({serviceId: route.params.serviceId, isComment: route.params.isComment === true}));
+  const [{serviceId, isComment}] = React.useState(() => ({serviceId: route.params?.serviceId, isComment: route.params?.isComment === true}));
   const [text, setText] = React.useState('');
   const sending = React.useRef(false);
 

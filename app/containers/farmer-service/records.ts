@@ -81,3 +81,8 @@ export function detailTitle(type: unknown): string {
 }
 
 export {isRecord} from '../../utils/isRecord';
+
+/** A route's params, each of them possibly missing (a route opened without its records). */
+export function paramsOf<T extends object>(params: T | undefined): Partial<T> {
+  return params ?? {};
+}

@@ -56,7 +56,7 @@ function StarLine({label, score, onScore, name}: {label: string; score: number; 
 /** One side evaluates a finished service order: two scores, a text and up to nine photos. */
 export function FarmerServiceOrderEvaluatePage({navigation, route, showLoading, showToast}: Props) {
   const order = (route.params?.service ?? {}) as ServiceOrder;
-  const side = evaluationSide(route.params.serviceType);
+  const side = evaluationSide(route.params?.serviceType);
   const [serviceScore, setServiceScore] = React.useState(0);
   const [speedScore, setSpeedScore] = React.useState(0);
   const [text, setText] = React.useState('');
@@ -132,7 +132,7 @@ export function FarmerServiceOrderEvaluatePage({navigation, route, showLoading, 
     ]);
   };
 
-  const onSubmit = route.params.onSubmit;
+  const onSubmit = route.params?.onSubmit;
   return (
     <View style={styles.screen} testID="evaluate.screen">
       <NavigationBar

@@ -18,7 +18,7 @@ import {dSize, navigationBarH, screen} from '../../../utils/ScreenUtil';
 import Toast from '../../../utils/Toast';
 import {commentImages, starsOf, type ServiceComment} from '../evaluate/records';
 import {serviceImages} from '../img';
-import {isRecord, sameId, type ServiceCategory, type ServicePost} from '../records';
+import {isRecord, sameId, type ServiceCategory, type ServicePost, paramsOf} from '../records';
 import dial from '../shared/dial';
 import {createPressGuard} from '../shared/pressGuard';
 import {shown} from '../shared/texts';
@@ -38,7 +38,7 @@ type CommentsPage = {list: ServiceComment[]; rows: unknown};
 /** One provider's farmer-services home page: profile, evaluations and posts of either kind. */
 export function UserHomePage({navigation, route, showLoading}: Props) {
   const dispatch = useDispatch();
-  const {customerId} = route.params;
+  const {customerId} = paramsOf(route.params);
   const slice = useSelector((state: RootState) => state.userHome);
   const atOpen = React.useRef(slice);
   const [profile, setProfile] = React.useState<ProviderProfile | undefined>(undefined);
@@ -213,7 +213,7 @@ export function UserHomePage({navigation, route, showLoading}: Props) {
             <ListItemRow
               leftText={'服务评价（' + shown(comments.rows) + ')'}
               rightText="查看全部"
-              onPress={() => navigation.navigate('farmerCommentPageView', {customerId})}
+              onPress={() => customerId !== undefined && navigation.navigate('farmerCommentPageView', {customerId})}
               testID="userHome.comments.all"
             />
             {comments.list.map((comment, index) => (

@@ -7,14 +7,14 @@ import EndpointTable from '../../../services/EndpointTable';
 import request from '../../../services/request';
 import {dSize} from '../../../utils/ScreenUtil';
 import {commentImages, starsOf, type ServiceComment} from '../evaluate/records';
-import {isRecord} from '../records';
+import {isRecord, paramsOf} from '../records';
 import {shown} from '../shared/texts';
 
 type Props = ScreenProps<'farmerCommentPageView'>;
 
 /** Every evaluation of one provider, page by page. */
 export function FarmerCommentPage({navigation, route}: Props) {
-  const {customerId} = route.params;
+  const {customerId} = paramsOf(route.params);
   const [comments, setComments] = React.useState<ServiceComment[]>([]);
   // the last page that arrived, the newest request and whether a later page is on its way
   const pager = React.useRef({page: 1, seq: 0, loadingMore: false});

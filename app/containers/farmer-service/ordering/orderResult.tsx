@@ -31,7 +31,7 @@ export function OrderResult({navigation, route}: Props) {
         <View style={styles.buttons}>
           <TouchableOpacity
             style={styles.button}
-            onPress={() => navigation.navigate('farmerOrderDetailPageView', {service: {id: route.params.serviceId}, serviceType: '2'})}
+            onPress={() => navigation.navigate('farmerOrderDetailPageView', {service: {id: route.params?.serviceId}, serviceType: '2'})}
             testID="orderResult.order">
             <Text style={styles.buttonText}>查看订单</Text>
           </TouchableOpacity>

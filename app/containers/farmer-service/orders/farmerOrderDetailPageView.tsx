@@ -30,7 +30,7 @@ const filled = (value: unknown) => value !== undefined && value !== null && Stri
 export function FarmerOrderDetailPage({navigation, route}: Props) {
   const dispatch = useDispatch();
   const orderId = route.params?.service?.id;
-  const side = sideOf(route.params.serviceType ?? '1');
+  const side = sideOf(route.params?.serviceType ?? '1');
   const orderInfo = useSelector((state: RootState) => state.serviceOrderInfo.orderInfo);
   const [detail, setDetail] = React.useState<{info: ServiceOrder; service: ServicePost} | undefined>(undefined);
   const [tab, setTab] = React.useState(0);

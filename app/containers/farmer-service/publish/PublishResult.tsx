@@ -8,13 +8,13 @@ import {AppEventNames, AppEvents} from '../../../services/events';
 import {appColor} from '../../../utils/AppTheme';
 import {screen} from '../../../utils/ScreenUtil';
 import {serviceImages} from '../img';
-import {detailTitle} from '../records';
+import {detailTitle, paramsOf} from '../records';
 
 type Props = ScreenProps<'PublishResult'>;
 
 /** After publishing or editing: view the post, publish again, or leave past the form. */
 export function PublishResult({navigation, route}: Props) {
-  const {serviceId, type, callback} = route.params;
+  const {serviceId, type, callback} = paramsOf(route.params);
   const left = React.useRef(false);
 
   const goBack = React.useCallback(() => {
@@ -47,10 +47,11 @@ export function PublishResult({navigation, route}: Props) {
           <TouchableOpacity
             style={styles.button}
             onPress={() =>
+              serviceId !== undefined &&
               NavigationService.navigateUnderKey('FarmerServiceDetail', 'FarmerServiceDetail' + String(serviceId), {
                 id: serviceId,
                 navTitle: detailTitle(type),
-                serviceType: type,
+                serviceType: type ?? 0,
               })
             }
             testID="publishResult.view">

@@ -48,8 +48,8 @@ const PICKER_OPTIONS = {
 
 /** Publishes a service or a demand, or edits one of the user's own posts. */
 export function PublishService({navigation, route, showLoading, showToast}: Props) {
-  const type = route.params.type;
-  const [edited, setEdited] = React.useState<ServicePost | undefined>(() => (isRecord(route.params.item) ? (route.params.item as ServicePost) : undefined));
+  const type = route.params?.type;
+  const [edited, setEdited] = React.useState<ServicePost | undefined>(() => (isRecord(route.params?.item) ? (route.params?.item as ServicePost) : undefined));
   const [form, setForm] = React.useState<PublishForm>(() => (edited ? formOfPost(edited) : EMPTY_PUBLISH_FORM));
   const [picker, setPicker] = React.useState<{visible: boolean; target: 'start' | 'end'}>({visible: false, target: 'start'});
   const me = React.useRef(Symbol('PublishService')).current;

@@ -46,7 +46,7 @@ export function SelectServiceType({navigation, route, showLoading, showToast}: P
       return;
     }
     if (reply.code === 0 || reply.code === '0') {
-      setGroups(groupsOf(reply.typeList, route.params.selectedList ?? []));
+      setGroups(groupsOf(reply.typeList, route.params?.selectedList ?? []));
     } else if (typeof reply.msg === 'string' && reply.msg !== '') {
       showToast?.(reply.msg);
     }
@@ -71,7 +71,7 @@ export function SelectServiceType({navigation, route, showLoading, showToast}: P
       showToast?.('请选择类型，最多5个');
       return;
     }
-    route.params.callback(list.map(type => ({...type, id: type.id as string | number, name: String(type.name ?? '')})));
+    route.params?.callback?.(list.map(type => ({...type, id: type.id as string | number, name: String(type.name ?? '')})));
     navigation.goBack();
   };
 

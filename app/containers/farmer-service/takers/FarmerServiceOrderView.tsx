@@ -5,7 +5,7 @@ import withLoadingToast, {type LoadingToastProps} from '../../../components/with
 import type {ScreenProps} from '../../../navigation/routes';
 import {appColor} from '../../../utils/AppTheme';
 import {dFont} from '../../../utils/ScreenUtil';
-import {isServiceOffer} from '../records';
+import {isServiceOffer, paramsOf} from '../records';
 import TakerList from './TakerList';
 
 type Props = ScreenProps<'FarmerServiceOrderView'> & Partial<LoadingToastProps>;
@@ -14,7 +14,7 @@ const TABS = ['全部', '已同意'] as const;
 
 /** The users who took a post, for its owner to agree to or refuse. */
 export function FarmerServiceOrderView({navigation, route, showLoading}: Props) {
-  const {serviceType, serviceId} = route.params;
+  const {serviceType, serviceId} = paramsOf(route.params);
   const [tab, setTab] = React.useState<0 | 1>(0);
   const [signals, setSignals] = React.useState([0, 0]);
 

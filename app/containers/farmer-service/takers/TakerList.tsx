@@ -19,7 +19,7 @@ export const TAKER_PAGE_SIZE = 15;
 type Props = {
   /** 0 "全部", 1 "已同意" */
   pageType: 0 | 1;
-  serviceId: string | number;
+  serviceId: string | number | undefined;
   /** changes each time the tab is switched to */
   reloadSignal: number;
   showLoading?: (show?: boolean) => void;

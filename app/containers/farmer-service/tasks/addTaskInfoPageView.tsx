@@ -9,7 +9,7 @@ import EndpointTable from '../../../services/EndpointTable';
 import request from '../../../services/request';
 import {AppStyles, appColor} from '../../../utils/AppTheme';
 import {dFont, dSize} from '../../../utils/ScreenUtil';
-import {isRecord, type ServiceTask} from '../records';
+import {isRecord, type ServiceTask, paramsOf} from '../records';
 import {shown} from '../shared/texts';
 import {formatDate} from '../shared/times';
 import {taskFormError} from './taskForm';
@@ -18,8 +18,8 @@ type Props = ScreenProps<'addTaskInfoPageView'> & Partial<LoadingToastProps>;
 
 /** Adds a task to a post's arrangement, or updates one. */
 export function AddTaskInfoPage({navigation, route, showLoading, showToast}: Props) {
-  const {serviceId} = route.params;
-  const [task] = React.useState<ServiceTask | undefined>(() => (isRecord(route.params.task) ? (route.params.task as ServiceTask) : undefined));
+  const {serviceId} = paramsOf(route.params);
+  const [task] = React.useState<ServiceTask | undefined>(() => (isRecord(route.params?.task) ? (route.params?.task as ServiceTask) : undefined));
   const [start, setStart] = React.useState(() => shown(task?.startTime));
   const [end, setEnd] = React.useState(() => shown(task?.endTime));
   const [content, setContent] = React.useState(() => shown(task?.content));

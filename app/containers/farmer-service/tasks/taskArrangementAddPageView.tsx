@@ -14,12 +14,13 @@ import {createPressGuard} from '../shared/pressGuard';
 import {shown} from '../shared/texts';
 import {windowText} from '../shared/times';
 import useTasks from './useTasks';
+import {paramsOf} from '../records';
 
 type Props = ScreenProps<'taskArrangementAddPageView'>;
 
 /** The owner's list of a post's tasks: add, edit and delete them. */
 export function TaskArrangementAddPage({navigation, route}: Props) {
-  const {serviceId} = route.params;
+  const {serviceId} = paramsOf(route.params);
   const {tasks, reload} = useTasks(serviceId, navigation);
   const guard = React.useRef(createPressGuard()).current;
 
@@ -57,7 +58,7 @@ export function TaskArrangementAddPage({navigation, route}: Props) {
         rightView={
           <TouchableOpacity
             style={[AppStyles.topNavigationRightAddView, styles.right]}
-            onPress={() => navigation.navigate('addTaskInfoPageView', {serviceId})}
+            onPress={() => serviceId !== undefined && navigation.navigate('addTaskInfoPageView', {serviceId})}
             testID="tasksEdit.add">
             <Text style={styles.rightText}>添加任务</Text>
           </TouchableOpacity>
@@ -74,7 +75,7 @@ export function TaskArrangementAddPage({navigation, route}: Props) {
               <Text style={styles.window}>{windowText(item.startTime, item.endTime, 'MM-DD HH:mm')}</Text>
               <TouchableOpacity
                 style={styles.tool}
-                onPress={() => navigation.navigate('addTaskInfoPageView', {serviceId, task: item})}
+                onPress={() => serviceId !== undefined && navigation.navigate('addTaskInfoPageView', {serviceId, task: item})}
                 testID={`tasksEdit.row.${String(item.id)}.edit`}>
                 <Image source={serviceImages.icon_tool_edit} style={styles.toolIcon} />
                 <Text style={styles.toolText}>编辑</Text>

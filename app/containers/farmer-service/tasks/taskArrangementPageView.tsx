@@ -9,12 +9,13 @@ import type {ServiceTask} from '../records';
 import {shown} from '../shared/texts';
 import {reformat, windowText} from '../shared/times';
 import useTasks from './useTasks';
+import {paramsOf} from '../records';
 
 type Props = ScreenProps<'taskArrangementPageView'>;
 
 /** A post's task arrangement as a timeline; its owner may edit it. */
 export function TaskArrangementPage({navigation, route}: Props) {
-  const {serviceId, isSelf} = route.params;
+  const {serviceId, isSelf} = paramsOf(route.params);
   const {tasks} = useTasks(serviceId, navigation);
 
   return (
@@ -26,7 +27,7 @@ export function TaskArrangementPage({navigation, route}: Props) {
           isSelf === true ? (
             <TouchableOpacity
               style={[AppStyles.topNavigationRightAddView, styles.right]}
-              onPress={() => navigation.navigate('taskArrangementAddPageView', {serviceId})}
+              onPress={() => serviceId !== undefined && navigation.navigate('taskArrangementAddPageView', {serviceId})}
               testID="tasks.edit">
               <Text style={styles.rightText}>编辑</Text>
             </TouchableOpacity>

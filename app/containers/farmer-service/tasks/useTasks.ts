@@ -11,12 +11,15 @@ type FocusSource = {addListener: (event: 'focus', listener: () => void) => () =>
  * each time it comes into view. The tasks the slice holds for this post are
  * shown, an empty list included; while it holds none, what is shown stays.
  */
-export function useTasks(serviceId: string | number, navigation: FocusSource) {
+export function useTasks(serviceId: string | number | undefined, navigation: FocusSource) {
   const dispatch = useDispatch();
   const slice = useSelector((state: RootState) => state.taskArrangement);
   const [tasks, setTasks] = React.useState<ServiceTask[]>([]);
 
   const reload = React.useCallback(() => {
+    if (serviceId === undefined) {
+      return;
+    }
     dispatch(ActionCreators.getMissionServiceTask(serviceId));
   }, [dispatch, serviceId]);
 
