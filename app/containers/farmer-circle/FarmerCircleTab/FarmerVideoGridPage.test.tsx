@@ -10,21 +10,21 @@ const SQUARE = 'api/farmer/getAllFarmer';
 
 describe('a tile', () => {
   test.each([
-    ['a web address', 'http://img.example.com/c.jpg', 'http://img.example.com/c.jpg'],
-    ['a secure web address', 'https://img.example.com/c.jpg', 'https://img.example.com/c.jpg'],
-    ['a path without a scheme', '/img/circle/c.jpg', undefined],
-    ['an empty cover', '', undefined],
-    ['no cover', undefined, undefined],
-  ])('with %s as cover shows %s over the placeholder', (_label, farmerCover, shown) => {
+    ['a web address is drawn over the placeholder', 'http://img.example.com/c.jpg', 'http://img.example.com/c.jpg'],
+    ['a secure web address is drawn', 'https://img.example.com/c.jpg', 'https://img.example.com/c.jpg'],
+    ['a path without a scheme leaves the placeholder', '/img/circle/c.jpg', undefined],
+    ['an empty cover leaves the placeholder', '', undefined],
+    ['no cover leaves the placeholder', undefined, undefined],
+  ])('cover: %s', (_label, farmerCover, shown) => {
     renderWithProviders(<CircleVideoTile post={{id: 1, customerId: 2, farmerCover, title: '春灌'}} onPress={() => {}} testID="tile" />);
     const cover = screen.queryByTestId('tile.cover');
     expect(cover?.props.source.uri).toBe(shown);
   });
 
   test.each([
-    ['a picture address', 'http://img.example.com/a.jpg', 'a.jpg'],
-    ['no picture', '', 'avatar_default_big'],
-  ])('an author with %s shows %s', (_label, customerImg, picture) => {
+    ['an author with a picture address shows it', 'http://img.example.com/a.jpg', 'a.jpg'],
+    ['an author without a picture shows the default avatar', '', 'avatar_default_big'],
+  ])('%s', (_label, customerImg, picture) => {
     renderWithProviders(<CircleVideoTile post={{id: 1, customerId: 2, customerImg}} onPress={() => {}} testID="tile" />);
     expect(imageName(screen.getByTestId('tile.avatar').props.source)).toBe(picture);
   });
