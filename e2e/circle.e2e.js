@@ -85,8 +85,7 @@ test('signed in: the square pages on to page 3, and a published video shows firs
   await recorderSheet(page).record({title: '试飞新到的植保机', cover: COVER});
   await page.getByText('视频发布成功').waitFor();
   await untilRequested(page, SQUARE, squareLoads + 1);
-  const last = (await requestsTo(app, SQUARE)).at(-1);
-  assert.equal(last.form.pageNo, '1');
+  assert.equal((await requestsTo(app, SQUARE))[squareLoads].form.pageNo, '1');
   await page.waitForFunction(() => document.querySelector('[data-testid="circleFeed.2.tile.0"]')?.textContent.includes('试飞新到的植保机'));
 
   const [upload] = await app.control('circleUploads');

@@ -73,10 +73,14 @@ describe('the two feeds', () => {
     expect(pager().props.initialPage).toBe(1);
   });
 
-  test('signed in, swiping back and forth reloads each page as it comes into view', async () => {
+  test('signed in, swiping back and forth reloads each page as it comes into view, and a swipe that springs back nothing', async () => {
     signIn();
     await openTab();
     const before = {square: standIn.sent(SQUARE).length, following: standIn.sent(FOLLOWING).length};
+    // a swipe that springs back reports the page in view again: nothing came into view
+    swipeTo(0);
+    await standIn.settled();
+    expect(standIn.sent(SQUARE)).toHaveLength(before.square);
     swipeTo(1);
     await standIn.settled();
     swipeTo(0);

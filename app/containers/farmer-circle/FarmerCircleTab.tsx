@@ -41,6 +41,7 @@ function renderHiddenTabBar(props: SceneRendererProps & {navigationState: Naviga
 /** The farmer circle tab: the square and the following feed side by side, and the publish button over them. */
 function FarmerCircle({navigation, showLoading, showToast}: Props) {
   const [index, setIndex] = useState(0);
+  const shownPage = useRef(0);
   const tabTag = useRef<number>(FEED_TAGS.square);
 
   useEffect(() => {
@@ -57,6 +58,11 @@ function FarmerCircle({navigation, showLoading, showToast}: Props) {
 
   const onIndexChange = useCallback(
     (page: number) => {
+      // a swipe that springs back reports the page already shown: no page came into view
+      if (page === shownPage.current) {
+        return;
+      }
+      shownPage.current = page;
       if (page === 1 && signedOut()) {
         navigation.navigate('LoginController', {isGoBack: true});
       }
