@@ -260,15 +260,26 @@ function hueOf(text) {
   return hue;
 }
 
+const SKIES = [
+  ['#8fd3f4', '#dff3fb'],
+  ['#f6d365', '#fda085'],
+  ['#a1c4fd', '#c2e9fb'],
+  ['#fbc2eb', '#a6c1ee'],
+  ['#84fab0', '#e0f7ec'],
+];
+const FIELDS = ['#3e9b4f', '#c9a43a', '#5aa83c', '#2f7d5b', '#a0b83a'];
+
 function coverSvg(id) {
-  const hue = (hueOf('cover' + id) % 90) + 60;
+  const [skyTop, skyBottom] = SKIES[id % SKIES.length];
+  const field = FIELDS[(id * 7) % FIELDS.length];
+  const horizon = 260 + (id % 4) * 25;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="560" viewBox="0 0 360 560">
-<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="hsl(${(hue + 140) % 360},60%,72%)"/><stop offset="1" stop-color="hsl(${(hue + 120) % 360},50%,88%)"/></linearGradient></defs>
+<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${skyTop}"/><stop offset="1" stop-color="${skyBottom}"/></linearGradient></defs>
 <rect width="360" height="560" fill="url(#sky)"/>
-<circle cx="${80 + (id % 5) * 40}" cy="110" r="34" fill="hsl(45,95%,70%)" opacity="0.9"/>
-<path d="M0 300 Q180 250 360 300 L360 560 L0 560 Z" fill="hsl(${hue},45%,42%)"/>
-${[0, 1, 2, 3, 4, 5].map(i => `<path d="M${-40 + i * 80} 560 L180 300" stroke="hsl(${hue},50%,${30 + (i % 2) * 10}%)" stroke-width="10" opacity="0.6"/>`).join('')}
-<g transform="translate(${150 + (id % 3) * 20} ${190 + (id % 4) * 10})" fill="#333">
+<circle cx="${60 + (id % 6) * 45}" cy="${90 + (id % 3) * 20}" r="30" fill="#fff6c8" opacity="0.85"/>
+<path d="M0 ${horizon} Q180 ${horizon - 50} 360 ${horizon} L360 560 L0 560 Z" fill="${field}"/>
+${[0, 1, 2, 3, 4, 5, 6].map(i => `<path d="M${-60 + i * 80} 560 L180 ${horizon - 25}" stroke="#000" stroke-opacity="0.12" stroke-width="9"/>`).join('')}
+<g transform="translate(${120 + (id % 5) * 30} ${horizon - 90 - (id % 3) * 30})" fill="#2b2b2b">
 <rect x="-22" y="-6" width="44" height="12" rx="5"/><rect x="-46" y="-12" width="26" height="4" rx="2"/><rect x="20" y="-12" width="26" height="4" rx="2"/>
 <rect x="-36" y="-10" width="3" height="8"/><rect x="33" y="-10" width="3" height="8"/></g>
 </svg>`;
