@@ -1,5 +1,6 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {Image, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import PullRefreshControl from '../../components/PullRefreshControl';
 import type {TabOrStackScreenProps} from '../../navigation/routes';
 import images from '../../img';
 import NavigationService from '../../navigation/NavigationService';
@@ -120,7 +121,7 @@ export default function LeaseTab({navigation}: Props) {
       <ScrollView
         showsVerticalScrollIndicator={false}
         testID="lease.scroll"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onReFreshLoading} colors={[appColor.appMainColor]} tintColor={appColor.appMainColor} testID="lease.refresh" />}>
+        refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={onReFreshLoading} colors={[appColor.appMainColor]} tintColor={appColor.appMainColor} testID="lease.refresh" />}>
         <Image source={pictures.lease_top_banner} resizeMode="cover" style={styles.banner} testID="lease.banner" />
         <Separator height={dSize(13)} />
         <View style={styles.section}>
