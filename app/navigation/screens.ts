@@ -48,10 +48,10 @@ export const screenLoaders: {[N in ScreenRouteName]: ScreenLoader<N>} = {
   HomeNew: async () => HomeScreen,
 
   Lease: async () => LeaseTabScreen,
-  leaseMyOrder: () => import('./PlaceholderScreen'),
-  LeaseDetails: () => import('./PlaceholderScreen'),
+  leaseMyOrder: () => import('../containers/lease/LeaseMyOrder'),
+  LeaseDetails: () => import('../containers/lease/LeaseDetails'),
   FlightRecordDetail: () => import('./PlaceholderScreen'),
-  MyeQuipment: () => import('./PlaceholderScreen'),
+  MyeQuipment: () => import('../containers/lease/MyeQuipment'),
   equipmentDetails: () => import('./PlaceholderScreen'),
   EquipmentRecharge: () => import('./PlaceholderScreen'),
   leaseRecharge: () => import('./PlaceholderScreen'),

@@ -52,7 +52,7 @@ export const ActionCreators = Object.freeze({
   applyThrowLease: creator(T.APPLY_THROW_LEASE, 'leaseTableId'),
   RechargeRecord: creator(T.RECHARGE_RECORD, 'leaseTableId'),
   RechargeRecordResponse: creator(T.RECHARGE_RECORD_RESPONSE, 'response'),
-  getGroupDetailsResponse: creator(T.GET_GROUP_DETAILS_RESPONSE, 'response'),
+  getGroupDetailsResponse: creator(T.GET_GROUP_DETAILS_RESPONSE, 'response', 'responses', 'responsess'),
   getGroupDetails: creator(T.GET_GROUP_DETAILS, 'grounpId'),
   getRentalListDetails: creator(T.GET_RENTAL_LIST_DETAILS, 'params'),
   getRentalListDetailsResponse: creator(T.GET_RENTAL_LIST_DETAILS_RESPONSE, 'params'),

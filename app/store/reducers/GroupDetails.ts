@@ -1,9 +1,10 @@
 import buildSliceReducer from '../buildSliceReducer';
 import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
 import {ActionTypes} from '../ActionTypes';
-import type {Fields} from '../../effects/replies';
+import type {DictItem, Fields} from '../../effects/replies';
 
-export type GroupDetailsState = RequestSlice<{page: number; leaseData: Fields[] | null}>;
+// One lease option's charge items, with the unit and charging-item dictionaries that label them.
+export type GroupDetailsState = RequestSlice<{page: number; leaseData: Fields[] | null; Dictionaries: DictItem[]; Dictionariess: DictItem[]}>;
 
 export const INITIAL_STATE: GroupDetailsState = record({
   page: 1,
@@ -13,7 +14,8 @@ export const INITIAL_STATE: GroupDetailsState = record({
 
 export const HANDLERS: SliceHandlers<GroupDetailsState> = {
   [ActionTypes.GET_GROUP_DETAILS]: () => record({}),
-  [ActionTypes.GET_GROUP_DETAILS_RESPONSE]: (_state, action) => record({leaseData: action.response}),
+  [ActionTypes.GET_GROUP_DETAILS_RESPONSE]: (_state, action) =>
+    record({leaseData: action.response, Dictionaries: action.responses, Dictionariess: action.responsess}),
 };
 
 export default buildSliceReducer(INITIAL_STATE, HANDLERS);
