@@ -5,12 +5,12 @@ import type {DictItem} from '../../../effects/replies';
 const two = (n: number) => String(n).padStart(2, '0');
 
 /**
- * The day `days` calendar days after a "YYYY-MM-DD" day, across month and
+ * The day `count` calendar days after a "YYYY-MM-DD" day, across month and
  * year ends, written the same way; the empty text for a day it cannot read.
  */
-export function getNewData(date: string, days: number): string {
+export function getNewData(date: string, count: number): string {
   const m = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(date);
-  const add = Number(days);
+  const add = Number(count);
   if (!m || !Number.isFinite(add)) {
     return '';
   }
