@@ -1,3 +1,4 @@
+// @ts-check
 'use strict';
 // The Lease tab and booking a drone as a new user meets them, against the
 // stand-in: the login rule of the entries, the groups and options of the
@@ -65,13 +66,13 @@ test('a pull on the Lease tab that gets no answer still ends the indicator', asy
   const lease = leaseTab(page);
   await lease.screen().waitFor();
   await app.script({server: 'store', path: 'customer/uavnumber', delayMs: 6000, times: 5});
-  const before = (await requestsTo(app, 'customer/uavnumber')).length;
+  const asked = (await requestsTo(app, 'customer/uavnumber')).length;
   await lease.pull();
   await lease.spinner().waitFor();
-  for (let i = 0; i < 100 && (await requestsTo(app, 'customer/uavnumber')).length === before; i++) {
+  for (let i = 0; i < 100 && (await requestsTo(app, 'customer/uavnumber')).length === asked; i++) {
     await page.waitForTimeout(30);
   }
-  assert.ok((await requestsTo(app, 'customer/uavnumber')).length > before, 'the pull asked for the figures');
+  assert.ok((await requestsTo(app, 'customer/uavnumber')).length > asked, 'the pull asked for the figures');
   await lease.spinner().waitFor({state: 'detached', timeout: 5000});
   await lease.entry('service').click();
   assert.deepEqual(errors, []);

@@ -1,3 +1,4 @@
+// @ts-check
 'use strict';
 // The leasing screens as a user meets them: the Lease tab, booking a drone and
 // the screens after it.

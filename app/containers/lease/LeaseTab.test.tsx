@@ -3,6 +3,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {renderStack, routes, untilTop} from '../../../test/render';
 import {setUpStandIn, signIn, watchToasts} from '../../../test/standIn';
+import {settle} from '../../../test/settle';
 
 const standIn = setUpStandIn();
 let toasts: jest.SpyInstance;
@@ -98,31 +99,35 @@ describe('lease figures', () => {
 
   test('asked once on creation and again on every pull', async () => {
     open();
-    await waitFor(() => expect(standIn.sent('customer/uavnumber')).toHaveLength(1));
-    await act(async () => refresh().props.onRefresh());
-    await waitFor(() => expect(standIn.sent('customer/uavnumber')).toHaveLength(2));
-    await waitFor(() => expect(refresh().props.refreshing).toBe(false));
+    await settle();
+    expect(standIn.sent('customer/uavnumber')).toHaveLength(1);
+    act(() => refresh().props.onRefresh());
+    await settle();
+    expect(standIn.sent('customer/uavnumber')).toHaveLength(2);
+    expect(refresh().props.refreshing).toBe(false);
     expect(standIn.sent('customer/uavnumber')[0].query).toBe('');
   });
 
   test('a refusal shows its message and ends the indicator', async () => {
     open();
-    await standIn.settled();
+    await settle();
     standIn.script({path: 'customer/uavnumber', body: {code: 1, msg: '租赁数据暂不可用'}});
-    await act(async () => refresh().props.onRefresh());
+    act(() => refresh().props.onRefresh());
     expect(refresh().props.refreshing).toBe(true);
-    await waitFor(() => expect(toasts).toHaveBeenCalledWith('租赁数据暂不可用'));
+    await settle();
+    expect(toasts).toHaveBeenCalledWith('租赁数据暂不可用');
     expect(refresh().props.refreshing).toBe(false);
   });
 
   test('a pull without an answer ends the indicator too', async () => {
     open();
-    await standIn.settled();
+    await settle();
     require('../../services/FetchClient').default.setTimeoutMs(100);
     standIn.script({path: 'customer/uavnumber', delayMs: 400});
-    await act(async () => refresh().props.onRefresh());
+    act(() => refresh().props.onRefresh());
     expect(refresh().props.refreshing).toBe(true);
-    await waitFor(() => expect(refresh().props.refreshing).toBe(false), {timeout: 3000});
+    await settle();
+    expect(refresh().props.refreshing).toBe(false);
     expect(toasts).not.toHaveBeenCalled();
   });
 });
