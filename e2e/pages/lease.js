@@ -41,3 +41,44 @@ function aircraftLease(page) {
 }
 
 module.exports = {leaseTab, aircraftLease};
+
+function leaseOrders(page) {
+  return {
+    screen: () => page.getByTestId('leaseMyOrder.screen'),
+    tab: index => page.getByTestId(`leaseMyOrder.tabs.tab.${index}`),
+    card: (tab, index) => page.getByTestId(`leaseMyOrder.page.${tab}.card.${index}`),
+    /** The cards the list has mounted (it mounts only those near its view). */
+    mountedCards: tab => page.locator(`[data-testid^="leaseMyOrder.page.${tab}.card."]:not([data-testid$=".status"]):not([data-testid$=".picture"])`),
+    list: tab => page.getByTestId(`leaseMyOrder.page.${tab}.list`),
+    /** Drags a tab's list down from its top, as a thumb pulls to refresh. */
+    async pull(tab) {
+      const box = await page.getByTestId(`leaseMyOrder.page.${tab}.list`).boundingBox();
+      if (!box) {
+        throw new Error('the list is not shown');
+      }
+      await page.mouse.move(box.x + box.width / 2, box.y + 20);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2, box.y + 260, {steps: 12});
+      await page.mouse.up();
+    },
+  };
+}
+
+function leaseDetail(page) {
+  return {
+    screen: () => page.getByTestId('leaseDetails.screen'),
+    foot: () => page.getByTestId('leaseDetails.foot'),
+  };
+}
+
+function devices(page) {
+  return {
+    screen: () => page.getByTestId('myeQuipment.screen'),
+    card: index => page.getByTestId(`myeQuipment.page.card.${index}`),
+    repair: index => page.getByTestId(`myeQuipment.page.card.${index}.repair`),
+  };
+}
+
+module.exports.leaseOrders = leaseOrders;
+module.exports.leaseDetail = leaseDetail;
+module.exports.devices = devices;
