@@ -92,7 +92,7 @@ test('"我的设备" lists the running devices with their states and asks again 
   const asked = (await requestsTo(app, 'api-le/leaseTable/listEnhance')).length;
   await list.repair(1).click();
   await nav.untilTop('reportToThePolice');
-  await page.evaluate(() => window.__nav.goBack());
+  await page.evaluate(() => window.__nav.backTo('MyeQuipment'));
   await nav.untilTop('MyeQuipment');
   for (let i = 0; i < 100 && (await requestsTo(app, 'api-le/leaseTable/listEnhance')).length === asked; i++) {
     await page.waitForTimeout(30);

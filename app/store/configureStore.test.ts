@@ -134,9 +134,9 @@ test('an action taken between the first purge and the restore reaches the slices
   await made.ready;
   stop();
   expect(purged).toBe(true);
-  made.store.dispatch(ActionCreators.getRentalListResponse({result: {records: []}}));
+  made.store.dispatch(ActionCreators.getRentalListResponse({result: {records: [], current: 1}}));
   const state = made.store.getState() as unknown as Record<string, unknown>;
   expect(state.GroupDetails).toEqual({leaseData: [{id: 'IT1'}]});
-  expect(state.RentalList).toEqual({leaseData: {result: {records: []}}});
+  expect(state.RentalList).toEqual({leaseData: {result: {records: [], current: 1}}});
   expect(state._persist).toEqual(expect.objectContaining({rehydrated: true}));
 });

@@ -2,114 +2,21 @@
 // services, and the rules that give their codes meaning. The servers send codes
 // as numbers or as their decimal text, so every code is compared loosely.
 import type {ImageSourcePropType} from 'react-native';
-import type {DictItem} from '../../effects/replies';
+import type {DictItem} from '../../types/dictionary';
+import type {GroupImage} from '../../types/lease';
 import pictures from './shared/pictures';
 
-export type {DictItem};
-
-/** An id as the servers send it. */
-export type LeaseId = string | number;
-
-/** A code as the servers send it: a number or its decimal text. */
-export type LooseCode = number | string;
-
-/** One picture of a billing group; `type` names the drone model it shows ("1P", "T16"). */
-export interface GroupImage {
-  url: string;
-  type?: string;
-}
-
-/** A drone that a lease option includes. */
-export interface PackageDrone {
-  eqmType?: string;
-  eqmName?: string;
-  eqmQuantity?: number | string;
-}
-
-/** One charge item of a lease option (rent, deposit, package...). */
-export interface ChargeItem {
-  id?: LeaseId;
-  /** digits; its last characters tell the class of the item */
-  chargingItemCode?: LooseCode;
-  chargingItem?: string;
-  money?: number;
-  amountUnit?: LooseCode;
-}
-
-/** A lease of a fixed number of days with its prices. */
-export interface LeaseOption {
-  id?: LeaseId;
-  grounpId?: LeaseId;
-  /** the option's title */
-  chargingItem?: string;
-  /** the length of the lease in days */
-  money?: number;
-  chargeType?: LooseCode;
-  billingGroupDetails?: ChargeItem[];
-  billingGroupUav?: PackageDrone[];
-}
-
-/** A billing group of the user's organisation. */
-export interface BillingGroup {
-  id?: LeaseId;
-  groupName?: string;
-  userType?: string;
-  equipmentType?: string;
-  /** JSON text of the group's pictures: the banner first, then the detail pictures */
-  description?: string;
-  billingGroupType?: LeaseOption[];
-}
-
-/** A lease order of the signed-in user; the same record stands for a leased device. */
-export interface LeaseOrder {
-  id?: LeaseId;
-  leaseUserId?: LeaseId;
-  organizeId?: string;
-  billingGroupId?: LeaseId;
-  groupId?: LeaseId;
-  beginTime?: string;
-  endTime?: string;
-  status?: LooseCode;
-  chargeType?: LooseCode;
-  packageLeaseType?: string;
-  sn?: string;
-  leaseType?: string;
-  eqmNorms?: string;
-  workState?: LooseCode;
-  jobNum?: number;
-  guaranteedMu?: number;
-  price?: number;
-  excessMuRent?: number;
-  remainderNum?: number | null;
-  bodyId?: string;
-  hardwareId?: string;
-}
-
-/** The platform operator of an organisation. */
-export interface PlatformOperator {
-  departName?: string;
-  address?: string;
-  mobile?: string;
-}
-
-/** The booking the lease options hand to the confirmation, and it on to the first payment. */
-export interface LeaseBookingParams {
-  tabLabel?: string;
-  startTime?: string;
-  endTime?: string;
-  beginTime?: string;
-  endsTime?: string;
-  equipmentType?: string;
-  billingGroupDetail: ChargeItem[];
-  billingGroupUav?: PackageDrone[];
-  billingGroupId?: LeaseId;
-  groupId?: LeaseId;
-  chargeType?: LooseCode;
-  Dictionaries?: DictItem[];
-  bannerImg?: GroupImage | null;
-  input_consignee?: string;
-  leaseTableId?: LeaseId;
-}
+export type {DictItem} from '../../types/dictionary';
+export type {
+  BillingGroup,
+  ChargeItem,
+  GroupImage,
+  LeaseBookingParams,
+  LeaseOption,
+  LeaseOrder,
+  PackageDrone,
+  PlatformOperator,
+} from '../../types/lease';
 
 function codeText(code: unknown): string | undefined {
   if (typeof code === 'number') {
@@ -138,7 +45,7 @@ export function isByTime(chargeType: unknown): boolean {
 }
 
 function itemCode(item: unknown): string {
-  const code = item && typeof item === 'object' ? codeText((item as ChargeItem).chargingItemCode) : undefined;
+  const code = item && typeof item === 'object' ? codeText((item as {chargingItemCode?: unknown}).chargingItemCode) : undefined;
   return code ?? '';
 }
 
@@ -183,7 +90,7 @@ export function workStateText(workState: unknown): string {
 }
 
 /** The pictures of a group from its `description`; none when it is absent, empty or not a list of pictures. */
-export function groupImages(description: unknown): GroupImage[] {
+export function groupImages(description: unknown): Array<GroupImage & {url: string}> {
   if (typeof description !== 'string' || description.trim() === '') {
     return [];
   }
@@ -197,7 +104,7 @@ export function groupImages(description: unknown): GroupImage[] {
     return [];
   }
   return parsed.filter(
-    (entry): entry is GroupImage => !!entry && typeof entry === 'object' && typeof (entry as GroupImage).url === 'string',
+    (entry): entry is GroupImage & {url: string} => !!entry && typeof entry === 'object' && typeof (entry as GroupImage).url === 'string',
   );
 }
 

@@ -1,10 +1,11 @@
 import buildSliceReducer from '../buildSliceReducer';
 import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
 import {ActionTypes} from '../ActionTypes';
-import type {DictItem, Fields} from '../../effects/replies';
+import type {DictItem} from '../../types/dictionary';
+import type {ChargeItem} from '../../types/lease';
 
 // One lease option's charge items, with the unit and charging-item dictionaries that label them.
-export type GroupDetailsState = RequestSlice<{page: number; leaseData: Fields[] | null; Dictionaries: DictItem[]; Dictionariess: DictItem[]}>;
+export type GroupDetailsState = RequestSlice<{page: number; leaseData: ChargeItem[] | null; Dictionaries: DictItem[] | null; Dictionariess: DictItem[] | null}>;
 
 export const INITIAL_STATE: GroupDetailsState = record({
   page: 1,

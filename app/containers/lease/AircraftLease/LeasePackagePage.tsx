@@ -5,7 +5,7 @@ import {BottomLine, ListItemRow, Separator} from '../../../components/ListItemRo
 import DateTimePickerModal from '../../../components/DateTimePickerModal';
 import NavigationService from '../../../navigation/NavigationService';
 import Dialog from '../../../platform/dialog';
-import type {DictItem} from '../../../effects/replies';
+import type {DictItem} from '../../../types/dictionary';
 import {appColor} from '../../../utils/AppTheme';
 import {dFont, dSize, screen} from '../../../utils/ScreenUtil';
 import {dictionaryTitle, groupImages, shown, type BillingGroup, type ChargeItem} from '../leaseRecords';
@@ -16,8 +16,8 @@ import {bookingParams, dateTimeText, leaseEnd, sortedOptions} from './booking';
 type Props = {
   leasedata: BillingGroup;
   tabLabel: string;
-  Dictionaries?: DictItem[];
-  Dictionariess?: DictItem[];
+  Dictionaries?: DictItem[] | null;
+  Dictionariess?: DictItem[] | null;
   /** the screen's handle; the page opens its routes through the navigation service */
   navigation?: unknown;
   testID: string;

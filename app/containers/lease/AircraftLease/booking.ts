@@ -1,6 +1,6 @@
 import type {BillingGroup, GroupImage, LeaseBookingParams, LeaseOption} from '../leaseRecords';
 import {groupImages} from '../leaseRecords';
-import type {DictItem} from '../../../effects/replies';
+import type {DictItem} from '../../../types/dictionary';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -71,7 +71,7 @@ export function bookingParams(
   option: LeaseOption,
   startTime: string,
   endTime: string,
-  units: DictItem[] | undefined,
+  units: DictItem[] | null | undefined,
 ): LeaseBookingParams {
   return {
     tabLabel,

@@ -1,4 +1,5 @@
-import UserInfo, {type LoginUser} from '../../../services/UserInfo';
+import UserInfo from '../../../services/UserInfo';
+import type {LoginUser} from '../../../types/user';
 import NavigationService from '../../../navigation/NavigationService';
 import TextUtil from '../../../utils/TextUtil';
 
