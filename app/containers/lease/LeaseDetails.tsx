@@ -15,12 +15,9 @@ import {dayOf, dictionaryTitle, modelPicture, sameCode, shown, type ChargeItem, 
 import {followsStatus, footButton} from './LeaseDetails/footButton';
 import {leaveStep, useHardwareBack} from './shared/backStep';
 import {LoadingView} from './shared/StateViews';
+import {isRecord} from '../../utils/isRecord';
 
 type Props = ScreenProps<'LeaseDetails'>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const ROW_HEIGHT = 0.07 * (screen.height - navigationBarH);
 

@@ -16,6 +16,7 @@ import {appColor} from '../../utils/AppTheme';
 import {dFont, dSize, screen} from '../../utils/ScreenUtil';
 import pictures from './shared/pictures';
 import {hasSession, withSession} from './shared/session';
+import {isRecord} from '../../utils/isRecord';
 
 export const tabOptions = tabOptionsOf('租赁', images.lease, images.leaseselect);
 
@@ -23,10 +24,6 @@ type Props = TabOrStackScreenProps<'Lease', 'Lease'>;
 
 /** The user's lease counts by stage, as the store server reports them. */
 export type LeaseFigures = {unplayNum?: number; unreceivedNum?: number; leasingNum?: number};
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function succeeded(code: unknown): boolean {
   return code === 0 || code === 200 || code === '0' || code === '200';

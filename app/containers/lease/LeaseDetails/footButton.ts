@@ -1,8 +1,5 @@
 import {sameCode} from '../leaseRecords';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import {isRecord} from '../../../utils/isRecord';
 
 export type FootButton = 'pay' | 'withdraw' | 'back' | 'none';
 
