@@ -111,8 +111,8 @@ export const screenLoaders: Record<ScreenRouteName, ScreenLoader> = {
   OrderEvaluate: () => import('./PlaceholderScreen'),
   OrderEvaluationFinish: () => import('./PlaceholderScreen'),
 
-  VideoPlayController: () => import('./PlaceholderScreen'),
-  FarmerCircleUserInfoController: () => import('./PlaceholderScreen'),
+  VideoPlayController: () => import('../containers/farmer-circle/VideoPlayController'),
+  FarmerCircleUserInfoController: () => import('../containers/farmer-circle/FarmerCircleUserInfoController'),
   TeachingVideo: () => import('./PlaceholderScreen'),
   VideoSearchController: () => import('./PlaceholderScreen'),
   KXFullPlayVideo: () => import('./PlaceholderScreen'),
