@@ -115,5 +115,5 @@ export const screenLoaders: Record<ScreenRouteName, ScreenLoader> = {
   FarmerCircleUserInfoController: () => import('../containers/farmer-circle/FarmerCircleUserInfoController'),
   TeachingVideo: () => import('./PlaceholderScreen'),
   VideoSearchController: () => import('./PlaceholderScreen'),
-  KXFullPlayVideo: () => import('./PlaceholderScreen'),
+  KXFullPlayVideo: () => import('../containers/farmer-circle/KXFullPlayVideo'),
 };
