@@ -38,7 +38,7 @@ function circleTab(page) {
     /** Scrolls a feed's grid to its end, so that the next page is asked for. */
     async scrollToEnd(name) {
       await page.getByTestId(`circleFeed.${FEED[name]}.grid`).evaluate(el => {
-        const scroller = [el, ...el.querySelectorAll('*')].find(e => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible');
+        const scroller = [el, ...el.querySelectorAll('*')].find(e => e.scrollHeight > e.clientHeight + 1 && window.getComputedStyle(e).overflowY !== 'visible');
         if (scroller) {
           scroller.scrollTop = scroller.scrollHeight;
           scroller.dispatchEvent(new Event('scroll'));

@@ -6,20 +6,18 @@ import {useDispatch, useSelector} from 'react-redux';
 import {BackButton, NavigationBar, NavTitle} from '../../components/NavigationBar';
 import withLoadingToast, {type LoadingToastProps} from '../../components/withLoadingToast';
 import NavigationService from '../../navigation/NavigationService';
-import type {RootStackParamList} from '../../navigation/routes';
+import type {RootStackParamList, ScreenRoute} from '../../navigation/routes';
 import Push from '../../platform/push';
 import UserInfo, {type UserCenterInfo} from '../../services/UserInfo';
 import {ActionCreators} from '../../store/ActionCreators';
 import type {RootState} from '../../store/configureStore';
 import TextUtil from '../../utils/TextUtil';
-import {styles} from './LoginStyles';
-import loginImages from './login/img';
-import IconInputRow from './login/IconInputRow';
-import {useOwnHeader} from './login/ownHeader';
-import {useReplyToRequest} from './login/useReplyToRequest';
+import {styles} from './shared/LoginStyles';
+import loginImages from './shared/loginImages';
+import IconInputRow from './shared/IconInputRow';
+import {useOwnHeader} from './shared/ownHeader';
+import {useReplyToRequest} from '../../hooks/useReplyToRequest';
 import {EndpointTable} from '../../services/EndpointTable';
-
-export type LoginParams = {isGoBack?: boolean; isShopRoot?: boolean; goHome?: boolean};
 
 type StoreReply = {code?: unknown; msg?: unknown; data?: unknown};
 
@@ -37,9 +35,9 @@ function message(value: unknown): string {
 
 function LoginController({showLoading, showToast}: LoadingToastProps) {
   useOwnHeader();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const route = useRoute();
-  const params = (route.params ?? {}) as LoginParams;
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'LoginController'>>();
+  const route = useRoute<ScreenRoute<'LoginController'>>();
+  const params = route.params ?? {};
   const dispatch = useDispatch();
   const slice = useSelector((state: RootState) => state.userInfo);
 

@@ -11,21 +11,20 @@ import request, {type ServerReply} from '../../services/request';
 import EndpointTable from '../../services/EndpointTable';
 import UserInfo, {type LoginUser, type UserCenterInfo} from '../../services/UserInfo';
 import MUI from '../../services/MUI';
+import NavigationService from '../../navigation/NavigationService';
 import {customerServicePhone} from '../../services/settings';
 import TextUtil from '../../utils/TextUtil';
 import Toast from '../../utils/Toast';
 import {appColor} from '../../utils/AppTheme';
 import {dFont, dSize, screen} from '../../utils/ScreenUtil';
 import {safeTelUrl} from '../../utils/links';
-import {pictures} from './pictures';
+import {pictures} from './shared/pictures';
 import OrderItem from './Me/OrderItem';
 import SignInModal from './SignInModal';
+import {isRecord} from '../../utils/isRecord';
+import type {ScreenProps} from '../../navigation/routes';
 
-type Props = {navigation: any; route?: any} & Partial<LoadingToastProps>;
-
-function isRecord(value: unknown): value is UserCenterInfo {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+type Props = ScreenProps<'Me'> & Partial<LoadingToastProps>;
 
 function readLoginUser(): LoginUser | undefined {
   const text = UserInfo().getuserlogininfo();
@@ -166,8 +165,9 @@ function Me({navigation}: Props) {
 
   const openFarmerCircle = () => {
     const customerName = isRecord(userData) ? shown(userData.customerUsername) : '';
-    // one own circle page per name (the route's id)
-    navigation.navigate('FarmerCircleUserInfoController', {customerName});
+    NavigationService.navigateUnderKey('FarmerCircleUserInfoController', 'FarmerCircleUserInfoController' + customerName, {
+      customerName,
+    });
   };
 
   const openUserHome = () => {
@@ -176,7 +176,7 @@ function Me({navigation}: Props) {
     if (customerId === undefined || customerId === null || customerId === '') {
       return;
     }
-    navigation.navigate('UserHomePage', {customerId});
+    NavigationService.navigateUnderKey('UserHomePage', 'UserHomePage' + customerId, {customerId});
   };
 
   const _renderHeaderView = () => (

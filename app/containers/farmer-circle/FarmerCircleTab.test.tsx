@@ -1,4 +1,3 @@
-import React from 'react';
 import {NativeModules} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {renderStack, routes, untilTop} from '../../../test/render';
@@ -18,6 +17,8 @@ const load = () => ({
   Loading: require('../../utils/Loading').default,
   ...require('../../services/events'),
 });
+
+type Part = {name: string; filename?: string; contentType?: string; value?: string};
 
 const recorder = NativeModules.KXPushControllerModule.publishVideoWithBlock as jest.Mock;
 
@@ -111,7 +112,7 @@ describe('publishing', () => {
 
     await act(async () => recorder.mock.calls[0][0](JPEG, VIDEO, '麦田 飞防'));
     await standIn.settled();
-    const [sent] = standIn.sent(SEND);
+    const [sent] = standIn.sent(SEND) as Array<ReturnType<typeof standIn.sent>[number] & {parts?: Part[]}>;
     expect(sent.headers.token).toBeUndefined();
     expect(sent.parts?.map(p => [p.name, p.filename, p.contentType, p.value])).toEqual([
       ['cover', 'a.jpg', 'multipart/form-data', undefined],
@@ -120,7 +121,7 @@ describe('publishing', () => {
       ['token', undefined, undefined, secrets.accessToken],
     ]);
     expect(toast).toHaveBeenCalledWith('视频发布成功');
-    expect(standIn.sent(SQUARE).slice(squareBefore).map(r => r.form.pageNo)).toEqual(['1']);
+    expect(standIn.sent(SQUARE).slice(squareBefore).map(r => r.form?.pageNo)).toEqual(['1']);
     expect(standIn.sent(FOLLOWING)).toHaveLength(followingBefore);
     expect(load().Loading.isShowing()).toBe(false);
   });

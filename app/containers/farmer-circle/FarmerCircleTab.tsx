@@ -35,7 +35,7 @@ function signedOut() {
 }
 
 function renderHiddenTabBar(props: SceneRendererProps & {navigationState: NavigationState<PagerRoute>}) {
-  return <TabBar {...props} style={styles.hiddenTabBar} indicatorStyle={styles.hiddenIndicator} pointerEvents="none" />;
+  return <TabBar {...props} style={styles.hiddenTabBar} indicatorStyle={styles.hiddenIndicator} />;
 }
 
 /** The farmer circle tab: the square and the following feed side by side, and the publish button over them. */

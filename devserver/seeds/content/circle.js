@@ -367,10 +367,8 @@ function routes(mine) {
       handle: (req, state) => {
         const circle = circleOf(state);
         const me = viewer(req, state);
-        if (me === undefined) {
-          return NOT_SIGNED_IN;
-        }
-        const followed = followsOf(circle, me);
+        // nobody is followed without a session
+        const followed = me === undefined ? [] : followsOf(circle, me);
         const posts = circle.posts.filter(p => followed.includes(p.customerId));
         return ok({data: pageOf(posts.map(p => postOut(req, circle, p)), req.form)});
       },
@@ -502,10 +500,8 @@ function routes(mine) {
       handle: (req, state) => {
         const circle = circleOf(state);
         const me = viewer(req, state);
-        if (me === undefined) {
-          return NOT_SIGNED_IN;
-        }
-        const followed = followsOf(circle, me);
+        // nobody is followed without a session
+        const followed = me === undefined ? [] : followsOf(circle, me);
         const at = followed.findIndex(id => String(id) === String(req.form.customerId));
         if (at < 0) {
           return refused('您未关注该用户');

@@ -44,7 +44,7 @@ describe('the grid', () => {
     await standIn.settled();
     fireEvent(screen.getByTestId('circleFeed.2.grid'), 'onEndReached');
     await standIn.settled();
-    expect(standIn.sent(SQUARE).map(r => r.form.pageNo)).toEqual(['1', '2', '2']);
+    expect(standIn.sent(SQUARE).map(r => r.form?.pageNo)).toEqual(['1', '2', '2']);
     expect(screen.getAllByTestId(/^circleFeed\.2\.tile\.\d+$/).length).toBeGreaterThan(10);
   });
 

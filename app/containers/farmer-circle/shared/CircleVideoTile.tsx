@@ -1,5 +1,5 @@
 import React from 'react';
-import {Image, ImageBackground, Text, TouchableOpacity, View} from 'react-native';
+import {Image, ImageBackground, Text, TouchableOpacity} from 'react-native';
 import images from './img';
 import {styles} from './CircleStyles';
 import type {CirclePost} from './records';
