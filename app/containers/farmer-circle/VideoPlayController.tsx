@@ -1,9 +1,9 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
 import {Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import Video from 'react-native-video';
 import {BackButton, NavigationBar, NavTitle} from '../../components/NavigationBar';
 import withLoadingToast, {type LoadingToastProps} from '../../components/withLoadingToast';
 import {images as componentImages} from '../../components/img';
+import PlainVideo from '../../components/PlainVideo';
 import NavigationService from '../../navigation/NavigationService';
 import type {ScreenProps} from '../../navigation/routes';
 import Dialog from '../../platform/dialog';
@@ -117,9 +117,12 @@ function VideoPlayController({navigation, route, showLoading, showToast}: Props)
     }
   }, [showLoading]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     navigation.setParams({onDelete, opacity: isMe(post.customerId) ? 1 : 0, goBack: () => navigation.goBack()});
-    showLoading(true);
+    // a video at hand may have reported its length before the page got here
+    if (!videoWaitEnded.current) {
+      showLoading(true);
+    }
     const bound = setTimeout(endVideoWait, VIDEO_WAIT_MS);
     const stopBlur = navigation.addListener('blur', () => {
       endVideoWait();
@@ -212,8 +215,8 @@ function VideoPlayController({navigation, route, showLoading, showToast}: Props)
     <View style={styles.page} testID="videoPlay.screen">
       <ImageBackground source={images.icon_circle_bg} style={styles.body} resizeMode="cover">
         {videoUrl !== '' ? (
-          <Video
-            source={{uri: videoUrl}}
+          <PlainVideo
+            uri={videoUrl}
             style={StyleSheet.absoluteFill}
             resizeMode="cover"
             repeat
