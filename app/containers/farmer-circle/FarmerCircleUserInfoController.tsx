@@ -9,7 +9,6 @@ import React, {
 import {
   FlatList,
   Image,
-  ImageBackground,
   RefreshControl,
   StyleSheet,
   Text,
