@@ -1,3 +1,4 @@
+// @ts-check
 'use strict';
 // The farmer circle tab as a new user meets it: the two feeds, paging, and
 // publishing through the browser's recorder sheet, against the stand-in.
@@ -138,7 +139,7 @@ test('coming back to the tab from a video page reloads the following feed and no
   assert.deepEqual({videoUrl, farmerId, customerId}, {videoUrl: `${app.url}/media/circle/circle-a.webm`, farmerId: 730, customerId: 1002});
 
   const backAt = Date.now();
-  await page.evaluate(() => window.__nav.goBack());
+  await page.getByTestId('nav.back').last().click();
   await circle.screen().waitFor();
   const since = async path => (await requestsTo(app, path)).filter(r => r.at >= backAt);
   for (let i = 0; i < 100 && (await since(FOLLOWING)).length === 0; i++) {

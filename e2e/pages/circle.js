@@ -1,3 +1,4 @@
+// @ts-check
 'use strict';
 // The farmer circle: the tab with its two feeds and the publish button, the
 // browser's stand-in recorder sheet, the video page and the user page.
@@ -54,6 +55,7 @@ const MEDIA = path.join(__dirname, '..', '..', 'devserver', 'media');
 function recorderSheet(page) {
   return {
     sheet: () => page.getByTestId('videoRecorder'),
+    /** @param {{title: string, cover: object, video?: object}} recording */
     async record({title, cover, video}) {
       await page.getByTestId('videoRecorder.cover').setInputFiles(cover);
       await page.getByTestId('videoRecorder.video').setInputFiles(video ?? {name: 'field.webm', mimeType: 'video/webm', buffer: fs.readFileSync(path.join(MEDIA, 'circle-b.webm'))});

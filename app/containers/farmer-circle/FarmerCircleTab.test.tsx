@@ -2,6 +2,7 @@ import {NativeModules} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {renderStack, routes, untilTop} from '../../../test/render';
 import {setUpStandIn, signIn, watchToasts} from '../../../test/standIn';
+import {settle} from '../../../test/settle';
 import secrets from '../../../test/fixtureSecrets.json';
 
 const standIn = setUpStandIn();
@@ -28,7 +29,7 @@ const VIDEO = 'data:video/mp4;base64,AAAAGGZ0eXBtcDQyAAAAAA==';
 async function openTab() {
   const {FarmerCircle} = load();
   const view = renderStack({Tab: FarmerCircle}, [['Tab']]);
-  await standIn.settled();
+  await settle();
   return view;
 }
 
@@ -41,8 +42,13 @@ function swipeTo(position: number) {
 }
 
 beforeEach(() => {
+  jest.useFakeTimers();
   recorder.mockReset();
   load().UserInfo().saveToken('');
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('the two feeds', () => {
@@ -57,7 +63,7 @@ describe('the two feeds', () => {
     expect(before.reloaded).toBeGreaterThan(0);
 
     act(() => AppEvents.emit(AppEventNames.VideoPostSuccessNotification, tag));
-    await standIn.settled();
+    await settle();
     expect(standIn.sent(reloaded).slice(before.reloaded).map(r => r.form)).toEqual([{pageNo: '1', pageSize: '10'}]);
     expect(standIn.sent(untouched)).toHaveLength(before.untouched);
   });
@@ -68,7 +74,7 @@ describe('the two feeds', () => {
     swipeTo(1);
     await untilTop('LoginController');
     expect(routes().at(-1)?.params).toEqual({isGoBack: true});
-    await standIn.settled();
+    await settle();
     // the page that came into view reloads
     expect(standIn.sent(FOLLOWING).length).toBe(followingBefore + 1);
     expect(pager().props.initialPage).toBe(1);
@@ -80,12 +86,12 @@ describe('the two feeds', () => {
     const before = {square: standIn.sent(SQUARE).length, following: standIn.sent(FOLLOWING).length};
     // a swipe that springs back reports the page in view again: nothing came into view
     swipeTo(0);
-    await standIn.settled();
+    await settle();
     expect(standIn.sent(SQUARE)).toHaveLength(before.square);
     swipeTo(1);
-    await standIn.settled();
+    await settle();
     swipeTo(0);
-    await standIn.settled();
+    await settle();
     expect(standIn.sent(FOLLOWING).length - before.following).toBe(1);
     expect(standIn.sent(SQUARE).length - before.square).toBe(1);
     expect(routes().map(r => r.name)).toEqual(['Tab']);
@@ -111,7 +117,7 @@ describe('publishing', () => {
     const followingBefore = standIn.sent(FOLLOWING).length;
 
     await act(async () => recorder.mock.calls[0][0](JPEG, VIDEO, '麦田 飞防'));
-    await standIn.settled();
+    await settle();
     const [sent] = standIn.sent(SEND) as Array<ReturnType<typeof standIn.sent>[number] & {parts?: Part[]}>;
     expect(sent.headers.token).toBeUndefined();
     expect(sent.parts?.map(p => [p.name, p.filename, p.contentType, p.value])).toEqual([
@@ -139,7 +145,7 @@ describe('publishing', () => {
     const squareBefore = standIn.sent(SQUARE).length;
 
     await act(async () => recorder.mock.calls[0][0](JPEG, VIDEO, '一段视频'));
-    await standIn.settled();
+    await settle();
     expect(standIn.sent(SEND)).toHaveLength(1);
     expect(toast.mock.calls.map(c => c[0])).toEqual(toasts);
     expect(standIn.sent(SQUARE)).toHaveLength(squareBefore);

@@ -2,6 +2,7 @@ import React from 'react';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {imageName, renderWithProviders} from '../../../../test/render';
 import {setUpStandIn} from '../../../../test/standIn';
+import {settle} from '../../../../test/settle';
 import CircleVideoTile from '../shared/CircleVideoTile';
 
 const standIn = setUpStandIn();
@@ -36,14 +37,14 @@ describe('the grid', () => {
   test('the end of the grid asks for the next page; a refused page is asked for again, not skipped', async () => {
     const Page = FarmerVideoGridPage();
     renderWithProviders(({navigation}) => <Page tagType={2} navigation={navigation} />);
-    await standIn.settled();
+    await settle();
     expect(screen.getAllByTestId(/^circleFeed\.2\.tile\.\d+$/)).toHaveLength(10);
 
     standIn.script({path: SQUARE, body: {code: 500, msg: '服务繁忙'}});
     fireEvent(screen.getByTestId('circleFeed.2.grid'), 'onEndReached');
-    await standIn.settled();
+    await settle();
     fireEvent(screen.getByTestId('circleFeed.2.grid'), 'onEndReached');
-    await standIn.settled();
+    await settle();
     expect(standIn.sent(SQUARE).map(r => r.form?.pageNo)).toEqual(['1', '2', '2']);
     expect(screen.getAllByTestId(/^circleFeed\.2\.tile\.\d+$/).length).toBeGreaterThan(10);
   });
@@ -51,7 +52,7 @@ describe('the grid', () => {
   test('a tag of no feed asks nothing and shows the no-data picture', async () => {
     const Page = FarmerVideoGridPage();
     renderWithProviders(({navigation}) => <Page tagType={3} navigation={navigation} />);
-    await standIn.settled();
+    await settle();
     expect(standIn.requests()).toEqual([]);
     screen.getByTestId('circleFeed.3.noData');
   });
