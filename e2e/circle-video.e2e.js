@@ -1,3 +1,4 @@
+// @ts-check
 'use strict';
 // A circle post as a new user meets it: the video page with likes, follows,
 // comments and deletion, and the author's page, against the stand-in.

@@ -66,6 +66,7 @@ const STACK_ROUTES = [
   'MyOrder',
   'OrderAfterSale',
   'FarmerCircleUserInfoController',
+  'VideoPlayController',
   'UserHomePage',
   'VerifiedController',
   'wallet',

@@ -27,13 +27,16 @@ const POSTS = {
   own: [701, 1001], // the seeded user's own
 } as const;
 
-async function openPost([farmerId, customerId]: readonly [number, number], callback = jest.fn()) {
+async function openPost([farmerId, customerId]: readonly [number, number], {callback = jest.fn(), settled = true} = {}) {
   const {VideoPlayController} = load();
   const view = renderStack({VideoPlayController}, [
     ['Tab'],
     ['VideoPlayController', {videoUrl: 'http://127.0.0.1/media/circle/circle-a.webm', farmerId, customerId, callback}],
   ]);
-  await settle();
+  if (settled) {
+    // (settling also runs out the page's wait for its video)
+    await settle();
+  }
   return {...view, callback};
 }
 
@@ -201,19 +204,25 @@ describe('the video', () => {
     ['loads', (player: ReturnType<typeof screen.getByTestId>) => fireEvent(player, 'load', {duration: 2.5})],
     ['fails to load', (player: ReturnType<typeof screen.getByTestId>) => fireEvent(player, 'error', {error: {}})],
   ])('the overlay ends when the video %s', async (_label, report) => {
-    await openPost(POSTS.peach);
+    await openPost(POSTS.peach, {settled: false});
     expect(load().Loading.isShowing()).toBe(true);
     act(() => report(screen.getByTestId('videoPlay.player')));
     expect(load().Loading.isShowing()).toBe(false);
+    await settle();
   });
 
   test('a video that never loads lets the user go on after a short wait', async () => {
-    await openPost(POSTS.peach);
+    await openPost(POSTS.peach, {settled: false});
+    const {VIDEO_WAIT_MS} = require('./VideoPlayController');
+    act(() => {
+      jest.advanceTimersByTime(VIDEO_WAIT_MS - 1);
+    });
     expect(load().Loading.isShowing()).toBe(true);
-    await act(async () => {
-      jest.advanceTimersByTime(require('./VideoPlayController').VIDEO_WAIT_MS);
+    act(() => {
+      jest.advanceTimersByTime(1);
     });
     expect(load().Loading.isShowing()).toBe(false);
+    await settle();
   });
 
   test('another screen over the page pauses the video and ends the wait; coming back plays it', async () => {
@@ -264,6 +273,24 @@ describe('the comment sheet', () => {
     expect(standIn.sent('api/farmerComment/comment').map(r => r.form)).toEqual([{farmerId: '720', content: '   '}]);
     expect(toast).toHaveBeenCalledWith('评论内容不能为空');
     expect(screen.queryByTestId('commentSheet')).toBeNull();
+  });
+
+  test('two open video pages each keep their own post\'s comments, though the replies share one slice', async () => {
+    await openPost(POSTS.peach);
+    fireEvent.press(screen.getByTestId('videoPlay.comment'));
+    expect(screen.getByTestId('commentSheet.list').props.data).toHaveLength(20);
+    act(() => {
+      require('../../navigation/NavigationService').default.navigateUnderKey('VideoPlayController', 'VideoPlayController701', {
+        videoUrl: 'http://127.0.0.1/media/circle/circle-b.webm',
+        farmerId: 701,
+        customerId: 1001,
+      });
+    });
+    await settle();
+    fireEvent.press(screen.getAllByTestId('videoPlay.comment').at(-1)!);
+    const lists = screen.getAllByTestId('commentSheet.list', {includeHiddenElements: true});
+    expect(lists.map(l => l.props.data.length)).toEqual([20, 2]);
+    expect(standIn.sent(COMMENTS).map(r => r.form?.farmerId)).toEqual(['720', '701']);
   });
 
   test('a post with 26 comments shows its first 20, with their ages', async () => {
