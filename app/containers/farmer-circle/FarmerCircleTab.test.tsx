@@ -29,6 +29,8 @@ const VIDEO = 'data:video/mp4;base64,AAAAGGZ0eXBtcDQyAAAAAA==';
 async function openTab() {
   const {FarmerCircle} = load();
   const view = renderStack({Tab: FarmerCircle}, [['Tab']]);
+  // the tab's pages load with the tab, and the second page is drawn a moment after the first
+  await screen.findByTestId('circleFeed.1', {includeHiddenElements: true});
   await settle();
   return view;
 }

@@ -9,7 +9,7 @@ import CircleVideoTile from '../shared/CircleVideoTile';
 import {openVideoPage} from '../shared/openVideoPage';
 import {styles, TILE_HEIGHT} from '../shared/CircleStyles';
 import images from '../shared/img';
-import type {CirclePost} from '../shared/records';
+import type {CirclePost} from '../../../types/circle';
 
 /** tag 1: the posts of followed users; tag 2: the square of all posts */
 export const FEED_TAGS = {following: 1, square: 2} as const;

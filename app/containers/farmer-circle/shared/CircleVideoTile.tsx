@@ -2,7 +2,7 @@ import React from 'react';
 import {Image, ImageBackground, Text, TouchableOpacity} from 'react-native';
 import images from './img';
 import {styles} from './CircleStyles';
-import type {CirclePost} from './records';
+import type {CirclePost} from '../../../types/circle';
 
 /** The cover to draw over the placeholder: only a web address counts. */
 export function coverOf(post: Pick<CirclePost, 'farmerCover'>): {uri: string} | undefined {

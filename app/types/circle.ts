@@ -1,3 +1,5 @@
+// The farmer circle's records as the store server sends them.
+
 /** An id as the store server sends it. */
 export type CircleId = string | number;
 
