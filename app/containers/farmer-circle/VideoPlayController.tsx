@@ -1,52 +1,33 @@
-import React, {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from "react";
-import {
-  Image,
-  ImageBackground,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from "react-native";
-import {
-  BackButton,
-  NavigationBar,
-  NavTitle,
-} from "../../components/NavigationBar";
-import withLoadingToast, {
-  type LoadingToastProps,
-} from "../../components/withLoadingToast";
-import { images as componentImages } from "../../components/img";
-import PlainVideo from "../../components/PlainVideo";
-import NavigationService from "../../navigation/NavigationService";
-import type { ScreenProps } from "../../navigation/routes";
-import Dialog from "../../platform/dialog";
-import EndpointTable from "../../services/EndpointTable";
-import request from "../../services/request";
-import { AppEventNames, AppEvents } from "../../services/events";
-import UserInfo from "../../services/UserInfo";
-import { ActionCreators } from "../../store/ActionCreators";
-import { useAppDispatch, useAppSelector } from "../../store/hooks";
-import { AppStyles } from "../../utils/AppTheme";
-import { isRecord } from "../../utils/isRecord";
-import { dFont, dSize, SAFE_BOTTOM_DISTANCE } from "../../utils/ScreenUtil";
-import TextUtil from "../../utils/TextUtil";
-import { countText } from "./shared/countText";
-import images from "./shared/img";
-import type { CircleId, CirclePostDetail } from "./shared/records";
-import CircleCommentSheet from "./VideoPlayController/CircleCommentSheet";
+import React, {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
+import {Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {BackButton, NavigationBar, NavTitle} from '../../components/NavigationBar';
+import withLoadingToast, {type LoadingToastProps} from '../../components/withLoadingToast';
+import {images as componentImages} from '../../components/img';
+import PlainVideo from '../../components/PlainVideo';
+import NavigationService from '../../navigation/NavigationService';
+import type {ScreenProps} from '../../navigation/routes';
+import Dialog from '../../platform/dialog';
+import EndpointTable from '../../services/EndpointTable';
+import request from '../../services/request';
+import {AppEventNames, AppEvents} from '../../services/events';
+import UserInfo from '../../services/UserInfo';
+import {ActionCreators} from '../../store/ActionCreators';
+import {useAppDispatch, useAppSelector} from '../../store/hooks';
+import {AppStyles} from '../../utils/AppTheme';
+import {isRecord} from '../../utils/isRecord';
+import {dFont, dSize, SAFE_BOTTOM_DISTANCE} from '../../utils/ScreenUtil';
+import TextUtil from '../../utils/TextUtil';
+import {countText} from './shared/countText';
+import images from './shared/img';
+import type {CircleId, CirclePostDetail} from '../../types/circle';
+import CircleCommentSheet from './VideoPlayController/CircleCommentSheet';
 
-export { countText } from "./shared/countText";
+export {countText} from './shared/countText';
 
 /** How long the page waits for its video under the overlay before it lets the user go on. */
 export const VIDEO_WAIT_MS = 6000;
 
-type Props = ScreenProps<"VideoPlayController"> & LoadingToastProps;
+type Props = ScreenProps<'VideoPlayController'> & LoadingToastProps;
 
 function sameId(a: unknown, b: unknown) {
   return a !== undefined && a !== null && String(a) === String(b);
@@ -59,39 +40,22 @@ function signedOut() {
 /** Whether the signed-in user (by the held user record) is the given customer. */
 function isMe(customerId: unknown) {
   const record = UserInfo().getUserInfo();
-  return (
-    record !== undefined &&
-    record !== null &&
-    sameId(record.customerId, customerId)
-  );
+  return record !== undefined && record !== null && sameId(record.customerId, customerId);
 }
 
 /** The detail a reply carries, when it is the one of this page's post. */
-function detailFor(
-  reply: unknown,
-  customerId: CircleId,
-  farmerId: CircleId,
-): CirclePostDetail | undefined {
+function detailFor(reply: unknown, customerId: CircleId, farmerId: CircleId): CirclePostDetail | undefined {
   if (!isRecord(reply) || !isRecord(reply.data)) {
     return undefined;
   }
   const data = reply.data as CirclePostDetail;
-  return sameId(data.customerId, customerId) && sameId(data.farmerId, farmerId)
-    ? data
-    : undefined;
+  return sameId(data.customerId, customerId) && sameId(data.farmerId, farmerId) ? data : undefined;
 }
 
 /** One circle post: its video over the whole page, the author, likes, comments and the author's delete. */
-function VideoPlayController({
-  navigation,
-  route,
-  showLoading,
-  showToast,
-}: Props) {
+function VideoPlayController({navigation, route, showLoading, showToast}: Props) {
   const dispatch = useAppDispatch();
-  const detailReply = useAppSelector(
-    (state) => state.farmerCircleDetail.detailData,
-  );
+  const detailReply = useAppSelector(state => state.farmerCircleDetail.detailData);
   // the post the page shows for its whole life
   const post = useRef({
     farmerId: route.params.farmerId,
@@ -123,7 +87,7 @@ function VideoPlayController({
   }, [detailReply, post]);
 
   const openLogin = useCallback(() => {
-    navigation.navigate("LoginController", { isGoBack: true });
+    navigation.navigate('LoginController', {isGoBack: true});
   }, [navigation]);
 
   const remove = useCallback(async () => {
@@ -138,7 +102,7 @@ function VideoPlayController({
     if (reply.code === 0) {
       route.params.callback?.();
       navigation.goBack();
-    } else if (typeof reply.msg === "string") {
+    } else if (typeof reply.msg === 'string') {
       showToast(reply.msg);
     }
   }, [navigation, post, route.params, showLoading, showToast]);
@@ -147,10 +111,10 @@ function VideoPlayController({
     if (!isMe(post.customerId)) {
       return;
     }
-    Dialog.alert("", "确定要删除吗？", [
-      { text: "取消", style: "cancel" },
+    Dialog.alert('', '确定要删除吗？', [
+      {text: '取消', style: 'cancel'},
       {
-        text: "确定",
+        text: '确定',
         onPress: () => {
           remove();
         },
@@ -179,15 +143,12 @@ function VideoPlayController({
       showLoading(true);
     }
     const bound = setTimeout(endVideoWait, VIDEO_WAIT_MS);
-    const stopBlur = navigation.addListener("blur", () => {
+    const stopBlur = navigation.addListener('blur', () => {
       endVideoWait();
       setPaused(true);
     });
-    const stopFocus = navigation.addListener("focus", () => setPaused(false));
-    const stopRefresh = AppEvents.on(
-      AppEventNames.FCDetailRefreshNotification,
-      loadDetail,
-    );
+    const stopFocus = navigation.addListener('focus', () => setPaused(false));
+    const stopRefresh = AppEvents.on(AppEventNames.FCDetailRefreshNotification, loadDetail);
     return () => {
       clearTimeout(bound);
       stopBlur();
@@ -208,14 +169,12 @@ function VideoPlayController({
       return;
     }
     liking.current = true;
-    const entry = detailData.likeOrNot
-      ? EndpointTable.cancelLike
-      : EndpointTable.giveLike;
+    const entry = detailData.likeOrNot ? EndpointTable.cancelLike : EndpointTable.giveLike;
     try {
-      const reply = await request(entry, { farmerId: post.farmerId });
+      const reply = await request(entry, {farmerId: post.farmerId});
       if (reply && reply.code === 0) {
         loadDetail();
-      } else if (reply && typeof reply.msg === "string") {
+      } else if (reply && typeof reply.msg === 'string') {
         showToast(reply.msg);
       }
     } finally {
@@ -238,7 +197,7 @@ function VideoPlayController({
     showLoading(false);
     if (reply && reply.code === 0) {
       loadDetail();
-    } else if (reply && typeof reply.msg === "string" && reply.msg !== "") {
+    } else if (reply && typeof reply.msg === 'string' && reply.msg !== '') {
       showToast(reply.msg);
     }
   }, [detailData, loadDetail, openLogin, showLoading, showToast]);
@@ -248,11 +207,11 @@ function VideoPlayController({
       return;
     }
     NavigationService.navigateUnderKey(
-      "FarmerCircleUserInfoController",
-      "FarmerCircleUserInfoController" + detailData.customerId + Date.now(),
+      'FarmerCircleUserInfoController',
+      'FarmerCircleUserInfoController' + detailData.customerId + Date.now(),
       {
         customerId: detailData.customerId,
-        customerName: detailData.customerName ?? "",
+        customerName: detailData.customerName ?? '',
       },
     );
   }, [detailData]);
@@ -261,7 +220,7 @@ function VideoPlayController({
     (message?: string) => {
       setModalVisible(false);
       loadDetail();
-      if (typeof message === "string" && message !== "") {
+      if (typeof message === 'string' && message !== '') {
         showToast(message);
       }
     },
@@ -276,15 +235,11 @@ function VideoPlayController({
   }, [openLogin]);
 
   const params = route.params;
-  const videoUrl = typeof params.videoUrl === "string" ? params.videoUrl : "";
+  const videoUrl = typeof params.videoUrl === 'string' ? params.videoUrl : '';
   return (
     <View style={styles.page} testID="videoPlay.screen">
-      <ImageBackground
-        source={images.icon_circle_bg}
-        style={styles.body}
-        resizeMode="cover"
-      >
-        {videoUrl !== "" ? (
+      <ImageBackground source={images.icon_circle_bg} style={styles.body} resizeMode="cover">
+        {videoUrl !== '' ? (
           <PlainVideo
             uri={videoUrl}
             style={StyleSheet.absoluteFill}
@@ -297,26 +252,15 @@ function VideoPlayController({
           />
         ) : null}
         <View style={styles.info} pointerEvents="none">
-          <Text
-            style={styles.name}
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            testID="videoPlay.name"
-          >
-            {detailData ? "@" + (detailData.customerName ?? "") : ""}
+          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" testID="videoPlay.name">
+            {detailData ? '@' + (detailData.customerName ?? '') : ''}
           </Text>
           <Text style={styles.title} testID="videoPlay.title">
-            {detailData?.title ?? ""}
+            {detailData?.title ?? ''}
           </Text>
         </View>
         {detailData ? (
-          <ActionColumn
-            detail={detailData}
-            onAuthor={openAuthor}
-            onFollow={follow}
-            onLike={like}
-            onComment={() => setModalVisible(true)}
-          />
+          <ActionColumn detail={detailData} onAuthor={openAuthor} onFollow={follow} onLike={like} onComment={() => setModalVisible(true)} />
         ) : null}
         {detailData ? (
           <CircleCommentSheet
@@ -336,19 +280,11 @@ function VideoPlayController({
         rightView={
           <TouchableOpacity
             style={AppStyles.topNavigationRightAddView}
-            onPress={() =>
-              typeof params.onDelete === "function"
-                ? params.onDelete()
-                : undefined
-            }
+            onPress={() => (typeof params.onDelete === 'function' ? params.onDelete() : undefined)}
             accessibilityRole="button"
             accessibilityLabel="删除"
-            testID="videoPlay.delete"
-          >
-            <Image
-              source={images.icon_circle_delete}
-              style={[styles.deleteIcon, { opacity: params.opacity ?? 0 }]}
-            />
+            testID="videoPlay.delete">
+            <Image source={images.icon_circle_delete} style={[styles.deleteIcon, {opacity: params.opacity ?? 0}]} />
           </TouchableOpacity>
         }
       />
@@ -364,39 +300,18 @@ type ActionColumnProps = {
   onComment: () => void;
 };
 
-function ActionColumn({
-  detail,
-  onAuthor,
-  onFollow,
-  onLike,
-  onComment,
-}: ActionColumnProps) {
+function ActionColumn({detail, onAuthor, onFollow, onLike, onComment}: ActionColumnProps) {
   const own = isMe(detail.customerId);
   const followed = UserInfo().getUserInfo() && Number(detail.lookOrNot) === 1;
   const avatar =
-    typeof detail.customerImg === "string" && detail.customerImg !== ""
-      ? { uri: detail.customerImg }
-      : images.avatar_default_big;
+    typeof detail.customerImg === 'string' && detail.customerImg !== '' ? {uri: detail.customerImg} : images.avatar_default_big;
   return (
     <View style={styles.column} testID="videoPlay.actions">
       {own ? null : (
         <View style={styles.author}>
-          <TouchableOpacity
-            onPress={onAuthor}
-            accessibilityRole="button"
-            accessibilityLabel="作者主页"
-            testID="videoPlay.avatar"
-          >
-            <ImageBackground
-              source={componentImages.avatar_default_round}
-              style={styles.avatar}
-              imageStyle={styles.avatarImage}
-            >
-              <Image
-                source={avatar}
-                style={styles.avatar}
-                testID="videoPlay.avatarImage"
-              />
+          <TouchableOpacity onPress={onAuthor} accessibilityRole="button" accessibilityLabel="作者主页" testID="videoPlay.avatar">
+            <ImageBackground source={componentImages.avatar_default_round} style={styles.avatar} imageStyle={styles.avatarImage}>
+              <Image source={avatar} style={styles.avatar} testID="videoPlay.avatarImage" />
             </ImageBackground>
           </TouchableOpacity>
           {followed ? null : (
@@ -405,28 +320,14 @@ function ActionColumn({
               onPress={onFollow}
               accessibilityRole="button"
               accessibilityLabel="关注"
-              testID="videoPlay.follow"
-            >
-              <Image
-                source={images.ico_add_userinfo}
-                style={styles.followIcon}
-              />
+              testID="videoPlay.follow">
+              <Image source={images.ico_add_userinfo} style={styles.followIcon} />
             </TouchableOpacity>
           )}
         </View>
       )}
-      <TouchableOpacity
-        style={styles.action}
-        onPress={onLike}
-        accessibilityRole="button"
-        accessibilityLabel="点赞"
-        testID="videoPlay.like"
-      >
-        <Image
-          source={detail.likeOrNot ? images.ico_start : images.ico_unstart}
-          style={styles.actionIcon}
-          testID="videoPlay.likeIcon"
-        />
+      <TouchableOpacity style={styles.action} onPress={onLike} accessibilityRole="button" accessibilityLabel="点赞" testID="videoPlay.like">
+        <Image source={detail.likeOrNot ? images.ico_start : images.ico_unstart} style={styles.actionIcon} testID="videoPlay.likeIcon" />
         <Text style={styles.actionText} testID="videoPlay.likeCount">
           {countText(detail.likeCount)}
         </Text>
@@ -436,8 +337,7 @@ function ActionColumn({
         onPress={onComment}
         accessibilityRole="button"
         accessibilityLabel="评论"
-        testID="videoPlay.comment"
-      >
+        testID="videoPlay.comment">
         <Image source={images.ico_comment} style={styles.actionIcon} />
         <Text style={styles.actionText} testID="videoPlay.commentCount">
           {countText(detail.commentCount)}
@@ -454,45 +354,45 @@ const COLUMN = dSize(120);
 const INFO_HEIGHT = dSize(510) + SAFE_BOTTOM_DISTANCE;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: "#000" },
-  body: { ...StyleSheet.absoluteFillObject, backgroundColor: "#000" },
-  header: { backgroundColor: "#fff" },
-  deleteIcon: { width: 22, height: 22 },
+  page: {flex: 1, backgroundColor: '#000'},
+  body: {...StyleSheet.absoluteFillObject, backgroundColor: '#000'},
+  header: {backgroundColor: '#fff'},
+  deleteIcon: {width: 22, height: 22},
   info: {
-    position: "absolute",
+    position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
     height: INFO_HEIGHT,
-    justifyContent: "flex-end",
+    justifyContent: 'flex-end',
     paddingLeft: dSize(30),
     paddingRight: COLUMN,
     paddingBottom: dSize(60) + SAFE_BOTTOM_DISTANCE,
   },
   name: {
-    color: "#ffffff",
+    color: '#ffffff',
     fontSize: dFont(32),
-    fontWeight: "bold",
+    fontWeight: 'bold',
     marginBottom: dSize(14),
   },
-  title: { color: "#ffffff", fontSize: dFont(28), lineHeight: dFont(42) },
+  title: {color: '#ffffff', fontSize: dFont(28), lineHeight: dFont(42)},
   column: {
-    position: "absolute",
+    position: 'absolute',
     right: 0,
     bottom: dSize(200) + SAFE_BOTTOM_DISTANCE,
     width: COLUMN,
-    alignItems: "center",
+    alignItems: 'center',
   },
-  author: { alignItems: "center", marginBottom: dSize(50) },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
+  author: {alignItems: 'center', marginBottom: dSize(50)},
+  avatar: {width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2},
   avatarImage: {
     borderRadius: AVATAR / 2,
     borderWidth: 2,
-    borderColor: "#ffffff",
+    borderColor: '#ffffff',
   },
-  follow: { position: "absolute", bottom: -dSize(20) },
-  followIcon: { width: dSize(40), height: dSize(40) },
-  action: { alignItems: "center", marginBottom: dSize(40) },
-  actionIcon: { width: dSize(70), height: dSize(64), resizeMode: "contain" },
-  actionText: { color: "#ffffff", fontSize: dFont(24), marginTop: dSize(8) },
+  follow: {position: 'absolute', bottom: -dSize(20)},
+  followIcon: {width: dSize(40), height: dSize(40)},
+  action: {alignItems: 'center', marginBottom: dSize(40)},
+  actionIcon: {width: dSize(70), height: dSize(64), resizeMode: 'contain'},
+  actionText: {color: '#ffffff', fontSize: dFont(24), marginTop: dSize(8)},
 });

@@ -9,7 +9,7 @@ import {isRecord} from '../../../utils/isRecord';
 import {dFont, dSize, SAFE_BOTTOM_DISTANCE} from '../../../utils/ScreenUtil';
 import {images as componentImages} from '../../../components/img';
 import images from '../shared/img';
-import type {CircleComment, CircleId, CirclePostDetail} from '../shared/records';
+import type {CircleComment, CircleId, CirclePostDetail} from '../../../types/circle';
 
 const TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 

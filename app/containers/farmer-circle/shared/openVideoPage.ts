@@ -1,5 +1,5 @@
 import NavigationService from '../../../navigation/NavigationService';
-import type {CirclePost} from './records';
+import type {CirclePost} from '../../../types/circle';
 
 /**
  * Opens a post's video page; every tap pushes a new one, even for a post that
