@@ -67,6 +67,7 @@ const STACK_ROUTES = [
   'MyOrder',
   'OrderAfterSale',
   'FarmerCircleUserInfoController',
+  'VideoPlayController',
   'UserHomePage',
   'VerifiedController',
   'wallet',
