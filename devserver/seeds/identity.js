@@ -6,7 +6,10 @@
 //   POST /__devserver/ocr {"front": {"image_status", "words_result"}, "back": {...}}
 // (a side left out keeps its reading; GET shows them). By default both sides
 // read "normal" with the fixture identity. A recognition without a token is
-// refused as the service refuses it. `customer/identity` keeps the identity
+// refused as the service refuses it. `{"hold": {"token": 1, "front": 1}}` keeps
+// the next token or recognition reply (worked out on arrival) until
+// `{"release": "token"}` (or "front", "back") lets the held ones go, so a
+// test can choose the order in which replies arrive. `customer/identity` keeps the identity
 // for the token's user: the user centre's `cardName`, `cardAUrl`, `cardBUrl`
 // and the login record's `idAuth`, `realName`, `idCard`.
 const crypto = require('node:crypto');
@@ -61,7 +64,18 @@ function sampleCard(side) {
 }
 
 function data() {
-  return {readings: defaultReadings(), tokens: []};
+  // hold: how many of the next replies of each kind wait; held: the waiting ones' release calls
+  return {readings: defaultReadings(), tokens: [], hold: {token: 0, front: 0, back: 0}, held: {token: [], front: [], back: []}};
+}
+
+/** The reply, or the reply held back until released when the test asked for it. */
+function maybeHeld(state, kind, reply) {
+  const own = mine(state);
+  if (!own.hold[kind]) {
+    return reply;
+  }
+  own.hold[kind] -= 1;
+  return new Promise(resolve => own.held[kind].push(() => resolve(reply)));
 }
 
 function mine(state) {
@@ -89,14 +103,14 @@ function recognise(req, state) {
     return {body: {error_code: 216100, error_msg: 'invalid param', log_id: Date.now()}};
   }
   const reading = own.readings[side] || {};
-  return {
+  return maybeHeld(state, side, {
     body: {
       log_id: Date.now(),
       direction: 0,
       ...(reading.image_status !== undefined ? {image_status: reading.image_status} : {}),
       ...(reading.words_result !== undefined ? {words_result: reading.words_result, words_result_num: Object.keys(reading.words_result).length} : {}),
     },
-  };
+  });
 }
 
 module.exports = {
@@ -113,7 +127,7 @@ module.exports = {
         }
         const token = `ocr-${crypto.randomBytes(8).toString('hex')}`;
         mine(state).tokens.push(token);
-        return {body: {access_token: token, expires_in: 2592000, scope: 'vis-ocr_idcard', session_key: '', session_secret: ''}};
+        return maybeHeld(state, 'token', {body: {access_token: token, expires_in: 2592000, scope: 'vis-ocr_idcard', session_key: '', session_secret: ''}});
       },
     },
     {server: 'ocr', method: 'POST', path: 'rest/2.0/ocr/v1/idcard', handle: recognise},
@@ -159,8 +173,18 @@ module.exports = {
             own.readings[side] = patch[side];
           }
         }
+        for (const [kind, count] of Object.entries(patch.hold || {})) {
+          if (kind in own.hold) {
+            own.hold[kind] = Math.max(0, Number(count) || 0);
+          }
+        }
+        if (patch.release in own.held) {
+          const waiting = own.held[patch.release];
+          own.held[patch.release] = [];
+          waiting.forEach(release => release());
+        }
       }
-      return {body: own.readings};
+      return {body: {front: own.readings.front, back: own.readings.back}};
     },
   },
 };
