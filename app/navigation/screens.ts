@@ -29,7 +29,7 @@ export const screenLoaders: Record<ScreenRouteName, ScreenLoader> = {
   OrderMessage: () => import('../containers/account/OrderMessage'),
 
   VerifiedController: () => import('../containers/verified/VerifiedController'),
-  verifiedCard: () => import('./PlaceholderScreen'),
+  verifiedCard: () => import('../containers/verified/VerifiedCard'),
   WalletProtocol: () => import('./PlaceholderScreen'),
   PaymentAgreement: () => import('./PlaceholderScreen'),
   wallet: () => import('./PlaceholderScreen'),

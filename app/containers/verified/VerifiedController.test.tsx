@@ -74,11 +74,10 @@ function words(fields: Record<string, string>) {
 }
 
 const FRONT_WORDS = {住址: '河南省开封市通许县城关镇建设路18号', 出生: '19900101', 姓名: secrets.realName, 公民身份号码: secrets.idCard, 性别: '男', 民族: '汉'};
-const BACK_WORDS = {失效日期: '20360315', 签发机关: '通许县公安局', 签发日期: '20160315'};
 
 async function openScreen(isFromPage = 3, below: Array<[string, object?]> = [['Tab'], ['Me']]) {
   const view = renderStack({VerifiedController: Verified}, [...below, ['VerifiedController', {isFromPage}]]);
-  NavigationService.setTopLevelNavigator(navigationRef);
+  NavigationService.setTopLevelNavigator(navigationRef as never);
   await screen.findByTestId('verified.screen');
   await standIn.settled();
   return view;
