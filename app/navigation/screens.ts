@@ -30,8 +30,8 @@ export const screenLoaders: Record<ScreenRouteName, ScreenLoader> = {
 
   VerifiedController: () => import('../containers/verified/VerifiedController'),
   verifiedCard: () => import('../containers/verified/VerifiedCard'),
-  WalletProtocol: () => import('./PlaceholderScreen'),
-  PaymentAgreement: () => import('./PlaceholderScreen'),
+  WalletProtocol: () => import('../containers/verified/WalletProtocol'),
+  PaymentAgreement: () => import('../containers/verified/PaymentAgreement'),
   wallet: () => import('./PlaceholderScreen'),
   transaction: () => import('./PlaceholderScreen'),
   walletwithdrawal: () => import('./PlaceholderScreen'),

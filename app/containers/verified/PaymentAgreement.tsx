@@ -1,0 +1,13 @@
+import React from 'react';
+import withLoadingToast from '../../components/withLoadingToast';
+import {AgreementPage} from './shared/AgreementPage';
+import {paymentAgreementText} from './PaymentAgreement/paymentAgreementText';
+
+type Props = {navigation: {goBack(): void}};
+
+/** The bank's personal e-banking customer service agreement. */
+function PaymentAgreement({navigation}: Props) {
+  return <AgreementPage navigation={navigation} headerTitle="工行e支付协议" text={paymentAgreementText} testID="paymentAgreement" />;
+}
+
+export default withLoadingToast(PaymentAgreement);

@@ -1,0 +1,13 @@
+import React from 'react';
+import withLoadingToast from '../../components/withLoadingToast';
+import {AgreementPage} from './shared/AgreementPage';
+import {walletProtocolText} from './WalletProtocol/walletProtocolText';
+
+type Props = {navigation: {goBack(): void}};
+
+/** The personal bank e-account service agreement. */
+function WalletProtocol({navigation}: Props) {
+  return <AgreementPage navigation={navigation} headerTitle="e钱包协议" text={walletProtocolText} testID="walletProtocol" />;
+}
+
+export default withLoadingToast(WalletProtocol);
