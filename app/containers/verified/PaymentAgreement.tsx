@@ -1,9 +1,9 @@
 import React from 'react';
-import withLoadingToast from '../../components/withLoadingToast';
+import withLoadingToast, {type LoadingToastProps} from '../../components/withLoadingToast';
 import {AgreementPage} from './shared/AgreementPage';
 import {paymentAgreementText} from './PaymentAgreement/paymentAgreementText';
 
-type Props = {navigation: {goBack(): void}};
+type Props = {navigation: {goBack(): void}} & Partial<LoadingToastProps>;
 
 /** The bank's personal e-banking customer service agreement. */
 function PaymentAgreement({navigation}: Props) {

@@ -1,9 +1,9 @@
 import React from 'react';
-import withLoadingToast from '../../components/withLoadingToast';
+import withLoadingToast, {type LoadingToastProps} from '../../components/withLoadingToast';
 import {AgreementPage} from './shared/AgreementPage';
 import {walletProtocolText} from './WalletProtocol/walletProtocolText';
 
-type Props = {navigation: {goBack(): void}};
+type Props = {navigation: {goBack(): void}} & Partial<LoadingToastProps>;
 
 /** The personal bank e-account service agreement. */
 function WalletProtocol({navigation}: Props) {
