@@ -4,10 +4,11 @@ import {StackActions} from '@react-navigation/native';
 import withLoadingToast, {type LoadingToastProps} from '../../components/withLoadingToast';
 import {BackButton, NavigationBar, NavTitle} from '../../components/NavigationBar';
 import {siteReferer} from '../../services/settings';
+import type {ScreenProps} from '../../navigation/routes';
 import {HtmlWebView} from '../../platform/webView';
 import {appColor} from '../../utils/AppTheme';
 
-type Props = {navigation: any; route: {params?: {params?: unknown}}} & Partial<LoadingToastProps>;
+type Props = ScreenProps<'icbcview'> & Partial<LoadingToastProps>;
 
 /**
  * The bank's HTML pay form. The page only shows it and lets the user leave:

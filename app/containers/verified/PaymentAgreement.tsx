@@ -1,9 +1,10 @@
 import React from 'react';
+import type {ScreenProps} from '../../navigation/routes';
 import withLoadingToast, {type LoadingToastProps} from '../../components/withLoadingToast';
 import {AgreementPage} from './shared/AgreementPage';
 import {paymentAgreementText} from './PaymentAgreement/paymentAgreementText';
 
-type Props = {navigation: {goBack(): void}} & Partial<LoadingToastProps>;
+type Props = ScreenProps<'PaymentAgreement'> & Partial<LoadingToastProps>;
 
 /** The bank's personal e-banking customer service agreement. */
 function PaymentAgreement({navigation}: Props) {

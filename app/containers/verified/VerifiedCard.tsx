@@ -8,13 +8,14 @@ import {callOnceInInterval} from '../../components/callOnceInInterval';
 import request, {type ServerReply} from '../../services/request';
 import EndpointTable from '../../services/EndpointTable';
 import UserInfo, {type LoginUser} from '../../services/UserInfo';
+import type {ScreenProps} from '../../navigation/routes';
 import {appColor} from '../../utils/AppTheme';
 import {dFont, dSize, SAFE_BOTTOM_DISTANCE} from '../../utils/ScreenUtil';
 import {images} from './img';
 import {parseIdCardIdentity, type IdCardIdentity} from './shared/idCardIdentity';
 import {VerifiedStyles} from './shared/VerifiedStyles';
 
-type Props = {navigation: any; route: {params?: {isFromPage?: unknown}}} & Partial<LoadingToastProps>;
+type Props = ScreenProps<'verifiedCard'> & Partial<LoadingToastProps>;
 
 type State = {
   bindMedium: string;

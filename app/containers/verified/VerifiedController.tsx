@@ -9,6 +9,7 @@ import EndpointTable from '../../services/EndpointTable';
 import UserInfo, {type LoginUser} from '../../services/UserInfo';
 import {AppEventNames, AppEvents} from '../../services/events';
 import NavigationService from '../../navigation/NavigationService';
+import type {ScreenProps} from '../../navigation/routes';
 import ImagePicker, {type PickedPhoto, type PickImageOptions} from '../../platform/imagePicker';
 import {appColor} from '../../utils/AppTheme';
 import {dFont, dSize, screen} from '../../utils/ScreenUtil';
@@ -17,7 +18,7 @@ import {OcrClient, RECOGNITION_KIND, TOKEN_KIND, type CardSide, type OcrReading}
 import {cardnoText, type BackImginfo, type FrontImginfo} from './shared/idCardIdentity';
 import {VerifiedStyles} from './shared/VerifiedStyles';
 
-type Props = {navigation: any; route: {params?: {isFromPage?: unknown; onBack?: unknown}}} & Partial<LoadingToastProps>;
+type Props = ScreenProps<'VerifiedController'> & Partial<LoadingToastProps>;
 
 type State = {
   frontImginfo: Partial<FrontImginfo>;

@@ -4,13 +4,14 @@ import withLoadingToast, {type LoadingToastProps} from '../../components/withLoa
 import {BackButton, NavigationBar, NavTitle} from '../../components/NavigationBar';
 import request, {type ServerReply} from '../../services/request';
 import EndpointTable from '../../services/EndpointTable';
+import type {ScreenProps} from '../../navigation/routes';
 import {appColor} from '../../utils/AppTheme';
 import {screen} from '../../utils/ScreenUtil';
 import {images} from './img';
 import {fenToYuanText} from './shared/bankAmount';
 import {VerifiedStyles} from './shared/VerifiedStyles';
 
-type Props = {navigation: any; route: {params?: object}} & Partial<LoadingToastProps>;
+type Props = ScreenProps<'wallet'> & Partial<LoadingToastProps>;
 
 type State = {
   id: string;

@@ -1,9 +1,10 @@
 import React from 'react';
+import type {ScreenProps} from '../../navigation/routes';
 import withLoadingToast, {type LoadingToastProps} from '../../components/withLoadingToast';
 import {AgreementPage} from './shared/AgreementPage';
 import {walletProtocolText} from './WalletProtocol/walletProtocolText';
 
-type Props = {navigation: {goBack(): void}} & Partial<LoadingToastProps>;
+type Props = ScreenProps<'WalletProtocol'> & Partial<LoadingToastProps>;
 
 /** The personal bank e-account service agreement. */
 function WalletProtocol({navigation}: Props) {

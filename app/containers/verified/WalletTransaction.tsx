@@ -4,6 +4,7 @@ import withLoadingToast, {type LoadingToastProps} from '../../components/withLoa
 import {BackButton, NavigationBar, NavTitle} from '../../components/NavigationBar';
 import request, {type ServerReply} from '../../services/request';
 import EndpointTable, {type EndpointEntry} from '../../services/EndpointTable';
+import type {ScreenProps} from '../../navigation/routes';
 import {appColor} from '../../utils/AppTheme';
 import {dSize, screen} from '../../utils/ScreenUtil';
 import {onChangeTextAction, yuanToFenText} from './shared/bankAmount';
@@ -11,10 +12,7 @@ import {VerifiedStyles} from './shared/VerifiedStyles';
 
 export type TransactionRoute = 'transaction' | 'walletwithdrawal';
 
-type Props = {
-  navigation: any;
-  route: {name: TransactionRoute; params?: {title?: unknown; id?: unknown; navmoney?: unknown}};
-} & Partial<LoadingToastProps>;
+type Props = (ScreenProps<'transaction'> | ScreenProps<'walletwithdrawal'>) & Partial<LoadingToastProps>;
 
 type State = {inputValue: string};
 

@@ -52,11 +52,13 @@ test('the e-banking agreement: a preamble of two and seven articles of 5, 33, 24
   expect(divisions(articleThree, /^[一二]、(银行的(?:权利|义务))$/)).toEqual({opening: 0, 银行的权利: 10 + 6, 银行的义务: 6});
 });
 
-test.each([
+const pages: Array<[string, React.ComponentType<any>, string, string, typeof walletProtocolText]> = [
   ['WalletProtocol', WalletProtocol, 'walletProtocol', 'e钱包协议', walletProtocolText],
   ['PaymentAgreement', PaymentAgreement, 'paymentAgreement', '工行e支付协议', paymentAgreementText],
-])('%s shows its title line centred and semibold, every other line plain', async (_route, Page, id, header, text) => {
-  renderWithProviders(({navigation}) => <Page navigation={navigation} />);
+];
+
+test.each(pages)('%s shows its title line centred and semibold, every other line plain', async (_route, Page, id, header, text) => {
+  renderWithProviders(({navigation, route}) => <Page navigation={navigation} route={route} />);
   expect(await screen.findByText(header)).toBeTruthy();
   const title = StyleSheet.flatten(screen.getByTestId(`${id}.title`).props.style);
   expect(title).toMatchObject({textAlign: 'center', fontWeight: '600'});
