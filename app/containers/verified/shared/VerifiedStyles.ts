@@ -14,7 +14,7 @@ export const VerifiedStyles = StyleSheet.create({
     borderBottomWidth: 0.5,
     borderBottomColor: '#dcdcdc',
   },
-  rowTitle: {width: screen.width * 0.3, fontSize: dFont(28), color: appColor.gray},
+  rowTitle: {width: screen.width * 0.3, flexShrink: 0, fontSize: dFont(28), color: appColor.gray},
   rowInput: {flex: 1, fontSize: dFont(28), color: appColor.gray, paddingVertical: 0},
   bottomButton: {
     position: 'absolute',
