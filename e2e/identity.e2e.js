@@ -8,9 +8,9 @@ const assert = require('node:assert/strict');
 const {startApp} = require('./harness');
 const secrets = require('../test/fixtureSecrets.json');
 const {stack} = require('./pages/stack');
-const {loginPage, registrationPage, plainStorage} = require('./pages/account');
+const {plainStorage} = require('./pages/account');
 const {openSignedOut, requestsTo} = require('./pages/session');
-const {cardPhoto, verifiedPage, verifiedCardPage} = require('./pages/identity');
+const {cardPhoto, registerNewUser, toastSeen, verifiedPage, verifiedCardPage} = require('./pages/identity');
 
 let app;
 before(async () => {
@@ -19,37 +19,9 @@ before(async () => {
 after(() => app && app.close());
 beforeEach(() => app.reset());
 
-async function smsCode(page, phone) {
-  for (let i = 0; i < 50; i++) {
-    const sent = await app.control(`sms?phone=${phone}`);
-    if (sent.code) {
-      return sent.code;
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new Error('no code was sent to ' + phone);
-}
-
-/** A new account, registered through the app, ends on the verification screen. */
-async function registerNewUser(page, phone) {
-  await loginPage(page).openRegistration();
-  const form = registrationPage(page);
-  await form.screen().waitFor();
-  await form.askCode(phone);
-  await form.fill(await smsCode(page, phone), 'nong2027~x');
-  await form.chooseFirstRegion();
-  await form.submit();
-  await verifiedPage(page).screen().waitFor();
-}
-
-async function toastSeen(page, text) {
-  await page.getByText(text, {exact: true}).waitFor();
-  await page.getByText(text, {exact: true}).waitFor({state: 'detached'});
-}
-
 test('a new user verifies with two photos and goes on to the e-account opening', async () => {
   const {page, context, errors} = await openSignedOut(app);
-  await registerNewUser(page, '13700137001');
+  await registerNewUser(app, page, '13700137001');
   const verified = verifiedPage(page);
   await verified.choosePhoto('front', await cardPhoto(page, app.url, 'front'));
   await toastSeen(page, '上传成功');
@@ -90,7 +62,7 @@ test('a new user verifies with two photos and goes on to the e-account opening',
 test('a card photographed the wrong way round is refused and nothing is uploaded', async () => {
   await app.control('ocr', {front: {image_status: 'reversed_side'}});
   const {page, errors} = await openSignedOut(app);
-  await registerNewUser(page, '13700137002');
+  await registerNewUser(app, page, '13700137002');
   await verifiedPage(page).choosePhoto('front', await cardPhoto(page, app.url, 'back'));
   await page.getByText('身份证正反面颠倒', {exact: true}).waitFor();
   assert.equal((await requestsTo(app, 'home/upload')).length, 0);
