@@ -175,6 +175,23 @@ describe('confirming the code', () => {
     expect(routeNames()).toEqual(['Tab', 'VerifiedController', 'verifiedCard']);
   });
 
+  test('presses while the confirmation is on its way send nothing more', async () => {
+    standIn.script({server: 'second', path: VERIFY, body: {code: 200, data: {status: 1, msg: '验证码已过期'}}, delayMs: 1500});
+    await openScreen();
+    fill('6222020200112233445', '13900139000', '123456');
+    await waitFor(
+      () => {
+        if (!toasts().includes('验证码已过期')) {
+          fireEvent.press(screen.getByTestId('verifiedCard.submit'));
+          throw new Error('no answer yet');
+        }
+      },
+      {timeout: 5000},
+    );
+    await act(() => standIn.settled());
+    expect(standIn.sent(VERIFY, 'second')).toHaveLength(1);
+  });
+
   test('without a code nothing is sent', async () => {
     await openScreen();
     fill('6222020200112233445', '13900139000');

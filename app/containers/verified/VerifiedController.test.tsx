@@ -342,6 +342,24 @@ describe('confirming', () => {
     await waitFor(() => expect(routeNames()).toEqual(['Tab', 'verifiedCard']));
   });
 
+  test('presses while the verification is on its way send nothing more', async () => {
+    standIn.script({path: 'customer/identity', body: {code: 0, msg: 'ok'}, delayMs: 1500});
+    await openScreen();
+    await verifyBothSides();
+    // a user tapping on and on, well past the app-wide tap gate, until the answer shows
+    await waitFor(
+      () => {
+        if (!toast.mock.calls.some(c => c[0] === '认证成功')) {
+          fireEvent.press(screen.getByTestId('verified.confirm'));
+          throw new Error('no answer yet');
+        }
+      },
+      {timeout: 5000},
+    );
+    await act(() => standIn.settled());
+    expect(standIn.sent('customer/identity')).toHaveLength(1);
+  });
+
   test('an unanswered user-centre reload ends the overlay and opens nothing', async () => {
     standIn.script({path: 'customer/center', body: {code: 0, data: {cardName: secrets.realName}}, delayMs: 3000});
     await openScreen(2);
