@@ -1,3 +1,4 @@
+// @ts-check
 'use strict';
 // The bank e-account opening as users meet it: right after verification (and
 // skipped), and from the Me page's wallet row with an SMS code from the
@@ -31,11 +32,11 @@ test('"跳过" after a verification leaves the opening and the verification', as
   const {page, errors} = await openSignedOut(app);
   await registerNewUser(app, page, '13700137011');
   const nav = stack(page);
-  const before = await nav.routeNames();
+  const underVerification = (await nav.routeNames()).slice(0, -1);
   await verifyIdentity(app, page);
-  const skipped = `window.__nav.currentRoutes().length === ${before.length - 1}`;
+  const skipped = `window.__nav.currentRoutes().length === ${underVerification.length}`;
   await tapUntil(page, verifiedCardPage(page).skip(), skipped);
-  assert.deepEqual(await nav.routeNames(), before.slice(0, -1));
+  assert.deepEqual(await nav.routeNames(), underVerification);
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -1,3 +1,4 @@
+// @ts-check
 'use strict';
 // Real-name verification as a new user meets it right after registering:
 // two photos through the browser's file chooser, the OCR stand-in's readings,

@@ -1,3 +1,4 @@
+// @ts-check
 'use strict';
 // The bank e-account wallet as a user with a bound card meets it: the balance,
 // recharge and withdrawal judged by the balance read after them, and the bank's

@@ -1,3 +1,4 @@
+// @ts-check
 'use strict';
 // Real-name verification, the e-account opening, the wallet and the bank pay
 // page, by what a user sees on them.

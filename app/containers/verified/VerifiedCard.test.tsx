@@ -2,6 +2,7 @@
 // for and with what, what the confirmation does, and the form around them.
 import React from 'react';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {settle} from '../../../test/settle';
 import {setUpStandIn, signIn, watchToasts} from '../../../test/standIn';
 import {renderStack, routeNames, routes} from '../../../test/render';
 import secrets from '../../../test/fixtureSecrets.json';
@@ -54,7 +55,7 @@ const codeButtonText = () => screen.getByTestId('verifiedCard.getCode', {include
 
 async function askCode() {
   fireEvent.press(codeButtonText());
-  await act(() => standIn.settled());
+  await settle();
 }
 
 /** Presses a gated control as a user would until the app-wide 600 ms gate lets the press through. */
@@ -137,7 +138,7 @@ describe('asking for the SMS code', () => {
     expect(codeButtonText()).toHaveTextContent(/^重新获取(60|59|58)s$/);
     // a second tap while it counts asks for nothing
     fireEvent.press(codeButtonText());
-    await act(() => standIn.settled());
+    await settle();
     expect(standIn.sent(OPEN, 'second')).toHaveLength(1);
   });
 
@@ -158,7 +159,7 @@ describe('confirming the code', () => {
     const code = standIn.server.state.data.bank.sms['13900139000'].code;
     fireEvent.changeText(screen.getByTestId('verifiedCard.code'), code);
     await pressGated('verifiedCard.submit', () => expect(standIn.sent(VERIFY, 'second')).toHaveLength(1));
-    await act(() => standIn.settled());
+    await settle();
     expect(standIn.sent(VERIFY, 'second')[0].json).toEqual({mobileNo: '13900139000', smsCode: code, action: 'OPENACCOUNT'});
     expect(toasts()).toEqual(['发送成功', '绑定成功']);
     await waitFor(() => expect(routeNames()).toEqual(['Tab']));
@@ -168,7 +169,7 @@ describe('confirming the code', () => {
     await openScreen();
     fill('6222020200112233445', '13900139000', '000000');
     await pressGated('verifiedCard.submit', () => expect(standIn.sent(VERIFY, 'second')).toHaveLength(1));
-    await act(() => standIn.settled());
+    await settle();
     expect(toasts()).toEqual(['短信验证码错误或已失效']);
     expect(screen.getByTestId('verifiedCard.cardNo').props.value).toBe('6222020200112233445');
     expect(screen.getByTestId('verifiedCard.code').props.value).toBe('000000');
@@ -188,7 +189,7 @@ describe('confirming the code', () => {
       },
       {timeout: 5000},
     );
-    await act(() => standIn.settled());
+    await settle();
     expect(standIn.sent(VERIFY, 'second')).toHaveLength(1);
   });
 
@@ -218,7 +219,7 @@ describe('confirming the code', () => {
       await pressGated('verifiedCard.submit', () => expect(standIn.sent(VERIFY, 'second')).toHaveLength(1));
     } else {
       fireEvent.press(screen.getByTestId('verifiedCard.submit'));
-      await act(() => standIn.settled());
+      await settle();
       expect(standIn.sent(VERIFY, 'second')).toHaveLength(0);
     }
   });

@@ -2,7 +2,8 @@
 // what each reading shows and uploads, what "确定" sends and where it leads.
 import React from 'react';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {answered, setUpStandIn, signIn, watchToasts} from '../../../test/standIn';
+import {settle} from '../../../test/settle';
+import {setUpStandIn, signIn, watchToasts} from '../../../test/standIn';
 import {imageName, navigationRef, renderStack, routeNames, routes} from '../../../test/render';
 import secrets from '../../../test/fixtureSecrets.json';
 
@@ -45,13 +46,19 @@ beforeEach(() => {
     }),
   );
   signIn({id: '1601', countyId: '410222', idAuth: 0}, {customerId: 1001, cardName: ''});
+  jest.useFakeTimers();
 });
 
-afterEach(() => {
+afterEach(async () => {
   // a failed test must not leave a reply held for the next one
   for (const kind of ['token', 'front', 'back']) {
     ocrControl({release: kind});
   }
+  // the app-wide tap gate opens again before the next test
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
   jest.restoreAllMocks();
   picker.launchImageLibrary.mockReset();
 });
@@ -79,15 +86,15 @@ async function openScreen(isFromPage = 3, below: Array<[string, object?]> = [['T
   const view = renderStack({VerifiedController: Verified}, [...below, ['VerifiedController', {isFromPage}]]);
   NavigationService.setTopLevelNavigator(navigationRef as never);
   await screen.findByTestId('verified.screen');
-  await standIn.settled();
+  await settle();
   return view;
 }
 
-async function pick(side: 'front' | 'back', settle = true) {
+async function pick(side: 'front' | 'back', wait = true) {
   fireEvent.press(screen.getByTestId(`verified.${side}`));
   fireEvent.press(await screen.findByTestId('dialog.sheet.option.2'));
-  if (settle) {
-    await act(() => standIn.settled());
+  if (wait) {
+    await settle();
   }
 }
 
@@ -95,14 +102,14 @@ async function verifyBothSides() {
   await pick('front');
   await pick('back');
   await waitFor(() => expect(standIn.sent('home/upload')).toHaveLength(2));
-  await act(() => standIn.settled());
+  await settle();
 }
 
 /**
  * Presses "确定" as a user would until the app-wide tap gate (600 ms after any
  * other gated tap, in this test or the one before) lets a press through.
  */
-async function confirm() {
+async function confirm(wait = true) {
   const before = standIn.sent('customer/identity').length;
   await waitFor(
     () => {
@@ -114,7 +121,9 @@ async function confirm() {
     },
     {timeout: 3000},
   );
-  await act(() => standIn.settled());
+  if (wait) {
+    await settle();
+  }
 }
 
 function uploadedUrls(): string[] {
@@ -171,7 +180,7 @@ describe('reading a side', () => {
     const [first] = ocrRequests('rest/2.0/ocr/v1/idcard');
     expect(first.query).toBe('');
     ocrControl({release: 'token'});
-    await act(() => standIn.settled());
+    await settle();
     expect(toast).not.toHaveBeenCalled();
     expect(standIn.sent('home/upload')).toHaveLength(0);
     await pick('front');
@@ -217,11 +226,11 @@ describe('reading a side', () => {
     await pick('front', false);
     await waitFor(() => expect(standIn.sent('home/upload')).toHaveLength(1));
     ocrControl({release: 'front'});
-    await act(() => standIn.settled());
+    await settle();
     expect(standIn.sent('home/upload')).toHaveLength(1);
     expect(toast.mock.calls.map(c => c[0])).toEqual(['上传成功']);
     await pick('back');
-    await answered(standIn, 'home/upload', 2);
+    expect(standIn.sent('home/upload')).toHaveLength(2);
     await confirm();
     expect(standIn.sent('customer/identity')[0].form?.name).toBe('乙');
   });
@@ -254,7 +263,7 @@ describe('the tiles', () => {
     expect(shown).toEqual(inert ? ['http://img.test/a.jpg', 'http://img.test/b.jpg'] : ['', '']);
     fireEvent.press(screen.getByTestId('verified.front'));
     if (inert) {
-      await act(() => standIn.settled());
+      await settle();
       expect(screen.queryByTestId('dialog.sheet')).toBeNull();
     } else {
       fireEvent.press(await screen.findByTestId('dialog.sheet.option.0'));
@@ -267,7 +276,7 @@ describe('confirming', () => {
     await openScreen();
     fireEvent.press(screen.getByTestId('verified.confirm'));
     await pick('front');
-    await act(() => standIn.settled());
+    await settle();
     // the app-wide tap gate lets the next tap through after 600 ms
     await waitFor(
       () => {
@@ -356,7 +365,7 @@ describe('confirming', () => {
       },
       {timeout: 5000},
     );
-    await act(() => standIn.settled());
+    await settle();
     expect(standIn.sent('customer/identity')).toHaveLength(1);
   });
 
@@ -365,9 +374,20 @@ describe('confirming', () => {
     await openScreen(2);
     await verifyBothSides();
     require('../../services/FetchClient').default.setTimeoutMs(1000);
-    await confirm();
+    await confirm(false);
+    await waitFor(() => expect(standIn.sent('customer/center')).toHaveLength(1));
+    expect(require('../../utils/Loading').default.isShowing()).toBe(true);
+    // the time bound passes before the stand-in would answer
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    await settle({waitForRequests: false});
     expect(toast).toHaveBeenLastCalledWith('认证成功');
     expect(require('../../utils/Loading').default.isShowing()).toBe(false);
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    await settle();
     expect(routeNames()).toEqual(['Tab', 'Me', 'VerifiedController']);
   });
 });

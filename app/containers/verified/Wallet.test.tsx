@@ -3,6 +3,7 @@
 import React from 'react';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {CommonActions} from '@react-navigation/native';
+import {settle} from '../../../test/settle';
 import {setUpStandIn, signIn, watchToasts} from '../../../test/standIn';
 import {navigationRef, renderStack, routeNames, routes} from '../../../test/render';
 
@@ -47,7 +48,7 @@ function toasts(): string[] {
 async function openWallet() {
   renderStack(screens(), [['Tab'], ['Me'], ['wallet']]);
   await screen.findByTestId('wallet.screen');
-  await act(() => standIn.settled());
+  await settle();
 }
 
 describe('wallet', () => {
@@ -55,7 +56,7 @@ describe('wallet', () => {
     standIn.script({server: 'second', path: CARD, delayMs: 300, body: {code: 200, data: {code: 200, data: {id: bank({}).card.id}}}});
     renderStack(screens(), [['Tab'], ['Me'], ['wallet']]);
     expect(await screen.findByTestId('wallet.spinner')).toBeTruthy();
-    await act(() => standIn.settled());
+    await settle();
     expect(screen.getByTestId('wallet.balance')).toHaveTextContent('88.50');
     fireEvent.press(screen.getByTestId('wallet.recharge'));
     await waitFor(() => expect(routeNames()).toEqual(['Tab', 'Me', 'wallet', 'transaction']));
@@ -80,7 +81,7 @@ describe('wallet', () => {
     await waitFor(() => expect(standIn.sent(BALANCE, 'second')).toHaveLength(1));
     // new properties load again while the first balance answer is still on its way
     act(() => navigationRef.dispatch({...CommonActions.setParams({reload: 1}), source: routes()[2].key}));
-    await act(() => standIn.settled());
+    await settle();
     expect(standIn.sent(BALANCE, 'second')).toHaveLength(2);
     expect(screen.getByTestId('wallet.balance')).toHaveTextContent('88.50');
   });
@@ -99,7 +100,7 @@ describe('wallet', () => {
     fireEvent.press(screen.getByTestId('wallet.recharge'));
     fireEvent.press(screen.getByTestId('wallet.withdraw'));
     expect(routeNames()).toEqual(['Tab', 'Me', 'wallet']);
-    await act(() => standIn.settled());
+    await settle();
     fireEvent.press(screen.getByTestId('wallet.withdraw'));
     await waitFor(() => expect(routeNames()).toEqual(['Tab', 'Me', 'wallet', 'walletwithdrawal']));
     expect(routes()[3].params).toMatchObject({title: '提现', navmoney: '8850'});
@@ -111,14 +112,14 @@ describe('recharge and withdrawal', () => {
     const {card} = bank({});
     renderStack(screens(), [['Tab'], ['Me'], ['wallet'], [route, {title: route === 'transaction' ? '充值' : '提现', id: card.id, navmoney: '8850', ...params}]]);
     await screen.findByTestId('transaction.screen');
-    await act(() => standIn.settled());
+    await settle();
     return card.id as string;
   }
 
   async function confirm(amount: string) {
     fireEvent.changeText(screen.getByTestId('transaction.amount'), amount);
     fireEvent.press(screen.getByTestId('transaction.confirm'));
-    await act(() => standIn.settled());
+    await settle();
   }
 
   test.each([
@@ -178,7 +179,7 @@ describe('recharge and withdrawal', () => {
     fireEvent.press(screen.getByTestId('transaction.confirm'));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(routeNames()).toEqual(['Tab', 'Me', 'wallet']));
-    await act(() => standIn.settled());
+    await settle();
     expect(routeNames()).toEqual(['Tab', 'Me', 'wallet']);
   });
 
@@ -189,7 +190,7 @@ describe('recharge and withdrawal', () => {
     for (let i = 0; i < 3; i += 1) {
       fireEvent.press(screen.getByTestId('transaction.confirm'));
     }
-    await act(() => standIn.settled());
+    await settle();
     expect(standIn.sent(RECHARGE, 'second')).toHaveLength(1);
   });
 });

@@ -4,8 +4,6 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import {screen} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../test/render';
-import {walletProtocolText} from '../WalletProtocol/walletProtocolText';
-import {paymentAgreementText} from '../PaymentAgreement/paymentAgreementText';
 import WalletProtocol from '../WalletProtocol';
 import PaymentAgreement from '../PaymentAgreement';
 
@@ -25,16 +23,24 @@ function divisions(paragraphs: readonly string[], heading: RegExp): Record<strin
   return counts;
 }
 
-test('the e-account agreement: a notice and five chapters of 5, 10, 17, 7 and 2 paragraphs', () => {
-  const {paragraphs} = walletProtocolText;
+/** The page drawn, and its title and paragraphs as shown. */
+async function drawn(Page: React.ComponentType<any>, id: string): Promise<{title: string; paragraphs: string[]}> {
+  renderWithProviders(({navigation, route}) => <Page navigation={navigation} route={route} />);
+  const title = await screen.findByTestId(`${id}.title`);
+  const text = (node: {props: {children?: unknown}}) => String(node.props.children);
+  return {title: text(title), paragraphs: screen.getAllByTestId(new RegExp(`^${id}\\.paragraph\\.`)).map(text)};
+}
+
+test('the e-account agreement: a notice and five chapters of 5, 10, 17, 7 and 2 paragraphs', async () => {
+  const {paragraphs} = await drawn(WalletProtocol, 'walletProtocol');
   expect(paragraphs).toHaveLength(47);
   expect(divisions(paragraphs, /^([一二三四五])、/)).toEqual({opening: 1, 一: 5, 二: 10, 三: 17, 四: 7, 五: 2});
   const subClauses = paragraphs.filter(p => /^\d+\.\d /.test(p)).map(p => p.split(' ')[0]);
   expect(subClauses).toEqual(['5.1', '5.2', '5.3', '5.4', '4.1', '4.2', '4.3', '4.4', '4.5']);
 });
 
-test('the e-banking agreement: a preamble of two and seven articles of 5, 33, 24, 2, 2, 3 and 2 paragraphs', () => {
-  const {paragraphs} = paymentAgreementText;
+test('the e-banking agreement: a preamble of two and seven articles of 5, 33, 24, 2, 2, 3 and 2 paragraphs', async () => {
+  const {paragraphs} = await drawn(PaymentAgreement, 'paymentAgreement');
   expect(paragraphs).toHaveLength(80);
   expect(divisions(paragraphs, /^(第[一二三四五六七]条) /)).toEqual({
     opening: 2,
@@ -52,21 +58,17 @@ test('the e-banking agreement: a preamble of two and seven articles of 5, 33, 24
   expect(divisions(articleThree, /^[一二]、(银行的(?:权利|义务))$/)).toEqual({opening: 0, 银行的权利: 10 + 6, 银行的义务: 6});
 });
 
-const pages: Array<[string, React.ComponentType<any>, string, string, typeof walletProtocolText]> = [
-  ['WalletProtocol', WalletProtocol, 'walletProtocol', 'e钱包协议', walletProtocolText],
-  ['PaymentAgreement', PaymentAgreement, 'paymentAgreement', '工行e支付协议', paymentAgreementText],
+const pages: Array<[string, React.ComponentType<any>, string, string, string]> = [
+  ['WalletProtocol', WalletProtocol, 'walletProtocol', 'e钱包协议', '个人银行电子账户服务协议'],
+  ['PaymentAgreement', PaymentAgreement, 'paymentAgreement', '工行e支付协议', '中国工商银行电子银行个人客户服务协议（ICBC[总]01024201702）'],
 ];
 
-test.each(pages)('%s shows its title line centred and semibold, every other line plain', async (_route, Page, id, header, text) => {
-  renderWithProviders(({navigation, route}) => <Page navigation={navigation} route={route} />);
-  expect(await screen.findByText(header)).toBeTruthy();
-  const title = StyleSheet.flatten(screen.getByTestId(`${id}.title`).props.style);
-  expect(title).toMatchObject({textAlign: 'center', fontWeight: '600'});
-  expect(screen.getByTestId(`${id}.title`)).toHaveTextContent(text.title);
-  const last = text.paragraphs.length - 1;
-  for (const i of [0, 1, last]) {
-    const paragraph = screen.getByTestId(`${id}.paragraph.${i}`);
-    expect(paragraph).toHaveTextContent(text.paragraphs[i]);
-    expect(StyleSheet.flatten(paragraph.props.style) ?? {}).toEqual({});
-  }
+test.each(pages)('%s shows its title line centred and semibold, every other line plain', async (_route, Page, id, header, title) => {
+  const {paragraphs} = await drawn(Page, id);
+  expect(screen.getByText(header)).toBeTruthy();
+  expect(StyleSheet.flatten(screen.getByTestId(`${id}.title`).props.style)).toMatchObject({textAlign: 'center', fontWeight: '600'});
+  expect(screen.getByTestId(`${id}.title`)).toHaveTextContent(title);
+  paragraphs.forEach((_paragraph, i) => {
+    expect(StyleSheet.flatten(screen.getByTestId(`${id}.paragraph.${i}`).props.style) ?? {}).toEqual({});
+  });
 });
