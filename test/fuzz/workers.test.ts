@@ -38,7 +38,10 @@ for (const make of Object.values(ActionCreators) as ((...args: unknown[]) => App
   }
 }
 
-function actionFor(type: string, args: unknown[]): AppAction {
+// any type with any fields: the fuzz also sends what no creator would build
+type FuzzedAction = {type: string; [field: string]: unknown};
+
+function actionFor(type: string, args: unknown[]): FuzzedAction {
   const make = creatorOf.get(type);
   return make ? {...make(...args), type} : {type, parameters: args[5], params: args[5]};
 }

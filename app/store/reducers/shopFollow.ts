@@ -2,7 +2,7 @@ import {ActionTypes as T} from '../ActionTypes';
 import buildSliceReducer from '../buildSliceReducer';
 import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
 
-export type ShopFollowState = RequestSlice<{isFollow: boolean}>;
+export type ShopFollowState = RequestSlice<{isFollow: boolean | null}>;
 
 export const INITIAL_STATE: ShopFollowState = record({
   isFollow: false,
