@@ -7,13 +7,15 @@ import {CountdownCodeButton} from '../../components/CountdownCodeButton';
 import {callOnceInInterval} from '../../components/callOnceInInterval';
 import request, {type ServerReply} from '../../services/request';
 import EndpointTable from '../../services/EndpointTable';
-import UserInfo, {type LoginUser} from '../../services/UserInfo';
+import UserInfo from '../../services/UserInfo';
+import {isRecord} from '../../utils/isRecord';
 import type {ScreenProps} from '../../navigation/routes';
 import {appColor} from '../../utils/AppTheme';
 import {dFont, dSize, SAFE_BOTTOM_DISTANCE} from '../../utils/ScreenUtil';
 import {images} from './img';
 import {parseIdCardIdentity, type IdCardIdentity} from './shared/idCardIdentity';
 import {VerifiedStyles} from './shared/VerifiedStyles';
+import {readLoginUser, text} from './shared/loginUser';
 
 type Props = ScreenProps<'verifiedCard'> & Partial<LoadingToastProps>;
 
@@ -65,27 +67,6 @@ export const CARD_TIP = '请输入本人在工、农、中、建、交、邮储�
 const NEED_IDENTITY = '由于开通工行钱包功能，所以需要您更新一次实名认证信息';
 
 type BankReply = ServerReply & {data?: unknown};
-
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function readLoginUser(): LoginUser | undefined {
-  const stored = UserInfo().getuserlogininfo();
-  if (!stored) {
-    return undefined;
-  }
-  try {
-    const value = JSON.parse(stored);
-    return isRecord(value) ? (value as LoginUser) : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** The bank's answer inside the reply: `data.status` 0 is success, `data.msg` the reason otherwise. */
 function bankAnswer(reply: BankReply): {ok: boolean; msg: string} {

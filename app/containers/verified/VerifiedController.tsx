@@ -6,7 +6,9 @@ import {BackButton, NavigationBar, NavTitle} from '../../components/NavigationBa
 import {callOnceInInterval} from '../../components/callOnceInInterval';
 import request, {imageUploadForm, loadFiles, type ServerReply, type UploadFile} from '../../services/request';
 import EndpointTable from '../../services/EndpointTable';
-import UserInfo, {type LoginUser} from '../../services/UserInfo';
+import UserInfo from '../../services/UserInfo';
+import type {UserCenterInfo} from '../../types/user';
+import {isRecord} from '../../utils/isRecord';
 import {AppEventNames, AppEvents} from '../../services/events';
 import NavigationService from '../../navigation/NavigationService';
 import type {ScreenProps} from '../../navigation/routes';
@@ -17,6 +19,7 @@ import {images} from './img';
 import {OcrClient, RECOGNITION_KIND, TOKEN_KIND, type CardSide, type OcrReading} from './shared/ocrClient';
 import {cardnoText, type BackImginfo, type FrontImginfo} from './shared/idCardIdentity';
 import {VerifiedStyles} from './shared/VerifiedStyles';
+import {readLoginUser, text} from './shared/loginUser';
 
 type Props = ScreenProps<'VerifiedController'> & Partial<LoadingToastProps>;
 
@@ -45,23 +48,6 @@ export const ID_CARD_PICKER_OPTIONS: PickImageOptions = {
 type FilePart = UploadFile;
 
 type Reply = ServerReply;
-
-function readLoginUser(): LoginUser | undefined {
-  const stored = UserInfo().getuserlogininfo();
-  if (!stored) {
-    return undefined;
-  }
-  try {
-    const value = JSON.parse(stored);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as LoginUser) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
 
 /** The district fields of the verification, from the user's six-digit district code; none without one. */
 export function districtFields(countyId: unknown): {province: string; city: string; district: string} | undefined {
@@ -284,8 +270,8 @@ export class VerifiedController extends React.Component<Props, State> {
       return;
     }
     const center = reply.data;
-    if (Number(reply.code) === 0 && typeof center === 'object' && center !== null && !Array.isArray(center)) {
-      UserInfo().saveUserInfo(center);
+    if (Number(reply.code) === 0 && isRecord(center)) {
+      UserInfo().saveUserInfo(center as UserCenterInfo);
       const {frontImginfo, backImginfo} = this.state;
       NavigationService.navigate('verifiedCard', {frontImginfo, backImginfo, isFromPage: 1}, {pop: true, merge: true});
       return;

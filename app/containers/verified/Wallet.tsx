@@ -10,6 +10,8 @@ import {screen} from '../../utils/ScreenUtil';
 import {images} from './img';
 import {fenToYuanText} from './shared/bankAmount';
 import {VerifiedStyles} from './shared/VerifiedStyles';
+import {text} from './shared/loginUser';
+import {isRecord} from '../../utils/isRecord';
 
 type Props = ScreenProps<'wallet'> & Partial<LoadingToastProps>;
 
@@ -21,14 +23,6 @@ type State = {
 };
 
 type BankReply = ServerReply & {data?: unknown};
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
 
 /** The service's answer inside a second-server reply: its record and its message. */
 function inner(reply: BankReply): {record: Record<string, unknown> | undefined; msg: string} {

@@ -9,6 +9,8 @@ import {appColor} from '../../utils/AppTheme';
 import {dSize, screen} from '../../utils/ScreenUtil';
 import {onChangeTextAction, yuanToFenText} from './shared/bankAmount';
 import {VerifiedStyles} from './shared/VerifiedStyles';
+import {text} from './shared/loginUser';
+import {isRecord} from '../../utils/isRecord';
 
 export type TransactionRoute = 'transaction' | 'walletwithdrawal';
 
@@ -25,14 +27,6 @@ export const OPERATIONS: Record<TransactionRoute, Operation> = {
 };
 
 type BankReply = ServerReply & {data?: unknown};
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
 
 /** The new balance in fen from a balance reply, or nothing when the reply carries none. */
 function balanceOf(reply: BankReply): number | undefined {

@@ -1,22 +1,6 @@
-/** The front of the card, in the order its fields are sent and stored. */
-export type FrontImginfo = {
-  address: string;
-  Birthday: string;
-  name: string;
-  id: string;
-  gender: string;
-  Nation: string;
-};
+import type {BackImginfo, FrontImginfo, IdCardIdentity} from '../../../types/user';
 
-/** The back of the card, in the order its fields are sent and stored. */
-export type BackImginfo = {
-  Expirationdata: string;
-  organization: string;
-  issue: string;
-};
-
-/** The identity read from both sides of an ID card; its JSON text starts with the back's keys. */
-export type IdCardIdentity = BackImginfo & FrontImginfo;
+export type {BackImginfo, FrontImginfo, IdCardIdentity};
 
 /** Where each field stands in the service's `words_result`. */
 export const FRONT_ENTRIES: ReadonlyArray<[keyof FrontImginfo, string]> = [

@@ -2,6 +2,7 @@ import FetchClient from '../../../services/FetchClient';
 import {ocrConfig} from '../../../services/settings';
 import Loading from '../../../utils/Loading';
 import Toast from '../../../utils/Toast';
+import {isRecord} from '../../../utils/isRecord';
 import {BACK_ENTRIES, FRONT_ENTRIES, type BackImginfo, type FrontImginfo} from './idCardIdentity';
 
 /** `customFetch` of this kind asks for the access token; any other kind reads one side. */
@@ -39,10 +40,6 @@ export function getRequestParamss(params: Record<string, unknown>): string {
     .filter(([, value]) => textOf(value) !== '')
     .map(([key, value]) => key + '=' + encodeURIComponent(textOf(value)))
     .join('&');
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function serviceBase(): string {
