@@ -92,6 +92,23 @@ const STACK_ROUTES = [
   'ShopActivityController',
   'ShopsController',
   'ShopDetail',
+  'Lease',
+  'leaseMyOrder',
+  'LeaseDetails',
+  'FlightRecordDetail',
+  'MyeQuipment',
+  'equipmentDetails',
+  'EquipmentRecharge',
+  'leaseRecharge',
+  'RqmRechargeTime',
+  'AircraftLease',
+  'ConfirmLease',
+  'Recharge',
+  'reportToThePolice',
+  'leaseTimeSelected',
+  'TeachingVideo',
+  'SearchShopController',
+  'icbcview',
 ];
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
