@@ -75,7 +75,6 @@ const STACK_ROUTES = [
   'transaction',
   'walletwithdrawal',
   'icbcview',
-  'leaseRecharge',
   'serviceAndDemandPageView',
   'evaluateManagerPageView',
   'MyCoupons',
