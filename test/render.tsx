@@ -74,7 +74,6 @@ const STACK_ROUTES = [
   'PaymentAgreement',
   'transaction',
   'walletwithdrawal',
-  'icbcview',
   'serviceAndDemandPageView',
   'evaluateManagerPageView',
   'MyCoupons',
