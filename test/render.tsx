@@ -38,7 +38,8 @@ export function renderWithProviders(
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <RootSiblingParent>
         <NavigationContainer>
-          <Stack.Navigator screenOptions={{headerShown: false}}>
+          {/* no card animation: its frames would run on real timers past the test's waits */}
+          <Stack.Navigator screenOptions={{headerShown: false, animation: 'none'}}>
             <Stack.Screen name="UnderTest" component={Screen} initialParams={routeParams} />
           </Stack.Navigator>
         </NavigationContainer>
@@ -66,6 +67,7 @@ const STACK_ROUTES = [
   'MyOrder',
   'OrderAfterSale',
   'FarmerCircleUserInfoController',
+  'VideoPlayController',
   'UserHomePage',
   'VerifiedController',
   'wallet',

@@ -112,8 +112,8 @@ export const screenLoaders: {[N in ScreenRouteName]: ScreenLoader<N>} = {
   OrderEvaluate: () => import('./PlaceholderScreen'),
   OrderEvaluationFinish: () => import('./PlaceholderScreen'),
 
-  VideoPlayController: () => import('./PlaceholderScreen'),
-  FarmerCircleUserInfoController: () => import('./PlaceholderScreen'),
+  VideoPlayController: () => import('../containers/farmer-circle/VideoPlayController'),
+  FarmerCircleUserInfoController: () => import('../containers/farmer-circle/FarmerCircleUserInfoController'),
   TeachingVideo: () => import('./PlaceholderScreen'),
   VideoSearchController: () => import('./PlaceholderScreen'),
   KXFullPlayVideo: () => import('../containers/farmer-circle/KXFullPlayVideo'),
