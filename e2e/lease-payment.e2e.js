@@ -48,6 +48,8 @@ test('a lease by time: confirm once, pay offline, and reach the lease orders wit
   const {page, nav, errors} = opened;
   await bookAndConfirm(opened);
   await page.getByText('通许县智慧农业服务中心').waitFor();
+  // the presses all land while the creation and the payment are on their way
+  await app.control('lease', {replyDelayMs: {add: 1500, pay: 1500}});
   await confirmLease(page).remark().fill('上午取机');
   await pressQuickly(page, confirmLease(page).confirm(), 3);
   await nav.untilTop('leaseRecharge');
@@ -97,7 +99,7 @@ test('a refused lease by area shows the server message and stays to be confirmed
   const opened = await openSignedIn(app);
   const {page, nav, errors} = opened;
   await bookAndConfirm(opened, 1);
-  await app.script({server: 'second', path: 'api-le/leaseTable/add', body: {code: 200, data: {code: 500, message: '该时段无可租设备'}}});
+  await app.script({server: 'second', path: 'api-le/leaseTable/add', delayMs: 1500, body: {code: 200, data: {code: 500, message: '该时段无可租设备'}}});
   await pressQuickly(page, confirmLease(page).confirm(), 2);
   await page.getByText('该时段无可租设备').waitFor();
   assert.equal((await requestsTo(app, 'api-le/leaseTable/add')).length, 1);
