@@ -91,6 +91,10 @@ test('the bank wallet: without a bound card the binding opens, with one the bank
   await leaseRecharge(page).pay().click();
   await nav.untilTop('icbcview');
   assert.match(String((await topParams(page)).params), /<form method="post"/);
+  // the bank's form shows inside the pay page's frame
+  const frame = page.frameLocator('[data-testid="icbcview.web.frame"]');
+  await frame.locator('#payButton').waitFor();
+  assert.equal(await frame.locator('input[name="amount"]').inputValue(), '1800.00');
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -59,8 +59,8 @@ export const screenLoaders: {[N in ScreenRouteName]: ScreenLoader<N>} = {
   AircraftLease: () => import('../containers/lease/AircraftLease'),
   ConfirmLease: () => import('../containers/lease/ConfirmLease'),
   Recharge: () => import('../containers/lease/Recharge'),
-  reportToThePolice: () => import('./PlaceholderScreen'),
-  leaseTimeSelected: () => import('./PlaceholderScreen'),
+  reportToThePolice: () => import('../containers/lease/ReportToThePolice'),
+  leaseTimeSelected: () => import('../containers/lease/LeaseTimeSelected'),
 
   FarmerServers: () => import('./PlaceholderScreen'),
   PublishService: () => import('./PlaceholderScreen'),

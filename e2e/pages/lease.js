@@ -113,11 +113,7 @@ async function pressQuickly(page, locator, times) {
 
 /** Binds (or unbinds) the seeded user's bank e-account on the stand-in. */
 async function bindBankCard(app, bound) {
-  await app.control('accountWallet', {bankCardBound: bound});
-  const bank = await app.control(`bank?phone=13800138000`).catch(() => null);
-  if (bank && !bank.error) {
-    await app.control('bank', {phone: '13800138000', bound});
-  }
+  await app.control('bank', {phone: '13800138000', bound});
 }
 
 module.exports.confirmLease = confirmLease;

@@ -14,7 +14,8 @@ const paid = () => standIn.sent('api-le/leaseTableOrder/generateOrderAndPay', 's
 const cardChecks = () => standIn.sent('api-p/icbc/hasBankCardInfo', 'second');
 const top = () => routes()[routes().length - 1];
 const bindCard = (bound: boolean) => {
-  standIn.server.state.data['account-wallet'].bankCardBound = bound;
+  const control = require('../../../devserver/seeds/bank').control.bank;
+  control({method: 'POST', query: {}, body: {json: {phone: '13800138000', bound}}}, standIn.server.state);
 };
 
 const firstPayment = {
