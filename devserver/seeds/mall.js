@@ -12,51 +12,63 @@ function at(hoursFromNow) {
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
 }
 
+const leaf = (catId, catName, icon = true) => ({catId, catName, catGrade: 3, catIcon: icon ? IMG('cat-' + catId) : ''});
+const kind = (catId, catName, children) => ({catId, catName, catGrade: 2, catIcon: IMG('cat-' + catId), cateVos: children});
+
+// Nine level-1 groups, so the right pane of the tree scrolls well past a
+// screen: one without level-2 categories between two others, level-2
+// categories without children and with four, a level-3 category without an
+// icon, and a short last group.
 const CATEGORIES = [
   {
     catId: 1, catName: '化肥', catGrade: 1, catIcon: IMG('cat-1'), cateVos: [
-      {catId: 11, catName: '复合肥', catGrade: 2, catIcon: IMG('cat-11'), cateVos: [
-        {catId: 111, catName: '硫酸钾型复合肥', catGrade: 3, catIcon: IMG('cat-111')},
-        {catId: 112, catName: '氯基复合肥', catGrade: 3, catIcon: IMG('cat-112')},
-        {catId: 113, catName: '水溶肥', catGrade: 3, catIcon: IMG('cat-113')},
-        {catId: 114, catName: '缓控释肥', catGrade: 3, catIcon: IMG('cat-114')},
-      ]},
-      {catId: 12, catName: '氮肥', catGrade: 2, catIcon: IMG('cat-12'), cateVos: [
-        {catId: 121, catName: '尿素', catGrade: 3, catIcon: IMG('cat-121')},
-      ]},
-      {catId: 13, catName: '有机肥', catGrade: 2, catIcon: IMG('cat-13'), cateVos: []},
+      kind(11, '复合肥', [leaf(111, '硫酸钾型复合肥'), leaf(112, '氯基复合肥'), leaf(113, '水溶肥'), leaf(114, '缓控释肥')]),
+      kind(12, '氮肥', [leaf(121, '尿素')]),
+      kind(13, '有机肥', []),
     ],
   },
   {
     catId: 2, catName: '农药', catGrade: 1, catIcon: IMG('cat-2'), cateVos: [
-      {catId: 21, catName: '杀虫剂', catGrade: 2, catIcon: IMG('cat-21'), cateVos: [
-        {catId: 211, catName: '飞防专用杀虫剂', catGrade: 3, catIcon: IMG('cat-211')},
-        {catId: 212, catName: '生物杀虫剂', catGrade: 3, catIcon: IMG('cat-212')},
-      ]},
-      {catId: 22, catName: '杀菌剂', catGrade: 2, catIcon: IMG('cat-22'), cateVos: [
-        {catId: 221, catName: '稻瘟病防治', catGrade: 3, catIcon: IMG('cat-221')},
-      ]},
-      {catId: 23, catName: '除草剂', catGrade: 2, catIcon: IMG('cat-23'), cateVos: []},
+      kind(21, '杀虫剂', [leaf(211, '飞防专用杀虫剂'), leaf(212, '生物杀虫剂')]),
+      kind(22, '杀菌剂', [leaf(221, '稻瘟病防治')]),
+      kind(23, '除草剂', []),
     ],
   },
   {
     catId: 3, catName: '种子', catGrade: 1, catIcon: IMG('cat-3'), cateVos: [
-      {catId: 31, catName: '水稻种子', catGrade: 2, catIcon: IMG('cat-31'), cateVos: [
-        {catId: 311, catName: '杂交稻', catGrade: 3, catIcon: IMG('cat-311')},
-      ]},
-      {catId: 32, catName: '玉米种子', catGrade: 2, catIcon: IMG('cat-32'), cateVos: []},
+      kind(31, '水稻种子', [leaf(311, '杂交稻')]),
+      kind(32, '玉米种子', [leaf(321, '鲜食玉米'), leaf(322, '饲用玉米', false)]),
     ],
   },
   {
     catId: 4, catName: '植保机械', catGrade: 1, catIcon: IMG('cat-4'), cateVos: [
-      {catId: 41, catName: '无人机配件', catGrade: 2, catIcon: IMG('cat-41'), cateVos: [
-        {catId: 411, catName: '智能电池', catGrade: 3, catIcon: IMG('cat-411')},
-        {catId: 412, catName: '喷头喷嘴', catGrade: 3, catIcon: IMG('cat-412')},
-        {catId: 413, catName: '螺旋桨', catGrade: 3, catIcon: IMG('cat-413')},
-      ]},
+      kind(41, '无人机配件', [leaf(411, '智能电池'), leaf(412, '喷头喷嘴'), leaf(413, '螺旋桨')]),
     ],
   },
   {catId: 5, catName: '农膜农具', catGrade: 1, catIcon: IMG('cat-5'), cateVos: []},
+  {
+    catId: 6, catName: '灌溉设备', catGrade: 1, catIcon: IMG('cat-6'), cateVos: [
+      kind(61, '滴灌喷灌', [leaf(611, '滴灌带'), leaf(612, '微喷头'), leaf(613, '过滤器')]),
+      kind(62, '水泵', [leaf(621, '潜水泵'), leaf(622, '自吸泵')]),
+    ],
+  },
+  {
+    catId: 7, catName: '饲料兽药', catGrade: 1, catIcon: IMG('cat-7'), cateVos: [
+      kind(71, '畜禽饲料', [leaf(711, '猪饲料'), leaf(712, '禽饲料'), leaf(713, '预混料'), leaf(714, '浓缩料'), leaf(715, '水产饲料')]),
+      kind(72, '兽药', [leaf(721, '驱虫药'), leaf(722, '消毒剂')]),
+    ],
+  },
+  {
+    catId: 8, catName: '园艺花卉', catGrade: 1, catIcon: IMG('cat-8'), cateVos: [
+      kind(81, '花卉种苗', [leaf(811, '绿植'), leaf(812, '花种'), leaf(813, '多肉')]),
+      kind(82, '园艺工具', [leaf(821, '修枝剪'), leaf(822, '园艺手套')]),
+    ],
+  },
+  {
+    catId: 9, catName: '农业服务', catGrade: 1, catIcon: IMG('cat-9'), cateVos: [
+      kind(91, '测土配方', []),
+    ],
+  },
 ];
 
 const spec = (specId, specDetailId, specDetailName) => ({spec: {specId}, goodsSpecDetail: {specId, specDetailId, specDetailName}});
@@ -221,6 +233,19 @@ const GOODS = [
     params: [['输出功率', '7200W']],
   },
 ];
+
+// Twenty-three goods of one category (611), three pages of a category grid.
+for (let i = 1; i <= 23; i++) {
+  const id = 2000 + i;
+  const metres = [200, 300, 500, 1000][i % 4];
+  GOODS.push({
+    goodsId: id, catId: 611, bulk: true, goodsName: `滴灌带 ${[16, 20][i % 2]}mm 第${i}款 ${metres}米/卷`, goodsSubtitle: '内镶贴片式 出水均匀',
+    goodsPrice: 80 + i * 5, salesNum: 100 + i * 37, commentRate: 95, storeId: 9,
+    specs: [{specId: 10, specName: '长度', values: [[1000 + i, `${metres}米/卷`]]}],
+    skus: [{goodsInfoId: id * 10 + 1, spec: [[10, 1000 + i, `${metres}米/卷`]], price: 80 + i * 5, market: 100 + i * 5, stock: 500, tiers: []}],
+    params: [['管径', '16mm']],
+  });
+}
 
 const STORES = {
   7: {mobile: '0539-8123456', qq: '2850012345', storeName: '丰禾农资旗舰店'},
@@ -444,6 +469,41 @@ const ACTIVITIES = {
   602: {name: '飞防植保季', description: '飞防药剂与无人机配件限时特惠，满1000减80。', goodsIds: [1003, 1006, 1007, 1010], coupons: [COUPONS[1], COUPONS[2]], start: -24, end: 24 * 20},
 };
 
+// Flash sales of the mall home: the SKUs on sale, one ended, and one whose end
+// is no date at all (a month 13), which shows as ended.
+function homeFlashSales() {
+  const running = flashSaleEntries().filter(e => e.robEndTime > at(0));
+  const ended = {goodsId: 1004, goodsInfoId: 10041, goodsInfoImgId: IMG('sku-10041'), goodsInfoName: '三环唑 75%可湿性粉剂 稻瘟病专用', robPrice: 19.9, goodsInfoPreferPrice: 26.8, robEndTime: at(-6)};
+  const unreadable = {goodsId: 1002, goodsInfoId: 10021, goodsInfoImgId: IMG('sku-10021'), goodsInfoName: '沃田 大颗粒尿素 含氮46.4%', robPrice: 99.5, goodsInfoPreferPrice: 128, robEndTime: '2024-13-01 10:00:00'};
+  return [...running, ended, unreadable];
+}
+
+function mallHomeReply(withoutFloor) {
+  const hot = [CATEGORIES[0].cateVos[0], CATEGORIES[1].cateVos[0], CATEGORIES[2].cateVos[0], CATEGORIES[3].cateVos[0].cateVos[0], CATEGORIES[0].cateVos[2]];
+  return {
+    code: 0, msg: 'success',
+    banner: [
+      {bannerId: 1, bannerType: 3, skipId: 601, bannerAppImage: IMG('banner-spring'), title: '春耕备肥节'},
+      {bannerId: 2, bannerType: 4, skipId: 1006, bannerAppImage: IMG('banner-battery'), title: '智能电池限时秒杀'},
+      {bannerId: 3, bannerType: 5, skipId: 21, bannerAppImage: IMG('banner-pesticide'), title: '飞防杀虫剂专区'},
+      // an address without its scheme: the app puts "http://" before it
+      {bannerId: 4, bannerType: 1, content: 'www.example.com/korvel/guide', bannerAppImage: IMG('banner-guide'), title: '新手购物指南'},
+      {bannerId: 5, bannerType: 2, content: '<h2>丰收农资节</h2><p>全场复合肥满300减20，农药买二送一。</p><p>活动时间：即日起至月底。</p>', bannerAppImage: IMG('banner-festival'), title: '丰收农资节'},
+      // a kind this app does not know: the tap does nothing
+      {bannerId: 6, bannerType: 6, skipId: 1001, bannerAppImage: IMG('banner-notice'), title: '平台公告'},
+    ],
+    goodsCate: hot.map(c => ({catId: c.catId, catName: c.catName, catTitle: c.catName + '热卖', catGrade: c.catGrade, catIcon: c.catIcon, isHot: 1})),
+    floor: withoutFloor ? [] : [
+      {floorId: 1, floorName: '为你推荐', goodsList: GOODS.filter(g => !g.bulk).map(summaryOf)},
+      {floorId: 2, floorName: '植保专区', goodsList: GOODS.filter(g => !g.bulk && g.storeId >= 8).map(summaryOf)},
+      {floorId: 3, floorName: '种子专区', goodsList: GOODS.filter(g => g.catId >= 300 && g.catId < 400).map(summaryOf)},
+    ],
+    robGoods: homeFlashSales(),
+    robGoodsImage: IMG('banner-flash'),
+    pintuan: groupBuyEntries(),
+  };
+}
+
 function svg(label, hue) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300"><rect width="300" height="300" fill="hsl(${hue},55%,78%)"/><text x="150" y="160" font-size="28" text-anchor="middle" fill="#2b3a2b" font-family="sans-serif">${label}</text></svg>`;
 }
@@ -485,27 +545,22 @@ module.exports = {
   routes: [
     {
       server: 'store', method: 'GET', path: 'home',
-      handle: () => ({body: {
-        code: 0, msg: 'success',
-        banner: [
-          {bannerId: 1, bannerType: 3, skipId: 601, bannerAppImage: IMG('banner-spring'), title: '春耕备肥节'},
-          {bannerId: 2, bannerType: 4, skipId: 1006, bannerAppImage: IMG('banner-battery'), title: '智能电池限时秒杀'},
-          {bannerId: 3, bannerType: 5, skipId: 21, bannerAppImage: IMG('banner-pesticide'), title: '飞防杀虫剂专区'},
-          {bannerId: 4, bannerType: 1, content: 'https://www.example.com/korvel/guide', bannerAppImage: IMG('banner-guide'), title: '新手购物指南'},
-        ],
-        goodsCate: [CATEGORIES[0].cateVos[0], CATEGORIES[1].cateVos[0], CATEGORIES[2].cateVos[0], CATEGORIES[3].cateVos[0], CATEGORIES[0].cateVos[2]]
-          .map(c => ({catId: c.catId, catName: c.catName, catTitle: c.catName + '热卖', catGrade: c.catGrade, catIcon: c.catIcon, isHot: 1})),
-        floor: [
-          {floorId: 1, floorName: '为你推荐', goodsList: GOODS.map(summaryOf)},
-          {floorId: 2, floorName: '植保专区', goodsList: GOODS.filter(g => g.storeId >= 8).map(summaryOf)},
-        ],
-        robGoods: flashSaleEntries(),
-        pintuan: groupBuyEntries(),
-      }}),
+      handle: async (_req, state) => {
+        if (state.scenario === 'mall-home-refused') {
+          return {body: {code: 1, msg: '商城首页加载失败，请稍后再试'}};
+        }
+        if (state.scenario === 'mall-home-slow') {
+          await new Promise(resolve => setTimeout(resolve, 1500));
+        }
+        return {body: mallHomeReply(state.scenario === 'mall-home-no-floor')};
+      },
     },
     {
       server: 'store', method: 'GET', path: 'categories',
-      handle: () => ({body: {code: 0, msg: 'success', data: CATEGORIES}}),
+      handle: (_req, state) =>
+        state.scenario === 'mall-categories-refused'
+          ? {body: {code: 1, msg: '分类加载失败，请稍后再试'}}
+          : {body: {code: 0, msg: 'success', data: CATEGORIES}},
     },
     {
       server: 'store', method: 'GET', path: 'goods/cate',
