@@ -7,7 +7,9 @@ import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {RootSiblingParent} from 'react-native-root-siblings';
 import {Provider} from 'react-redux';
 import type {Store} from 'redux';
-import {routeGetId} from '../app/navigation/routes';
+import NavigationService from '../app/navigation/NavigationService';
+import {rootStackRouter} from '../app/navigation/rootStackRouter';
+import type {RootStackParamList} from '../app/navigation/routes';
 
 const initialMetrics = {
   frame: {x: 0, y: 0, width: 375, height: 812},
@@ -85,7 +87,7 @@ const STACK_ROUTES = [
   'ShopDetail',
 ];
 
-export const navigationRef = createNavigationContainerRef<any>();
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** The stack's routes, bottom first, with their keys and parameters. */
 export function routes(): Array<{name: string; key: string; params?: any}> {
@@ -113,10 +115,10 @@ export function renderStack(screens: Record<string, React.ComponentType<any>>, s
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={initialMetrics}>
         <RootSiblingParent>
-          <NavigationContainer ref={navigationRef} initialState={initialState}>
-            <Stack.Navigator screenOptions={{headerShown: false, animation: 'none'}}>
+          <NavigationContainer ref={navigationRef} initialState={initialState} onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}>
+            <Stack.Navigator UNSTABLE_router={rootStackRouter} screenOptions={{headerShown: false, animation: 'none'}}>
               {STACK_ROUTES.map(name => (
-                <Stack.Screen key={name} name={name} component={screens[name] ?? RouteName} getId={routeGetId[name as keyof typeof routeGetId]} />
+                <Stack.Screen key={name} name={name} component={screens[name] ?? RouteName} />
               ))}
             </Stack.Navigator>
           </NavigationContainer>

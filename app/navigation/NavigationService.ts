@@ -1,7 +1,19 @@
 import {CommonActions, StackActions, type NavigationContainerRef, type NavigationAction} from '@react-navigation/native';
 import {backWithTargetAction} from './backWithTarget';
 import {exposeNavigationForDevTools} from './devHandle';
+import {underKeyAction} from './rootStackRouter';
 import type {RootRouteName, RootStackParamList} from './routes';
+
+/** The parameters of a route as an argument: optional where the route may go without. */
+type ParamsArg<N extends RootRouteName> = undefined extends RootStackParamList[N]
+  ? [params?: RootStackParamList[N]]
+  : [params: RootStackParamList[N]];
+
+type NavigateOptions = {pop?: boolean; merge?: boolean};
+
+type NavigateArgs<N extends RootRouteName> = undefined extends RootStackParamList[N]
+  ? [params?: RootStackParamList[N], options?: NavigateOptions]
+  : [params: RootStackParamList[N], options?: NavigateOptions];
 
 type RouteRecord = {name: string; key: string; params?: object};
 
@@ -40,15 +52,29 @@ function setRouters(routes: readonly RouteRecord[], navigation: NavigationHandle
 }
 
 /**
- * Opens a route. With `{pop: true}` the stack goes back to a route of that name
- * when there is one below (as navigating used to), instead of pushing another.
+ * Opens a route. With `{pop: true}` the stack goes back to the nearest route of
+ * that name when there is one (as navigating used to), instead of pushing
+ * another; `{pop: true, merge: true}` also merges the params into the ones that
+ * route has ("back to an open screen with merged params").
  */
-function navigate(routeName: RootRouteName, params?: object, options?: {pop?: boolean; merge?: boolean}) {
+function navigate<N extends RootRouteName>(routeName: N, ...args: NavigateArgs<N>) {
+  const [params, options] = args as [object | undefined, NavigateOptions | undefined];
   dispatchToStack(CommonActions.navigate(routeName, params, options));
 }
 
+/**
+ * Opens a route under a key of the caller's choosing: the route with that key
+ * on the stack is gone back to (the routes above it close) and takes the new
+ * params; without one a new route is pushed under the key, even above an open
+ * route of the same name. Give a key that ends in `Date.now()` where every tap
+ * must open a new screen.
+ */
+function navigateUnderKey<N extends RootRouteName>(routeName: N, key: string, ...[params]: ParamsArg<N>) {
+  dispatchToStack(underKeyAction(routeName, key, params));
+}
+
 /** Goes back to the nearest route of that name, or replaces the top one with it. */
-function popTo(routeName: RootRouteName, params?: object) {
+function popTo<N extends RootRouteName>(routeName: N, ...[params]: ParamsArg<N>) {
   dispatchToStack(StackActions.popTo(routeName, params));
 }
 
@@ -76,11 +102,10 @@ function popToRouter(routeName?: string | null) {
   }
   const routes = keptRoutes ?? [];
   console.log('routers = ', routes.map(r => r.name).join(', '));
-  for (let i = 0; i < routes.length - 1; i++) {
-    if (routes[i].name === routeName) {
-      keptNavigation?.dispatch(backWithTargetAction(routes[i + 1].key));
-      return;
-    }
+  // Back by the name, which keeps the first route of that name: the key of
+  // the route above could be a caller's route key that reads as a route name.
+  if (routes.slice(0, -1).some(r => r.name === routeName)) {
+    keptNavigation?.dispatch(backWithTargetAction(routeName));
   }
 }
 
@@ -95,6 +120,7 @@ const NavigationService = {
   setTopLevelNavigator,
   setRouters,
   navigate,
+  navigateUnderKey,
   popTo,
   backTo,
   goBack,

@@ -3,9 +3,9 @@ import {View} from 'react-native';
 import {createStackNavigator, type StackNavigationOptions} from '@react-navigation/stack';
 import MainTabNavigator from './MainTabNavigator';
 import ErrorBoundary from './ErrorBoundary';
-import {stackRouterWithBackTarget} from './backWithTarget';
-import {screenLoaders} from './screens';
-import {rootRouteNames, routeGetId, type RootStackParamList, type ScreenRouteName} from './routes';
+import {rootStackRouter} from './rootStackRouter';
+import {screenLoaders, type ScreenLoader} from './screens';
+import {rootRouteNames, type RootStackParamList, type ScreenProps, type ScreenRouteName} from './routes';
 import {appColor} from '../utils/AppTheme';
 import {withFocusReplay} from './focusReplay';
 
@@ -31,9 +31,17 @@ const screenRoutes = rootRouteNames.filter((name): name is ScreenRouteName => na
 
 // One lazy component per route, made once, so each screen module is fetched
 // the first time its route opens and the first paint carries only the tabs.
-const lazyScreens = Object.fromEntries(
-  screenRoutes.map(name => [name, withFocusReplay(React.lazy(screenLoaders[name]), <ScreenLoading />)]),
-) as Record<ScreenRouteName, React.ComponentType<any>>;
+function lazyScreen<N extends ScreenRouteName>(name: N): React.ComponentType<ScreenProps<N>> {
+  return withFocusReplay(React.lazy(screenLoaders[name] as ScreenLoader<N>), <ScreenLoading />);
+}
+
+const lazyScreens = Object.fromEntries(screenRoutes.map(name => [name, lazyScreen(name)])) as {
+  [N in ScreenRouteName]: React.ComponentType<ScreenProps<N>>;
+};
+
+function screenOf<N extends ScreenRouteName>(name: N) {
+  return <Stack.Screen key={name} name={name} component={lazyScreens[name]} />;
+}
 
 function ScreenLoading() {
   return <View style={{flex: 1, backgroundColor: '#fff'}} />;
@@ -51,13 +59,11 @@ export default function RootStackNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="Tab"
-      UNSTABLE_router={stackRouterWithBackTarget}
+      UNSTABLE_router={rootStackRouter}
       screenOptions={defaultScreenOptions}
       screenLayout={renderScreenLayout}>
       <Stack.Screen name="Tab" component={MainTabNavigator} options={{headerShown: false}} />
-      {screenRoutes.map(name => (
-        <Stack.Screen key={name} name={name} component={lazyScreens[name]} getId={routeGetId[name]} />
-      ))}
+      {screenRoutes.map(screenOf)}
     </Stack.Navigator>
   );
 }

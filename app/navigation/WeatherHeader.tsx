@@ -9,6 +9,7 @@ import UserInfo from '../services/UserInfo';
 import {AppStyles} from '../utils/AppTheme';
 import {dFont, dSize} from '../utils/ScreenUtil';
 import TextUtil from '../utils/TextUtil';
+import type {RouteWithoutParams} from './routes';
 
 export type WeatherHeaderProps = {
   /** the tab navigator's navigation handle */
@@ -30,14 +31,14 @@ export const FALLBACK_DISTRICT = '110101';
 
 const NBSP3 = '\u00a0\u00a0\u00a0';
 
-/** Anything that can open a route of the stack. */
-type Navigator = {navigate(name: string, params?: object): void};
+/** Anything that can open a route of the stack that needs no params. */
+type Navigator = {navigate(name: RouteWithoutParams): void};
 
 /**
  * The rule of the entries that need a session: without an access token the held
  * user record is cleared and the login opens, otherwise the target.
  */
-export function openSignedIn(navigation: Navigator, routeName: string) {
+export function openSignedIn(navigation: Navigator, routeName: RouteWithoutParams) {
   if (TextUtil().isEmpty(UserInfo().getToken())) {
     UserInfo().saveUserInfo(undefined);
     navigation.navigate('LoginController');

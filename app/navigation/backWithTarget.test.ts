@@ -7,7 +7,8 @@ import {
   type TabNavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import {backWithTargetAction, stackRouterWithBackTarget, tabRouterPassingBackTarget} from './backWithTarget';
+import {backWithTargetAction, tabRouterPassingBackTarget} from './backWithTarget';
+import {rootStackRouter} from './rootStackRouter';
 
 const routeNames = ['Tab', 'Me', 'MyOrder', 'OrderDetail', 'OrderAfterSaleDetail'];
 const options = {routeNames, routeParamList: {}, routeGetIdList: {}};
@@ -25,7 +26,7 @@ function stackOf(...routeList: string[]): StackNavigationState<ParamListBase> {
 }
 
 const original = StackRouter({});
-const router = {...original, ...stackRouterWithBackTarget(original)};
+const router = {...original, ...rootStackRouter(original)};
 
 function names(state: ReturnType<typeof router.getStateForAction>) {
   if (!state) {

@@ -69,20 +69,6 @@ export function backWithTarget<S extends NavigationState>(state: S, key: string 
   return {...state, routes: state.routes.slice(0, kept), index: kept - 1};
 }
 
-/** Router override for the root stack: targeted backs first, everything else unchanged. */
-export function stackRouterWithBackTarget<S extends NavigationState, A extends NavigationAction>(
-  original: Router<S, A>,
-): Partial<Router<S, A>> {
-  return {
-    getStateForAction(state, action, options) {
-      if (isBackWithTarget(action)) {
-        return backWithTarget(state, action.payload.key);
-      }
-      return original.getStateForAction(state, action, options);
-    },
-  };
-}
-
 /**
  * Router override for the tab navigator: a targeted back is meant for the
  * stack, so the tabs leave it unhandled and it goes on to the parent.

@@ -1,9 +1,10 @@
 import React, {Suspense, useEffect, useMemo, useRef} from 'react';
 
 type Listener = (event: unknown) => void;
+// Methods, so that a navigation handle, whose listeners are typed by event, fits.
 type FocusNavigation = {
-  addListener: (type: any, listener: Listener) => () => void;
-  isFocused: () => boolean;
+  addListener(type: string, listener: Listener): () => void;
+  isFocused(): boolean;
 };
 
 /**

@@ -1,3 +1,8 @@
+import type {BottomTabScreenProps} from '@react-navigation/bottom-tabs';
+import type {CompositeScreenProps, NavigatorScreenParams} from '@react-navigation/native';
+import type {StackScreenProps} from '@react-navigation/stack';
+import type {CustomerAddress} from '../store/reducers/addressList';
+
 // Every route of the root stack, grouped by the feature whose screens they are.
 // The names are the app's navigation vocabulary: other code navigates by them,
 // so they stay exactly as written here, odd spellings included.
@@ -149,34 +154,230 @@ export const tabRouteNames = ['Home', 'Lease', 'Shop', 'FarmerCircle', 'PlaceHol
 
 export type TabRouteName = (typeof tabRouteNames)[number];
 
-export type RootStackParamList = {[K in RootRouteName]: object | undefined};
+/** An id as the servers send it. */
+type Id = string | number;
 
-export type MainTabParamList = {[K in TabRouteName]: object | undefined};
+/**
+ * A record handed on to a screen as its opener holds it (a lease order, an
+ * order row, a service post...); the screen that reads it gives it its type.
+ */
+type Handed = object;
+
+/** The two optional ways a screen's back step can leave: to the bottom of the stack, or calling the opener first. */
+type BackStep = {toRoot?: boolean; callback?: () => void};
+
+/** What a tab screen puts into its route for the shared tab header. */
+export type TabHeaderParams = {
+  pushMy?: () => void;
+  pushSearch?: () => void;
+  pushMessage?: () => void;
+  districtName?: string;
+};
+
+/** What a search screen puts into its route for its search header. */
+export type SearchHeaderParams = {
+  searchAction?: () => void;
+  onChangeText?: (text: string) => void;
+  searchInputText?: string;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  isautoFocus?: boolean;
+};
+
+/** What a screen with a two-title header switch keeps in its route. */
+type TitleSwitchParams = {selectedIndex?: number; onTitleAction?: (index: number) => void};
+
+/** What a screen headed by the search entry (back icon and a search box) keeps in its route. */
+type SearchEntryParams = {backToPre?: () => void; pushSearch?: () => void};
+
+/** What opens the goods detail: the goods, with the group-buy activity for a group buy (the mall gives it its record type). */
+type GoodsRef = {goodsId: Id; ptId?: Id};
+
+export type LoginParams = {isGoBack?: boolean; isShopRoot?: boolean; goHome?: boolean};
+
+/** The booking that the lease options hand to the confirmation, and it on to the first payment. */
+type LeaseBookingParams = {
+  tabLabel?: string;
+  startTime?: string;
+  endTime?: string;
+  beginTime?: string;
+  endsTime?: string;
+  equipmentType?: string;
+  billingGroupDetail: Handed[];
+  billingGroupUav?: Handed[];
+  billingGroupId?: Id;
+  groupId?: Id;
+  chargeType?: number | string;
+};
+
+type TimeRangeParams = {startTime?: string; endTime?: string; onDidTime?: (startTime: string, endTime: string) => void};
+
+type ServiceTypeChoice = {id: Id; name: string};
+
+/**
+ * The parameters of every route, `undefined` where a route takes none. A
+ * parameter a screen sets on its own route (a header handler) is optional.
+ */
+type RouteParams = {
+  Tab: NavigatorScreenParams<MainTabParamList> | undefined;
+
+  LoginController: LoginParams | undefined;
+  RegisteredController: undefined;
+  ChangePassword: undefined;
+  PasswdForgetController: undefined;
+  PersonalInfoPage: undefined;
+  AddressManage: {selectedCallBack?: (address: CustomerAddress) => void} | undefined;
+  AddressEdit: {item?: CustomerAddress | null} | undefined;
+  QRCodeScan: undefined;
+  Setting: undefined;
+  AboutUs: undefined;
+  Me: undefined;
+  AccountBalance: undefined;
+  AccountDetail: undefined;
+  AccountRecharge: undefined;
+  MessageCenter: undefined;
+  SystemMessage: {navTitle: string; msgType: number};
+  OrderMessage: undefined;
+
+  VerifiedController: {isFromPage: 1 | 2 | 3; onBack?: () => void};
+  // the opener's own navigation handle travels along; the screen does not read it
+  verifiedCard: {isFromPage: 1 | 2; navigation?: unknown; frontImginfo?: unknown; backImginfo?: unknown};
+  WalletProtocol: undefined;
+  PaymentAgreement: undefined;
+  wallet: {navigation?: unknown} | undefined;
+  transaction: {title: string; id?: Id; navmoney?: string};
+  walletwithdrawal: {title: string; id?: Id; navmoney?: string};
+  icbcview: {params: string};
+
+  AdGraphicController: {item: {content?: string}};
+  ProtocolController: undefined;
+  CustomWebView: {url: string};
+  HtmlText: {contentType: 1 | 2 | 3 | 4; onNavTitle?: string};
+  newsControllerView: SearchEntryParams | undefined;
+  newsDetailPageView: {newID: Id};
+  searchNewsController: SearchHeaderParams | undefined;
+  HomeNew: TabHeaderParams | undefined;
+
+  Lease: TabHeaderParams | undefined;
+  leaseMyOrder: undefined;
+  LeaseDetails: {item: Handed} & BackStep;
+  FlightRecordDetail: {RecordId: Id};
+  MyeQuipment: BackStep | undefined;
+  equipmentDetails: {item: Handed} & BackStep;
+  EquipmentRecharge: {item: Handed};
+  leaseRecharge: LeaseBookingParams & {leaseTableId: Id};
+  RqmRechargeTime: {item: Handed};
+  AircraftLease: ({initialPage?: number} & BackStep) | undefined;
+  ConfirmLease: LeaseBookingParams & BackStep & {input_consignee?: string; leaseTableId?: Id};
+  Recharge: {item: Handed};
+  reportToThePolice: {item: Handed; onBack?: () => void};
+  leaseTimeSelected: TimeRangeParams;
+
+  FarmerServers: ({firstCateId?: Id} & TitleSwitchParams) | undefined;
+  PublishService: {type: 0 | 1; item?: Handed};
+  SelectServiceType: {selectedList: ServiceTypeChoice[]; callback: (list: ServiceTypeChoice[]) => void};
+  PublishResult: {serviceId: Id; type: 0 | 1; callback?: () => void};
+  FarmerServiceDetail: {id: Id; serviceType: Id; navTitle: string};
+  FarmerServiceOrderView: {serviceType: Id; serviceId: Id};
+  UserHomePage: {customerId: Id};
+  taskArrangementPageView: {serviceId: Id; isSelf?: boolean};
+  taskArrangementAddPageView: {serviceId: Id};
+  addTaskInfoPageView: {serviceId: Id; task?: Handed};
+  serviceAndDemandPageView: TitleSwitchParams | undefined;
+  orderServicePageView: {order: Handed};
+  farmerOrderDetailPageView: {service: {id: Id}; serviceType?: string};
+  farmerServiceOrderEvaluatePageView: {service: {id: Id}; serviceType?: string; onSubmit?: () => void};
+  evaluateManagerPageView: TitleSwitchParams | undefined;
+  farmerCommentPageView: {customerId: Id};
+  farmerServiceTimeSelectedPageVoew: TimeRangeParams | undefined;
+  orderResult: {serviceId: Id};
+  leaveMessagePageView: {serviceId: Id; isComment?: boolean};
+
+  Shop: TabHeaderParams | undefined;
+  AllKindController: undefined;
+  AllShopsAtKind: {cateId: Id; level: Id};
+  ShopDetail: {shop: GoodsRef; detailType?: 0 | 1 | 2};
+  PointsPage: {points?: Id; onQuestion?: () => void} | undefined;
+  ShopEvaluationController: {shop: GoodsRef};
+  KorvelCoinMall: undefined;
+  MyKorvelCoin: {onQuestion?: () => void} | undefined;
+  KorvelCoinIntroduction: undefined;
+  PromotionController: undefined;
+  SearchShopController: SearchHeaderParams | undefined;
+  MyCoupons: TitleSwitchParams | undefined;
+  MyFavorites: undefined;
+  ShopActivityController: {actId: Id};
+  ShopsController: {cateItem: {catId: Id; catName?: string; catGrade?: Id}; level: Id} & SearchHeaderParams;
+  searchFightGroupPage: ({isFight?: boolean} & SearchHeaderParams) | undefined;
+  pintuanSuccessPageView: {ptInfo: Handed; go_back?: () => void};
+  memberShopCenterPageView: undefined;
+
+  ShopCartController: {onEdit?: () => void; isEdit?: boolean} | undefined;
+  EditOrderController: {shopList: Handed[]; isShopCarts: boolean; ptInfo?: Handed};
+  PaymentOrderController: {orderSn: string; orderPrice: Id; timeOut: number};
+  MyOrder: ({initialPage?: number; goBack?: () => void} & BackStep) | undefined;
+  OrderDetail: {item: Handed; callback?: () => void; goBack?: () => void};
+  ApplyRefund: {item: Handed};
+  OrderAfterSale: BackStep | undefined;
+  OrderAfterSaleDetail: {item: Handed; goBack?: () => void} & BackStep;
+  OrderEvaluate: {item: Handed; fromDetail?: boolean; callback?: () => void; onSubmit?: () => void};
+  OrderEvaluationFinish: {fromDetail?: boolean; goBack?: () => void};
+
+  VideoPlayController: {
+    videoUrl: string;
+    farmerId: Id;
+    customerId: Id;
+    callback?: () => void;
+    onDelete?: () => void;
+    opacity?: number;
+    goBack?: () => void;
+  };
+  FarmerCircleUserInfoController: {customerId?: Id; customerName?: string; headerStyle?: object; onBack?: () => void};
+  TeachingVideo: SearchEntryParams | undefined;
+  VideoSearchController: SearchHeaderParams | undefined;
+  KXFullPlayVideo: {playUrl: string};
+};
+
+/** Every route of the root stack with its parameters (a route missing here does not compile). */
+export type RootStackParamList = {[K in RootRouteName]: RouteParams[K]};
+
+type TabParams = {
+  Home: TabHeaderParams | undefined;
+  Lease: TabHeaderParams | undefined;
+  Shop: TabHeaderParams | undefined;
+  FarmerCircle: (Omit<TabHeaderParams, 'pushSearch' | 'districtName'> & TitleSwitchParams) | undefined;
+  PlaceHolder: undefined;
+};
+
+export type MainTabParamList = {[K in TabRouteName]: TabParams[K]};
+
+/** The routes that can be opened without params. */
+export type RouteWithoutParams = {
+  [N in RootRouteName]: undefined extends RootStackParamList[N] ? N : never;
+}[RootRouteName];
+
+/** What the stack hands a screen: `function X({navigation, route}: ScreenProps<'X'>)`. */
+export type ScreenProps<N extends RootRouteName> = StackScreenProps<RootStackParamList, N>;
+
+/** What the tab navigator hands a tab screen; it opens stack routes through the same handle. */
+export type TabScreenProps<T extends TabRouteName> = CompositeScreenProps<
+  BottomTabScreenProps<MainTabParamList, T>,
+  ScreenProps<'Tab'>
+>;
+
+/** A tab screen that is also drawn by a stack route of its own (`HomeNew`, `Lease`, `Shop`). */
+export type TabOrStackScreenProps<T extends TabRouteName, S extends ScreenRouteName> = TabScreenProps<T> | ScreenProps<S>;
+
+/** A screen's navigation handle and route, for parts of a screen that take them. */
+export type ScreenNavigation<N extends RootRouteName> = ScreenProps<N>['navigation'];
+export type ScreenRoute<N extends RootRouteName> = ScreenProps<N>['route'];
+
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends RootStackParamList {}
+  }
+}
 
 export function isRootRouteName(name: string): name is RootRouteName {
   return (rootRouteNames as readonly string[]).includes(name);
-}
-
-type GetId = (options: {params?: object}) => string | undefined;
-
-/**
- * Routes that keep one screen per id: navigating to such a route with the id
- * of a screen already on the stack returns to that screen.
- */
-export const routeGetId: Partial<Record<RootRouteName, GetId>> = {
-  // the own circle page (no customerId) once per name
-  FarmerCircleUserInfoController: ({params}) => {
-    const p = params as {customerId?: unknown; customerName?: unknown} | undefined;
-    return p && p.customerId === undefined && typeof p.customerName === 'string'
-      ? 'FarmerCircleUserInfoController' + p.customerName
-      : undefined;
-  },
-  UserHomePage: ({params}) => idOf('UserHomePage', (params as {customerId?: unknown} | undefined)?.customerId),
-  ShopDetail: ({params}) => idOf('ShopDetail', (params as {shop?: {goodsId?: unknown}} | undefined)?.shop?.goodsId),
-  ShopsController: ({params}) =>
-    idOf('AllShopsAtKind', (params as {cateItem?: {catId?: unknown}} | undefined)?.cateItem?.catId),
-};
-
-function idOf(prefix: string, id: unknown): string | undefined {
-  return typeof id === 'string' || typeof id === 'number' ? prefix + id : undefined;
 }

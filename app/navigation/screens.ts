@@ -1,15 +1,16 @@
-import type {ComponentType} from 'react';
-import type {ScreenRouteName} from './routes';
+import type {JSXElementConstructor} from 'react';
+import type {ScreenProps, ScreenRouteName} from './routes';
 // The tab screens are in the first bundle already; their stack routes reuse them.
 import * as HomeScreen from '../containers/homenew/Home';
 import * as LeaseTabScreen from '../containers/lease/LeaseTab';
 import * as ShopTabScreen from '../containers/shop/ShopTab';
 
-export type ScreenModule = {default: ComponentType<any>};
-export type ScreenLoader = () => Promise<ScreenModule>;
+/** A screen module: its default export draws the route and accepts what the stack hands it. */
+export type ScreenModule<N extends ScreenRouteName = ScreenRouteName> = {default: JSXElementConstructor<ScreenProps<N>>};
+export type ScreenLoader<N extends ScreenRouteName = ScreenRouteName> = () => Promise<ScreenModule<N>>;
 
 /** Each stack route's screen module, loaded the first time the route is opened. */
-export const screenLoaders: Record<ScreenRouteName, ScreenLoader> = {
+export const screenLoaders: {[N in ScreenRouteName]: ScreenLoader<N>} = {
   LoginController: () => import('../containers/account/LoginController'),
   RegisteredController: () => import('../containers/account/RegisteredController'),
   ChangePassword: () => import('../containers/account/ChangePassword'),

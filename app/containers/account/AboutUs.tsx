@@ -1,8 +1,9 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {BackButton, NavTitle, NavigationBar} from '../../components/NavigationBar';
+import type {ScreenProps} from '../../navigation/routes';
 
-type Props = {navigation: {goBack: () => void}};
+type Props = ScreenProps<'AboutUs'>;
 
 /** A route kept for the about page; the text users read comes from the server's text page. */
 export default function AboutUs({navigation}: Props) {

@@ -9,8 +9,9 @@ import ActionCreators from '../../store/ActionCreators';
 import {appColor} from '../../utils/AppTheme';
 import {dFont, dSize} from '../../utils/ScreenUtil';
 import {pictures} from './pictures';
+import type {ScreenProps} from '../../navigation/routes';
 
-type Props = {navigation: any} & Partial<LoadingToastProps>;
+type Props = ScreenProps<'AccountBalance'> & Partial<LoadingToastProps>;
 
 /** The account balance, with the ways to its recharge and its log. */
 function AccountBalance({navigation}: Props) {

@@ -12,8 +12,9 @@ import AccountDetailFilter from './AccountDetail/AccountDetailFilter';
 import type {BalanceLogFilter} from './AccountDetail/filterParams';
 import {EndpointTable} from '../../services/EndpointTable';
 import {useRequestUnanswered} from '../../services/useRequestUnanswered';
+import type {ScreenProps} from '../../navigation/routes';
 
-type Props = {navigation: any} & Partial<LoadingToastProps>;
+type Props = ScreenProps<'AccountDetail'> & Partial<LoadingToastProps>;
 
 const PAGE_SIZE = 10;
 

@@ -13,8 +13,9 @@ import {appColor} from '../../utils/AppTheme';
 import {dFont, dSize, SAFE_BOTTOM_DISTANCE} from '../../utils/ScreenUtil';
 import {pictures} from './pictures';
 import {checkAmount} from './AccountRecharge/amount';
+import type {ScreenProps} from '../../navigation/routes';
 
-type Props = {navigation: any} & Partial<LoadingToastProps>;
+type Props = ScreenProps<'AccountRecharge'> & Partial<LoadingToastProps>;
 
 const PAY_FAILED = '抱歉,支付失败!';
 

@@ -10,13 +10,11 @@ import {appColor} from '../../utils/AppTheme';
 import {dFont, screen} from '../../utils/ScreenUtil';
 import WheelPicker from './DatePickerPopup/WheelPicker';
 import {configData, type AddressRegionTables} from './AddressEdit/regionTables';
+import type {ScreenProps} from '../../navigation/routes';
 
 type Reply = {code?: unknown; msg?: unknown};
 
-type Props = Partial<LoadingToastProps> & {
-  navigation: {goBack: () => void};
-  route: {params?: {item?: CustomerAddress | null}};
-};
+type Props = Partial<LoadingToastProps> & ScreenProps<'AddressEdit'>;
 
 type State = {
   name: string;

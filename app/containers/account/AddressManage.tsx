@@ -10,17 +10,9 @@ import {appColor} from '../../utils/AppTheme';
 import {dFont, dSize, screen} from '../../utils/ScreenUtil';
 import AddressListItem from './AddressManage/AddressListItem';
 import {addressImages} from './AddressManage/images';
+import type {ScreenProps} from '../../navigation/routes';
 
-type Navigation = {
-  goBack: () => void;
-  navigate: (name: string, params?: object) => void;
-  addListener: (event: 'focus', listener: () => void) => () => void;
-};
-
-type OwnProps = Partial<LoadingToastProps> & {
-  navigation: Navigation;
-  route: {params?: {selectedCallBack?: unknown}};
-};
+type OwnProps = Partial<LoadingToastProps> & ScreenProps<'AddressManage'>;
 
 type StoreProps = {
   /** the slice's list: absent until a reply brought one */

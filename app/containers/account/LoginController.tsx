@@ -6,7 +6,7 @@ import {useDispatch, useSelector} from 'react-redux';
 import {BackButton, NavigationBar, NavTitle} from '../../components/NavigationBar';
 import withLoadingToast, {type LoadingToastProps} from '../../components/withLoadingToast';
 import NavigationService from '../../navigation/NavigationService';
-import type {RootStackParamList} from '../../navigation/routes';
+import type {RootStackParamList, ScreenRoute} from '../../navigation/routes';
 import Push from '../../platform/push';
 import UserInfo, {type UserCenterInfo} from '../../services/UserInfo';
 import {ActionCreators} from '../../store/ActionCreators';
@@ -18,8 +18,6 @@ import IconInputRow from './login/IconInputRow';
 import {useOwnHeader} from './login/ownHeader';
 import {useReplyToRequest} from './login/useReplyToRequest';
 import {EndpointTable} from '../../services/EndpointTable';
-
-export type LoginParams = {isGoBack?: boolean; isShopRoot?: boolean; goHome?: boolean};
 
 type StoreReply = {code?: unknown; msg?: unknown; data?: unknown};
 
@@ -37,9 +35,9 @@ function message(value: unknown): string {
 
 function LoginController({showLoading, showToast}: LoadingToastProps) {
   useOwnHeader();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const route = useRoute();
-  const params = (route.params ?? {}) as LoginParams;
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'LoginController'>>();
+  const route = useRoute<ScreenRoute<'LoginController'>>();
+  const params = route.params ?? {};
   const dispatch = useDispatch();
   const slice = useSelector((state: RootState) => state.userInfo);
 

@@ -7,14 +7,12 @@ const standIn = setUpStandIn();
 let Me: typeof import('./Me').default;
 let UserInfo: typeof import('../../services/UserInfo').default;
 let dialLink: typeof import('../../utils/links').safeTelUrl;
-let routeGetId: typeof import('../../navigation/routes').routeGetId;
 let toast: jest.SpyInstance;
 
 beforeAll(() => {
   Me = require('./Me').default;
   UserInfo = require('../../services/UserInfo').default;
   ({safeTelUrl: dialLink} = require('../../utils/links'));
-  ({routeGetId} = require('../../navigation/routes'));
 });
 
 beforeEach(() => {
@@ -119,7 +117,7 @@ describe('the own pages', () => {
     await untilTop('FarmerCircleUserInfoController');
     const top = routes()[routes().length - 1];
     expect(top.params).toEqual({customerName: ''});
-    expect(routeGetId.FarmerCircleUserInfoController!({params: top.params})).toBe('FarmerCircleUserInfoController');
+    expect(top.key).toBe('FarmerCircleUserInfoController');
   });
 
   test('the service home opens under the id of the held record', async () => {
@@ -129,7 +127,7 @@ describe('the own pages', () => {
     await untilTop('UserHomePage');
     const top = routes()[routes().length - 1];
     expect(top.params).toEqual({customerId: 1001});
-    expect(routeGetId.UserHomePage!({params: top.params})).toBe('UserHomePage1001');
+    expect(top.key).toBe('UserHomePage1001');
   });
 
   test('an order shortcut hands MyOrder a callback that reloads the user data', async () => {

@@ -11,6 +11,7 @@ import request, {type ServerReply} from '../../services/request';
 import EndpointTable from '../../services/EndpointTable';
 import UserInfo, {type LoginUser, type UserCenterInfo} from '../../services/UserInfo';
 import MUI from '../../services/MUI';
+import NavigationService from '../../navigation/NavigationService';
 import {customerServicePhone} from '../../services/settings';
 import TextUtil from '../../utils/TextUtil';
 import Toast from '../../utils/Toast';
@@ -20,8 +21,9 @@ import {safeTelUrl} from '../../utils/links';
 import {pictures} from './pictures';
 import OrderItem from './Me/OrderItem';
 import SignInModal from './SignInModal';
+import type {ScreenProps} from '../../navigation/routes';
 
-type Props = {navigation: any; route?: any} & Partial<LoadingToastProps>;
+type Props = ScreenProps<'Me'> & Partial<LoadingToastProps>;
 
 function isRecord(value: unknown): value is UserCenterInfo {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -166,8 +168,9 @@ function Me({navigation}: Props) {
 
   const openFarmerCircle = () => {
     const customerName = isRecord(userData) ? shown(userData.customerUsername) : '';
-    // one own circle page per name (the route's id)
-    navigation.navigate('FarmerCircleUserInfoController', {customerName});
+    NavigationService.navigateUnderKey('FarmerCircleUserInfoController', 'FarmerCircleUserInfoController' + customerName, {
+      customerName,
+    });
   };
 
   const openUserHome = () => {
@@ -176,7 +179,7 @@ function Me({navigation}: Props) {
     if (customerId === undefined || customerId === null || customerId === '') {
       return;
     }
-    navigation.navigate('UserHomePage', {customerId});
+    NavigationService.navigateUnderKey('UserHomePage', 'UserHomePage' + customerId, {customerId});
   };
 
   const _renderHeaderView = () => (

@@ -5,6 +5,7 @@ import {BackButton, NavigationBar, NavTitle} from '../../components/NavigationBa
 import {BottomLine} from '../../components/ListItemRow';
 import {useAppDispatch, useAppSelector} from '../../store/hooks';
 import ActionCreators from '../../store/ActionCreators';
+import NavigationService from '../../navigation/NavigationService';
 import request from '../../services/request';
 import EndpointTable from '../../services/EndpointTable';
 import {appColor} from '../../utils/AppTheme';
@@ -12,8 +13,9 @@ import {dFont, dSize, SAFE_BOTTOM_DISTANCE} from '../../utils/ScreenUtil';
 import {pictures} from './pictures';
 import ActivityMessageItem from './MessageCenter/ActivityMessageItem';
 import {messageTarget, type MessageLink} from './MessageCenter/messageLink';
+import type {ScreenProps} from '../../navigation/routes';
 
-type Props = {navigation: any} & Partial<LoadingToastProps>;
+type Props = ScreenProps<'MessageCenter'> & Partial<LoadingToastProps>;
 
 type Summary = {messageTitle?: string; createTime?: string; messageCreateTime?: string};
 
@@ -155,8 +157,20 @@ function MessageCenter({navigation, showToast}: Props) {
     if (!target) {
       return;
     }
-    // the routes with an id (goods, category) return to an open screen of the same id
-    navigation.navigate(target.name, target.params);
+    switch (target.name) {
+      case 'CustomWebView':
+        navigation.navigate(target.name, target.params);
+        break;
+      case 'ShopActivityController':
+        navigation.navigate(target.name, target.params);
+        break;
+      case 'ShopsController':
+        NavigationService.navigateUnderKey(target.name, target.key, target.params);
+        break;
+      case 'ShopDetail':
+        NavigationService.navigateUnderKey(target.name, target.key, target.params);
+        break;
+    }
   };
 
   return (

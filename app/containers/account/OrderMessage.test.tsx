@@ -8,7 +8,7 @@ import OrderMessage from './OrderMessage';
 describe('the order assistant', () => {
   test('shows the messages the store holds and skips entries that are not messages', async () => {
     const {store} = configureStore();
-    renderWithProviders(({navigation}) => <OrderMessage navigation={navigation} />, {store});
+    renderWithProviders(({navigation, route}) => <OrderMessage navigation={navigation} route={route} />, {store});
     await act(async () => {
       store.dispatch(
         ActionCreators.messageOrderSuccess([
@@ -24,7 +24,7 @@ describe('the order assistant', () => {
 
   test('with nothing held it shows the empty state, not fixed messages', async () => {
     const {store} = configureStore();
-    renderWithProviders(({navigation}) => <OrderMessage navigation={navigation} />, {store});
+    renderWithProviders(({navigation, route}) => <OrderMessage navigation={navigation} route={route} />, {store});
     expect(await screen.findByTestId('orderMessage.empty')).toBeTruthy();
   });
 });

@@ -7,8 +7,9 @@ import ActionCreators from '../../store/ActionCreators';
 import {appColor} from '../../utils/AppTheme';
 import {pictures} from './pictures';
 import SystemMessageItem, {type SystemMessageEntry} from './SystemMessage/SystemMessageItem';
+import type {ScreenProps} from '../../navigation/routes';
 
-type Props = {navigation: any} & Partial<LoadingToastProps>;
+type Props = ScreenProps<'OrderMessage'> & Partial<LoadingToastProps>;
 
 /** The order assistant's messages, as the store holds them. */
 function OrderMessage({navigation}: Props) {

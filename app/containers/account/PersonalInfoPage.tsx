@@ -13,6 +13,7 @@ import UserInfo, {type UserCenterInfo} from '../../services/UserInfo';
 import {appColor} from '../../utils/AppTheme';
 import {dFont, screen} from '../../utils/ScreenUtil';
 import {personalInfoImages} from './PersonalInfoPage/images';
+import type {ScreenProps} from '../../navigation/routes';
 
 type Reply = {code?: unknown; msg?: unknown; data?: unknown};
 
@@ -23,13 +24,7 @@ export type ProfileUpdateForm = {
   gender: 0 | 1 | 2;
 };
 
-type Navigation = {
-  goBack: () => void;
-  navigate: (name: string, params?: object) => void;
-  addListener: (event: 'focus', listener: () => void) => () => void;
-};
-
-type Props = Partial<LoadingToastProps> & {navigation: Navigation};
+type Props = Partial<LoadingToastProps> & ScreenProps<'PersonalInfoPage'>;
 
 type State = {
   userInfo: UserCenterInfo | undefined;

@@ -12,7 +12,7 @@ const notification = NativeModules.KXNotificationStatusModule;
 
 function renderSetting() {
   const navigate = jest.fn();
-  renderWithProviders(({navigation}) => <Setting navigation={{...navigation, navigate}} />);
+  renderWithProviders(({navigation, route}) => <Setting navigation={{...navigation, navigate}} route={route} />);
   return {navigate};
 }
 

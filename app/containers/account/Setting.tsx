@@ -15,14 +15,9 @@ import UserInfo from '../../services/UserInfo';
 import Push from '../../platform/push';
 import {appColor} from '../../utils/AppTheme';
 import {dFont} from '../../utils/ScreenUtil';
+import type {ScreenProps} from '../../navigation/routes';
 
-type Navigation = {
-  goBack: () => void;
-  navigate: (name: string, params?: object) => void;
-  addListener: (event: 'focus', listener: () => void) => () => void;
-};
-
-type Props = {navigation: Navigation};
+type Props = ScreenProps<'Setting'>;
 
 type State = {
   switchValue: boolean;

@@ -10,8 +10,9 @@ import {pictures} from './pictures';
 import SystemMessageItem, {type SystemMessageEntry} from './SystemMessage/SystemMessageItem';
 import {EndpointTable} from '../../services/EndpointTable';
 import {useRequestUnanswered} from '../../services/useRequestUnanswered';
+import type {ScreenProps} from '../../navigation/routes';
 
-type Props = {navigation: any; route?: {params?: {navTitle?: string; msgType?: number | string}}} & Partial<LoadingToastProps>;
+type Props = ScreenProps<'SystemMessage'> & Partial<LoadingToastProps>;
 
 const PAGE_SIZE = 10;
 

@@ -1,13 +1,12 @@
 import React, {useEffect} from 'react';
-import type {BottomTabScreenProps} from '@react-navigation/bottom-tabs';
-import type {ParamListBase} from '@react-navigation/native';
+import type {TabScreenProps} from '../../navigation/routes';
 import images from '../../img';
 import TabPlaceholder, {tabOptionsOf} from '../../navigation/TabPlaceholder';
 import {openSignedIn} from '../../navigation/WeatherHeader';
 
 export const tabOptions = tabOptionsOf('农友圈', images.feedLogo, images.feedLogoFill);
 
-export default function FarmerCircleTab({navigation}: BottomTabScreenProps<ParamListBase>) {
+export default function FarmerCircleTab({navigation}: TabScreenProps<'FarmerCircle'>) {
   useEffect(() => {
     navigation.setParams({
       onTitleAction: (index: number) => navigation.setParams({selectedIndex: index}),

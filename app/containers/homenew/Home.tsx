@@ -1,7 +1,6 @@
 import React, {useEffect, useState} from 'react';
 import {Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import type {BottomTabNavigationProp} from '@react-navigation/bottom-tabs';
-import type {ParamListBase} from '@react-navigation/native';
+import type {TabOrStackScreenProps} from '../../navigation/routes';
 import images from '../../img';
 import NavigationService from '../../navigation/NavigationService';
 import {tabOptionsOf} from '../../navigation/TabPlaceholder';
@@ -19,7 +18,7 @@ export const tabOptions = tabOptionsOf('首页', images.home, images['home-fill'
 
 const CONSENT_KEY = 'isFrist';
 
-type Props = {navigation: BottomTabNavigationProp<ParamListBase>};
+type Props = TabOrStackScreenProps<'Home', 'HomeNew'>;
 
 // Ends the session. Navigating (not pushing) returns to a login screen that is
 // already open, so a burst of expired replies shows one login.

@@ -1,13 +1,12 @@
 import React, {useEffect} from 'react';
-import type {BottomTabScreenProps} from '@react-navigation/bottom-tabs';
-import type {ParamListBase} from '@react-navigation/native';
+import type {TabOrStackScreenProps} from '../../navigation/routes';
 import images from '../../img';
 import TabPlaceholder, {tabOptionsOf} from '../../navigation/TabPlaceholder';
 import {tabHeaderHandlers} from '../../navigation/WeatherHeader';
 
 export const tabOptions = tabOptionsOf('租赁', images.lease, images.leaseselect);
 
-export default function LeaseTab({navigation}: BottomTabScreenProps<ParamListBase>) {
+export default function LeaseTab({navigation}: TabOrStackScreenProps<'Lease', 'Lease'>) {
   useEffect(() => {
     navigation.setParams(tabHeaderHandlers(navigation));
   }, [navigation]);

@@ -1,3 +1,5 @@
+import type {RootStackParamList} from '../../../navigation/routes';
+
 /** A system or activity message of the message centre. */
 export type MessageLink = {
   messageTitle?: string;
@@ -9,8 +11,18 @@ export type MessageLink = {
   messageUrl?: string;
 };
 
-/** The route and parameters a message opens; `key` is the id under which that route keeps its screen. */
-export type MessageTarget = {name: string; params: object; key?: string};
+type Opens<N extends keyof RootStackParamList> = {name: N; params: RootStackParamList[N]};
+
+/**
+ * The route and parameters a message opens; the goods and the category open
+ * under a route key, so a screen of the same goods or category already on the
+ * stack is gone back to.
+ */
+export type MessageTarget =
+  | Opens<'CustomWebView'>
+  | Opens<'ShopActivityController'>
+  | (Opens<'ShopsController'> & {key: string})
+  | (Opens<'ShopDetail'> & {key: string});
 
 const WEB_PREFIX = 'http';
 const FULL_WEB_PREFIX = 'http://';
@@ -48,7 +60,7 @@ export function messageTarget(message: MessageLink | null | undefined): MessageT
   if (!message) {
     return undefined;
   }
-  const info = message.messageToInfo;
+  const info = message.messageToInfo ?? '';
   switch (Number(message.messageToType)) {
     case 1: {
       const url = webPageUrl(message.messageUrl);
