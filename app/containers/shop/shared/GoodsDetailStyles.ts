@@ -265,33 +265,29 @@ const GoodsDetailStyles = StyleSheet.create({
     alignItems: 'center',
   },
   evaluationAvatorStyle: {
-    width: dSize(70),
-    height: dSize(70),
-    borderRadius: dSize(35),
+    width: dSize(80),
+    height: dSize(80),
+    borderRadius: dSize(40),
   },
   evaluationUserInfoRightStyle: {
     marginLeft: dSize(20),
-    justifyContent: 'center',
   },
   evaluationUserNameLabelStyle: {
     fontSize: dFont(26),
-    color: appColor.gray2,
+    color: '#3E4A90',
+    fontWeight: '500',
   },
   evaluationStarsLineStyles: {
     flexDirection: 'row',
-    marginTop: dSize(10),
   },
   evaluationStarStyle: {
-    width: dSize(24),
-    height: dSize(24),
-    marginRight: dSize(6),
+    marginRight: dSize(10),
   },
   evaluationContentStyle: {
-    marginTop: dSize(16),
-    marginRight: dSize(30),
     fontSize: dFont(26),
-    lineHeight: dFont(40),
-    color: appColor.gray,
+    color: appColor.gray2,
+    marginRight: dSize(20),
+    marginTop: dSize(20),
   },
   evaluationMoreLineView: {
     height: dSize(120),
@@ -315,7 +311,7 @@ const GoodsDetailStyles = StyleSheet.create({
   evaluationImageViewContainer: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    paddingHorizontal: 10,
+    marginBottom: 10,
   },
   evaluationImageDiv: {
     width: evaluationTile,
@@ -331,16 +327,15 @@ const GoodsDetailStyles = StyleSheet.create({
     backgroundColor: appColor.gray_bgColor,
   },
   evaluationContentViewStyle: {
+    backgroundColor: '#FAFAFA',
     marginHorizontal: dSize(30),
-    marginBottom: dSize(25),
-    padding: dSize(20),
-    borderRadius: dSize(8),
-    backgroundColor: appColor.gray_bgColor,
+    marginBottom: dSize(32),
+    padding: dSize(28),
   },
   middleTextContent: {
-    fontSize: dFont(24),
-    lineHeight: dFont(36),
-    color: appColor.gray6,
+    color: '#222222',
+    fontSize: dFont(26),
+    lineHeight: dSize(38),
   },
   evaluationcontainer: {
     flex: 1,
@@ -579,10 +574,6 @@ const GoodsDetailStyles = StyleSheet.create({
 
   // share panel
   sharedContentModal: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     width: W,
     paddingBottom: SAFE_BOTTOM_DISTANCE,
     backgroundColor: appColor.white,
@@ -597,17 +588,13 @@ const GoodsDetailStyles = StyleSheet.create({
     height: dSize(100),
     justifyContent: 'center',
     alignItems: 'center',
-    borderTopWidth: dSize(20),
-    borderTopColor: appColor.gray_bgColor,
   },
   sharedUnitContentView: {
     alignItems: 'center',
-    marginHorizontal: dSize(50),
   },
   sharedUnitItemTextView: {
     marginTop: dSize(20),
     fontSize: dFont(24),
-    color: appColor.gray,
   },
 
   // coupons
