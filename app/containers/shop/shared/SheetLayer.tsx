@@ -1,5 +1,6 @@
-import React, {useEffect} from 'react';
-import {BackHandler, StyleSheet, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle} from 'react-native';
+import React from 'react';
+import {StyleSheet, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle} from 'react-native';
+import {useIgnoreBackKey} from '../../../hooks/useIgnoreBackKey';
 
 export type SheetLayerProps = {
   visible: boolean;
@@ -12,8 +13,6 @@ export type SheetLayerProps = {
   children?: React.ReactNode;
 };
 
-const ignore = () => true;
-
 /**
  * The dimmed layer of the mall's sheets and dialogs, laid over its screen.
  * It stays inside the app's own window, so that toasts and alerts raised while
@@ -21,13 +20,7 @@ const ignore = () => true;
  * is up.
  */
 export function SheetLayer({visible, onBackdropPress, centered = false, style, testID, children}: SheetLayerProps) {
-  useEffect(() => {
-    if (!visible) {
-      return undefined;
-    }
-    const subscription = BackHandler.addEventListener('hardwareBackPress', ignore);
-    return () => subscription.remove();
-  }, [visible]);
+  useIgnoreBackKey(visible);
 
   if (!visible) {
     return null;
