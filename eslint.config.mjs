@@ -4,6 +4,7 @@ import {createRequire} from 'node:module';
 import {fileURLToPath} from 'node:url';
 
 const require = createRequire(import.meta.url);
+const privateFolders = require('./scripts/eslint/privateFolders.js');
 const compat = new FlatCompat({
   baseDirectory: path.dirname(fileURLToPath(import.meta.url)),
   // the shared React Native config keeps its plugins in its own folder
@@ -26,6 +27,12 @@ export default [
       'prettier/prettier': 'off',
       'react-native/no-inline-styles': 'off',
     },
+  },
+  {
+    // a screen's `<Screen>/` folder is its own; shared parts go to `<feature>/shared/` or `app/components/`
+    files: ['app/**/*.{js,jsx,ts,tsx}', 'web/**/*.{js,jsx,ts,tsx}', 'test/**/*.{js,jsx,ts,tsx}', 'e2e/**/*.{js,ts}'],
+    plugins: {local: {rules: {'private-folders': privateFolders}}},
+    rules: {'local/private-folders': 'error'},
   },
   {
     files: ['devserver/**/*.js', 'e2e/**/*.js', 'scripts/**/*.js', 'bench/**/*.js', '*.config.js', 'test/**/*.js'],

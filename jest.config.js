@@ -16,7 +16,7 @@ const passThrough = [
 
 module.exports = {
   preset: 'react-native',
-  testMatch: ['<rootDir>/app/**/*.test.{ts,tsx,js}', '<rootDir>/devserver/**/*.test.js', '<rootDir>/test/**/*.test.{ts,tsx,js}'],
+  testMatch: ['<rootDir>/app/**/*.test.{ts,tsx,js}', '<rootDir>/devserver/**/*.test.js', '<rootDir>/test/**/*.test.{ts,tsx,js}', '<rootDir>/scripts/**/*.test.js'],
   transformIgnorePatterns: [`node_modules/(?!(${passThrough.join('|')}))`],
   setupFiles: ['<rootDir>/test/setupMocks.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setupGuards.js'],

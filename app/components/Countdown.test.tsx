@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {useState} from 'react';
 import {Text, TouchableOpacity} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {CountdownCodeButton} from './CountdownCodeButton';
@@ -104,10 +104,50 @@ describe('CountdownLabel', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  test('an end already passed is announced once, on the first tick', () => {
+  test.each([
+    ['at creation', (timeOut: () => void) => render(<CountdownLabel finalTime={inSeconds(-60)} timeOutFunction={timeOut} />)],
+    [
+      'at a restart with a new finalTime',
+      (timeOut: () => void) => {
+        const view = render(<CountdownLabel finalTime={inSeconds(600)} timeOutFunction={timeOut} />);
+        tick(2000);
+        view.rerender(<CountdownLabel finalTime={inSeconds(-1)} timeOutFunction={timeOut} />);
+      },
+    ],
+  ])('an end already passed %s shows 00:00:00 after a second and is never announced', (_when, start) => {
     const timeOut = jest.fn();
-    render(<CountdownLabel finalTime={inSeconds(-60)} timeOutFunction={timeOut} />);
-    expect(label()).toBe('');
+    start(timeOut);
+    tick(1000);
+    expect(label()).toBe('00:00:00');
+    tick(10_000);
+    expect(label()).toBe('00:00:00');
+    expect(timeOut).not.toHaveBeenCalled();
+  });
+
+  test('a host that reloads on the end, and draws the label anew with the same end, reloads once', () => {
+    const end = inSeconds(2);
+    const reloads = jest.fn();
+    // a flash-sale row: the reload brings the same end, and the list draws its rows anew
+    function Host() {
+      const [generation, setGeneration] = useState(0);
+      const reload = () => {
+        reloads();
+        setGeneration(n => n + 1);
+      };
+      return <CountdownLabel key={generation} finalTime={end} timeOutFunction={reload} />;
+    }
+    render(<Host />);
+    tick(2000);
+    expect(reloads).toHaveBeenCalledTimes(1);
+    tick(10_000);
+    expect(reloads).toHaveBeenCalledTimes(1);
+    expect(label()).toBe('00:00:00');
+  });
+
+  test('a label whose first tick falls within the last second announces the end there', () => {
+    const timeOut = jest.fn();
+    jest.setSystemTime(START.getTime() - 1500);
+    render(<CountdownLabel finalTime={inSeconds(0)} timeOutFunction={timeOut} />);
     tick(1000);
     expect(label()).toBe('00:00:00');
     expect(timeOut).toHaveBeenCalledTimes(1);

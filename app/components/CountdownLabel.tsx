@@ -43,9 +43,12 @@ const ENDED = '00:00:00';
 
 /**
  * Counts down to `finalTime`, one tick a second. It starts again only when
- * `finalTime` changes, and calls `timeOutFunction` once, on the first tick
- * that finds less than a second left or the end already passed, however late
- * that tick comes.
+ * `finalTime` changes. `timeOutFunction` is called once, when a countdown that
+ * began before its end reaches it: on the tick within the last second, or on
+ * the first tick after it however late that comes (the app was in the
+ * background). An end already passed when the countdown starts is never
+ * announced: the owner reloads on the call, and a reload that brings the same
+ * past end again would loop.
  */
 export function CountdownLabel({finalTime, textStyle, timeOutFunction}: CountdownLabelProps) {
   const [text, setText] = useState('');
@@ -63,6 +66,8 @@ export function CountdownLabel({finalTime, textStyle, timeOutFunction}: Countdow
       clearInterval(timer.current);
     }
     const end = parseFinalTime(finalTime);
+    // an unreadable end counts as passed
+    const endAhead = end - Date.now() / 1000 > 0;
     const stop = () => {
       if (timer.current !== null) {
         clearInterval(timer.current);
@@ -70,20 +75,16 @@ export function CountdownLabel({finalTime, textStyle, timeOutFunction}: Countdow
       }
     };
     timer.current = setInterval(() => {
-      if (Number.isNaN(end)) {
-        // not an instant: nothing to wait for and nothing to announce
-        setText(ENDED);
-        stop();
+      const remaining = end - Date.now() / 1000;
+      if (remaining >= 1) {
+        setText(countdownText(remaining));
         return;
       }
-      const remaining = end - Date.now() / 1000;
-      if (Math.floor(remaining) <= 0) {
-        setText(ENDED);
+      setText(ENDED);
+      if (endAhead) {
         stop();
         onTimeOut.current?.();
-        return;
       }
-      setText(countdownText(remaining));
     }, 1000);
   }, [finalTime]);
 

@@ -2,6 +2,7 @@ import React, {useState} from 'react';
 import {Platform, Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {DateTimePickerModal} from './DateTimePickerModal';
+import BrowserWheel from './DateTimeWheel.web';
 
 const CREATED = new Date(2026, 4, 20, 8, 30, 0);
 
@@ -89,5 +90,79 @@ describe('DateTimePickerModal', () => {
     expect(screen.queryByTestId('dateTimePicker.wheel')).toBeNull();
     fireEvent.press(screen.getByTestId('dateTimePicker.confirm'));
     expect(onSure).toHaveBeenCalledWith(new Date(2026, 6, 7, 19, 45, 0));
+  });
+});
+
+describe('DateTimePickerModal, date only', () => {
+  const two = (n: number) => String(n).padStart(2, '0');
+  const dayText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} 00:00:00`;
+
+  // a date-range filter: two rows, one day picker with its own title
+  function RangeFilter() {
+    const [bounds, setBounds] = useState({start: '', end: ''});
+    const [which, setWhich] = useState<'start' | 'end'>('start');
+    const [visible, setVisible] = useState(false);
+    const open = (bound: 'start' | 'end') => {
+      setWhich(bound);
+      setVisible(true);
+    };
+    return (
+      <>
+        <Text onPress={() => open('start')}>{`开始时间 ${bounds.start || '请选择时间'}`}</Text>
+        <Text onPress={() => open('end')}>{`结束时间 ${bounds.end || '请选择时间'}`}</Text>
+        <DateTimePickerModal
+          mode="date"
+          title="请选择123时间"
+          modalVisible={visible}
+          closeModal={() => setVisible(false)}
+          sureModal={date => setBounds(b => ({...b, [which]: dayText(date)}))}
+        />
+      </>
+    );
+  }
+
+  test('the title sits above a wheel of days; the picker reopens on the day last turned to', () => {
+    render(<RangeFilter />);
+    fireEvent.press(screen.getByText('开始时间 请选择时间'));
+    expect(screen.getByTestId('dateTimePicker.title').props.children).toBe('请选择123时间');
+    expect(screen.queryByText('请选择时间')).toBeNull();
+    expect(wheel().props).toMatchObject({mode: 'date', locale: 'zh-Hans'});
+    turn(new Date(2024, 2, 5, 8, 30, 0));
+    fireEvent.press(screen.getByTestId('dateTimePicker.confirm'));
+    expect(screen.getByText('开始时间 2024-03-05 00:00:00')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('结束时间 请选择时间'));
+    expect(wheel().props.value).toEqual(new Date(2024, 2, 5, 8, 30, 0));
+    fireEvent.press(screen.getByTestId('dateTimePicker.backdrop'));
+    expect(screen.getByText('结束时间 请选择时间')).toBeTruthy();
+  });
+
+  test('Android: one date spinner, no time step, at most three years ahead', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    render(<RangeFilter />);
+    fireEvent.press(screen.getByText('开始时间 请选择时间'));
+    expect(wheel().props).toMatchObject({mode: 'date', locale: 'zh'});
+    expect(wheel().props.maximumDate).toEqual(new Date(2029, 4, 20, 8, 30, 0));
+    turn(new Date(2027, 0, 9, 8, 30, 0));
+    expect(screen.queryByTestId('dateTimePicker.wheel')).toBeNull();
+    fireEvent.press(screen.getByTestId('dateTimePicker.confirm'));
+    expect(screen.getByText('开始时间 2027-01-09 00:00:00')).toBeTruthy();
+  });
+
+  test('browser: a date field that moves the day and keeps the time of day', () => {
+    const onChange = jest.fn();
+    const value = new Date(2026, 4, 20, 8, 30, 0);
+    const view = render(<BrowserWheel mode="date" value={value} onChange={onChange} visible />);
+    const field = () => view.UNSAFE_root.find(node => node.type === 'input');
+    const input = field();
+    expect(input.props).toMatchObject({type: 'date', value: '2026-05-20'});
+    fireEvent(input, 'change', {currentTarget: {value: '2024-03-05'}});
+    expect(onChange).toHaveBeenLastCalledWith(new Date(2024, 2, 5, 8, 30, 0));
+    // a cleared field changes nothing
+    fireEvent(input, 'change', {currentTarget: {value: ''}});
+    expect(onChange).toHaveBeenCalledTimes(1);
+
+    view.rerender(<BrowserWheel value={value} onChange={onChange} visible />);
+    expect(field().props).toMatchObject({type: 'datetime-local', value: '2026-05-20T08:30'});
   });
 });

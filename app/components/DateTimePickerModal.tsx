@@ -1,6 +1,6 @@
 import React, {useState} from 'react';
 import {Modal, StyleSheet, Text, TouchableWithoutFeedback, View} from 'react-native';
-import DateTimeWheel from './DateTimeWheel';
+import DateTimeWheel, {type DateTimeWheelMode} from './DateTimeWheel';
 import {appColor} from '../utils/AppTheme';
 import {dFont, dSize, SAFE_BOTTOM_DISTANCE} from '../utils/ScreenUtil';
 
@@ -8,12 +8,16 @@ export type DateTimePickerModalProps = {
   modalVisible: boolean;
   closeModal?: () => void;
   sureModal?: (date: Date) => void;
+  /** 'date' for a wheel of days only */
+  mode?: DateTimeWheelMode;
+  /** the title above the wheel */
+  title?: string;
 };
 
 const ignoreBack = () => {};
 
-/** A bottom sheet to choose a point in time; the owner hides it in `closeModal`. */
-export function DateTimePickerModal({modalVisible, closeModal, sureModal}: DateTimePickerModalProps) {
+/** A bottom sheet to choose a point in time (or a day); the owner hides it in `closeModal`. */
+export function DateTimePickerModal({modalVisible, closeModal, sureModal, mode = 'datetime', title = '请选择时间'}: DateTimePickerModalProps) {
   // kept across openings: the wheel shows what was chosen last
   const [value, setValue] = useState(() => new Date());
 
@@ -36,14 +40,16 @@ export function DateTimePickerModal({modalVisible, closeModal, sureModal}: DateT
                 <Text>取消</Text>
               </View>
             </TouchableWithoutFeedback>
-            <Text style={styles.title}>请选择时间</Text>
+            <Text style={styles.title} testID="dateTimePicker.title">
+              {title}
+            </Text>
             <TouchableWithoutFeedback onPress={confirm} testID="dateTimePicker.confirm">
               <View style={styles.button}>
                 <Text>确定</Text>
               </View>
             </TouchableWithoutFeedback>
           </View>
-          <DateTimeWheel value={value} onChange={setValue} visible={modalVisible} />
+          <DateTimeWheel value={value} mode={mode} onChange={setValue} visible={modalVisible} />
         </View>
       </View>
     </Modal>

@@ -2,8 +2,12 @@ import React, {useEffect, useState} from 'react';
 import {Platform} from 'react-native';
 import DateTimePicker, {type DateTimePickerEvent} from '@react-native-community/datetimepicker';
 
+export type DateTimeWheelMode = 'datetime' | 'date';
+
 export type DateTimeWheelProps = {
   value: Date;
+  /** 'date' turns only the day (year, month, day); the time of day of `value` is kept */
+  mode?: DateTimeWheelMode;
   onChange: (date: Date) => void;
   /** true while the sheet holding the wheel is up */
   visible: boolean;
@@ -18,9 +22,9 @@ function threeYearsFrom(now: Date): Date {
 /**
  * The platform's date-and-time wheel. iOS draws one inline wheel; Android has
  * only separate date and time spinners, shown one after the other while the
- * sheet is up.
+ * sheet is up (the date spinner alone in date mode).
  */
-export default function DateTimeWheel({value, onChange, visible}: DateTimeWheelProps) {
+export default function DateTimeWheel({value, mode = 'datetime', onChange, visible}: DateTimeWheelProps) {
   const [step, setStep] = useState<'date' | 'time' | null>(null);
 
   useEffect(() => {
@@ -32,7 +36,7 @@ export default function DateTimeWheel({value, onChange, visible}: DateTimeWheelP
       <DateTimePicker
         testID="dateTimePicker.wheel"
         value={value}
-        mode="datetime"
+        mode={mode}
         display="spinner"
         locale="zh-Hans"
         onChange={(_event: DateTimePickerEvent, date?: Date) => date && onChange(date)}
@@ -54,7 +58,7 @@ export default function DateTimeWheel({value, onChange, visible}: DateTimeWheelP
         if (event.type === 'set' && date) {
           onChange(date);
         }
-        setStep(step === 'date' && event.type === 'set' ? 'time' : null);
+        setStep(step === 'date' && event.type === 'set' && mode === 'datetime' ? 'time' : null);
       }}
     />
   );

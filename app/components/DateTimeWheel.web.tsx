@@ -19,16 +19,28 @@ export function fromLocalInputValue(text: string): Date | null {
   return new Date(y, mo - 1, d, h, mi, s);
 }
 
-/** The browser's own date-and-time field in place of a wheel. */
-export default function DateTimeWheel({value, onChange}: DateTimeWheelProps) {
+/** `value` moved to the day of a date input value ("YYYY-MM-DD"), its time of day kept; null when it is not a day. */
+export function withInputDay(value: Date, text: string): Date | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!m) {
+    return null;
+  }
+  const [y, mo, d] = m.slice(1).map(Number);
+  return new Date(y, mo - 1, d, value.getHours(), value.getMinutes(), value.getSeconds(), value.getMilliseconds());
+}
+
+/** The browser's own date-and-time (or date) field in place of a wheel. */
+export default function DateTimeWheel({value, mode = 'datetime', onChange}: DateTimeWheelProps) {
+  const dateOnly = mode === 'date';
   return (
     <input
-      type="datetime-local"
+      type={dateOnly ? 'date' : 'datetime-local'}
       data-testid="dateTimePicker.wheel"
       lang="zh-CN"
-      value={toLocalInputValue(value)}
+      value={dateOnly ? toLocalInputValue(value).slice(0, 10) : toLocalInputValue(value)}
       onChange={event => {
-        const date = fromLocalInputValue(event.currentTarget.value);
+        const text = event.currentTarget.value;
+        const date = dateOnly ? withInputDay(value, text) : fromLocalInputValue(text);
         if (date) {
           onChange(date);
         }

@@ -1,15 +1,15 @@
 import React, {useState} from 'react';
 import {NativeModules, Platform, StyleSheet, View} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {VideoCell, formatPlayTime, type VideoItem} from './VideoCell';
-import {imageName} from '../../test/render';
+import {VideoCell, formatPlayTime, type VideoCellProps, type VideoItem} from './VideoCell';
+import {imageName, renderWithProviders} from '../../test/render';
 import {aVideoItem} from '../../test/fixtures';
 
 const seek: jest.Mock = require('react-native-video').__seek;
 const fullPlay: jest.Mock = NativeModules.KXFullPlayModal.playToFullScreen;
 
 // The owner's rule of one playing cell: play selects one item and clears the rest, pause clears all.
-function VideoList({initial}: {initial: VideoItem[]}) {
+function VideoList({initial, navigation}: {initial: VideoItem[]; navigation?: VideoCellProps['navigation']}) {
   const [items] = useState(initial);
   const [, redraw] = useState(0);
   const play = (item: VideoItem) => {
@@ -23,7 +23,7 @@ function VideoList({initial}: {initial: VideoItem[]}) {
   return (
     <View>
       {items.map(it => (
-        <VideoCell key={it.id} item={it} videoURl={it.videoUrl} onTouchToPlay={play} onTouchToPause={pause} />
+        <VideoCell key={it.id} item={it} videoURl={it.videoUrl} onTouchToPlay={play} onTouchToPause={pause} navigation={navigation} />
       ))}
     </View>
   );
@@ -151,5 +151,24 @@ describe('VideoCell', () => {
     expect(fullPlay).toHaveBeenCalledWith('https://video.example.com/full.mp4', position);
     expect(q(1, 'play')).toBeTruthy();
     view.unmount();
+  });
+});
+
+describe('VideoCell in a list screen', () => {
+  test('cells that get the screen’s navigation play one at a time and leave the stack alone', async () => {
+    let navigation: VideoCellProps['navigation'];
+    // a teaching-video list: the screen hands its navigation to every cell
+    renderWithProviders(screenProps => {
+      navigation = screenProps.navigation;
+      return <VideoList initial={[aVideoItem(1), aVideoItem(2)]} navigation={screenProps.navigation} />;
+    });
+    fireEvent.press(await screen.findByTestId('videoCell.1.play'));
+    fireEvent.press(screen.getByTestId('videoCell.2.play'));
+    expect([playing(1), playing(2)]).toEqual([false, true]);
+    progress(2, 4);
+    fireEvent.press(screen.getByTestId('videoCell.2.full'));
+    expect(fullPlay).toHaveBeenCalledWith(aVideoItem(2).videoUrl, expect.anything());
+    expect(playing(2)).toBe(false);
+    expect(navigation?.getState().routes.map(route => route.name)).toEqual(['UnderTest']);
   });
 });

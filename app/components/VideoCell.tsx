@@ -10,6 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import Video, {type OnProgressData, type VideoRef} from 'react-native-video';
 import FullScreenPlayer from '../platform/fullScreenPlayer';
 import {appColor} from '../utils/AppTheme';
@@ -35,6 +36,8 @@ export type VideoCellProps = {
   onTouchToPlay?: (item: VideoItem) => void;
   onTouchToPause: (item?: VideoItem) => void;
   contentStyle?: StyleProp<ViewStyle>;
+  /** Handed down by the list screens that own cells; the cell itself does not navigate. */
+  navigation?: NavigationProp<ParamListBase>;
 };
 
 type State = {

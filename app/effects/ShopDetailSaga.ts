@@ -36,10 +36,11 @@ export function ShopDetailSaga() {
       return;
     }
     const ref = isRecord(shop) ? shop : {};
+    const idOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? value : undefined);
     const entry =
       action.isPt === true
-        ? withPathId({...EndpointTable.ptShopDetail, method: EndpointTable.shop_goods_detail.method}, ref.ptId)
-        : withPathId(EndpointTable.shop_goods_detail, ref.goodsId);
+        ? withPathId({...EndpointTable.ptShopDetail, method: EndpointTable.shop_goods_detail.method}, idOf(ref.ptId))
+        : withPathId(EndpointTable.shop_goods_detail, idOf(ref.goodsId));
     if (!entry) {
       // no goods to ask for
       Loading.hidden();

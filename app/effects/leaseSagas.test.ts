@@ -95,7 +95,7 @@ describe('single-request workers', () => {
       ActionCreators.getRentalListDetails({id: 'LT2024020302'}),
       ['api-le/leaseTable/listEnhance', 'id=LT2024020302'],
       'fetRentalListDetails',
-      {leaseData: expect.objectContaining({result: expect.objectContaining({records: [expect.objectContaining({sn: '0TXDJ4C0027716'})]})})},
+      {leaseData: expect.objectContaining({result: expect.objectContaining({records: [expect.objectContaining({sn: 'KV0000002'})]})})},
     ],
     [
       'lease return',
@@ -106,7 +106,7 @@ describe('single-request workers', () => {
     ],
     [
       'paid recharge records',
-      ActionCreators.RechargeRecord({id: 'LT2024031501', sn: '0TXDJ4C0030815'}),
+      ActionCreators.RechargeRecord({id: 'LT2024031501', sn: 'KV0000001'}),
       ['api-le/leaseTableOrder/list', 'leaseTableId=LT2024031501&isPay=1'],
       'RechargeRecord',
       {ReRecord: [expect.objectContaining({id: 'RC01'}), expect.objectContaining({id: 'RC02'})]},
@@ -167,8 +167,8 @@ describe('lease creation', () => {
 
 describe('flight records', () => {
   test('a page of 10 and the statistics for the same filter, in one put', async () => {
-    await run(ActionCreators.FlightRecordData(1, '2024-03-17', '2024-03-31', '0TXDJ4C0030815', 'A01A03'));
-    const query = 'orgCode=A01A03&startTime=2024-03-17&endTime=2024-03-31&pageNo=1&pageSize=10&carrierName=0TXDJ4C0030815';
+    await run(ActionCreators.FlightRecordData(1, '2024-03-17', '2024-03-31', 'KV0000001', 'A01A03'));
+    const query = 'orgCode=A01A03&startTime=2024-03-17&endTime=2024-03-31&pageNo=1&pageSize=10&carrierName=KV0000001';
     expect(sent()).toEqual([
       ['api-s/postDjiRecord/listRecode', query],
       ['api-s/postDjiRecord/listRecodeStatisticsDatas', query],
@@ -180,8 +180,8 @@ describe('flight records', () => {
   });
 
   test('without dates neither date is sent', async () => {
-    await run(ActionCreators.FlightRecordData(2, '', undefined, '0TXDJ4C0030815', 'A01A03'));
-    expect(standIn.requests()[0].query).toBe('orgCode=A01A03&pageNo=2&pageSize=10&carrierName=0TXDJ4C0030815');
+    await run(ActionCreators.FlightRecordData(2, '', undefined, 'KV0000001', 'A01A03'));
+    expect(standIn.requests()[0].query).toBe('orgCode=A01A03&pageNo=2&pageSize=10&carrierName=KV0000001');
   });
 
   test('statistics that never come put nothing', async () => {

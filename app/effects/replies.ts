@@ -1,14 +1,13 @@
 import type {ServerReply} from '../services/request';
 import Toast from '../utils/Toast';
+import {isRecord} from '../utils/isRecord';
 
 /** What a worker reads of a reply: any record, possibly missing the fields it wants. */
 export type Reply = ServerReply;
 
 export type Fields = Record<string, any>;
 
-export function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export {isRecord};
 
 /** The list itself, or an empty list for a missing or wrong field. */
 export function asList<T = any>(value: unknown): T[] {

@@ -9,6 +9,7 @@ import UserInfo from '../services/UserInfo';
 import {AppStyles} from '../utils/AppTheme';
 import {dFont, dSize} from '../utils/ScreenUtil';
 import TextUtil from '../utils/TextUtil';
+import {isRecord} from '../utils/isRecord';
 import type {RouteWithoutParams} from './routes';
 
 export type WeatherHeaderProps = {
@@ -63,10 +64,6 @@ export function userDistrict(): string {
 }
 
 export type WeatherReading = {temperature: string; city: string; town: string; dayCloud: string};
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function textOf(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';

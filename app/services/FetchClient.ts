@@ -2,6 +2,7 @@ import Loading from '../utils/Loading';
 import Toast from '../utils/Toast';
 import {AppEvents, AppEventNames} from './events';
 import UserInfo from './UserInfo';
+import {isRecord} from '../utils/isRecord';
 
 /** A parsed server reply. Store replies carry `code`, `msg` and `data`; second-server ones their own fields. */
 export interface ServerReply {
@@ -81,10 +82,6 @@ async function readReply(response: Response): Promise<{status: number; parsed: P
   } catch {
     return {status: response.status, parsed: {isJson: false}};
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function failureRecord(status: number, parsed: Parsed): FailureRecord {

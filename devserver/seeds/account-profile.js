@@ -60,7 +60,7 @@ function regionName(code) {
   if (!regionNames) {
     regionNames = {};
     try {
-      const file = path.join(__dirname, '..', '..', 'app', 'containers', 'account', 'region', 'regionData.ts');
+      const file = path.join(__dirname, '..', '..', 'app', 'components', 'region', 'regionData.ts');
       const source = fs.readFileSync(file, 'utf8');
       for (const m of source.matchAll(/\['([^']+)',\s*'(\d{6})'/g)) {
         regionNames[m[2]] = m[1];

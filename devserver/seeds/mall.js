@@ -101,7 +101,7 @@ const GOODS = [
       {goodsInfoId: 10032, spec: [[2, 202, '1L/瓶']], price: 399, market: 460, stock: 180, tiers: [[5, 379]],
         rob: {price: 329, stock: 30, limit: 2, currentBuy: 1, endHours: 20}},
     ],
-    params: [['有效成分', '氯虫苯甲酰胺'], ['剂型', '悬浮剂'], ['登记证号', 'PD20230156']],
+    params: [['有效成分', '氯虫苯甲酰胺'], ['剂型', '悬浮剂'], ['登记证号', 'PD00000001']],
   },
   {
     goodsId: 1004, catId: 221, goodsName: '三环唑 75%可湿性粉剂 稻瘟病专用', goodsSubtitle: '预防为主 持效期长',
@@ -115,11 +115,11 @@ const GOODS = [
     goodsPrice: 68, salesNum: 2210, commentRate: 99, storeId: 9,
     specs: [{specId: 3, specName: '规格', values: [[301, '1kg/袋']]}],
     skus: [{goodsInfoId: 10051, spec: [[3, 301, '1kg/袋']], price: 68, market: 78, stock: 3000, tiers: [[30, 63]]}],
-    params: [['审定编号', '国审稻20170008'], ['生育期', '约139天']],
+    params: [['审定编号', '国审稻00000001'], ['生育期', '约139天']],
     pintuan: {id: 501, ptPrice: 59, number: 3, buyNumber: 126, currentJoin: 18, endHours: 48, openGroups: 12},
   },
   {
-    goodsId: 1006, catId: 411, goodsName: 'T30植保无人机 智能飞行电池', goodsSubtitle: '29000mAh 支持快充 循环1500次',
+    goodsId: 1006, catId: 411, goodsName: 'T16植保无人机 智能飞行电池', goodsSubtitle: '29000mAh 支持快充 循环1500次',
     goodsPrice: 6999, salesNum: 312, commentRate: 100, storeId: 10,
     specs: [{specId: 4, specName: '款式', values: [[401, '单块装'], [402, '两块装']]}],
     skus: [
@@ -134,7 +134,7 @@ const GOODS = [
     goodsPrice: 260, salesNum: 645, commentRate: 94, storeId: 10,
     specs: [{specId: 4, specName: '款式', values: [[403, '单只']]}],
     skus: [{goodsInfoId: 10071, spec: [[4, 403, '单只']], price: 260, market: 299, stock: 300, tiers: [[4, 245]]}],
-    params: [['适配机型', 'T20/T30/T40']],
+    params: [['适配机型', 'T16/MG-1P']],
     pintuan: {id: 502, ptPrice: 229, number: 2, buyNumber: 58, currentJoin: 1, endHours: 30},
   },
   {
@@ -221,7 +221,7 @@ const GOODS = [
   },
   {
     // a flash sale that ends a few seconds after the stand-in is reset, and one that has ended
-    goodsId: 1016, catId: 411, goodsName: 'T40植保无人机 快充充电器', goodsSubtitle: '双通道 9分钟充满',
+    goodsId: 1016, catId: 411, goodsName: '植保无人机 双通道快充充电器', goodsSubtitle: '双通道 9分钟充满',
     goodsPrice: 2599, salesNum: 276, commentRate: 99, storeId: 10,
     specs: [{specId: 4, specName: '款式', values: [[405, '标准版'], [406, '旗舰版']]}],
     skus: [

@@ -8,7 +8,7 @@ import {useAppDispatch, useAppSelector} from '../../store/hooks';
 import ActionCreators from '../../store/ActionCreators';
 import {appColor} from '../../utils/AppTheme';
 import {dFont, dSize} from '../../utils/ScreenUtil';
-import {pictures} from './pictures';
+import {pictures} from './shared/pictures';
 import type {ScreenProps} from '../../navigation/routes';
 
 type Props = ScreenProps<'AccountBalance'> & Partial<LoadingToastProps>;

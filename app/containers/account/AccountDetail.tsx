@@ -6,12 +6,12 @@ import {useAppDispatch, useAppSelector} from '../../store/hooks';
 import ActionCreators from '../../store/ActionCreators';
 import Toast from '../../utils/Toast';
 import {appColor} from '../../utils/AppTheme';
-import {pictures} from './pictures';
+import {pictures} from './shared/pictures';
 import AccountDetailItem, {ROW_HEIGHT, type BalanceLogEntry} from './AccountDetail/AccountDetailItem';
 import AccountDetailFilter from './AccountDetail/AccountDetailFilter';
 import type {BalanceLogFilter} from './AccountDetail/filterParams';
 import {EndpointTable} from '../../services/EndpointTable';
-import {useRequestUnanswered} from '../../services/useRequestUnanswered';
+import {useRequestUnanswered} from '../../hooks/useRequestUnanswered';
 import type {ScreenProps} from '../../navigation/routes';
 
 type Props = ScreenProps<'AccountDetail'> & Partial<LoadingToastProps>;

@@ -11,8 +11,9 @@ import Alipay, {ALIPAY_PAID} from '../../platform/alipay';
 import Toast from '../../utils/Toast';
 import {appColor} from '../../utils/AppTheme';
 import {dFont, dSize, SAFE_BOTTOM_DISTANCE} from '../../utils/ScreenUtil';
-import {pictures} from './pictures';
+import {pictures} from './shared/pictures';
 import {checkAmount} from './AccountRecharge/amount';
+import {isRecord} from '../../utils/isRecord';
 import type {ScreenProps} from '../../navigation/routes';
 
 type Props = ScreenProps<'AccountRecharge'> & Partial<LoadingToastProps>;
@@ -26,10 +27,6 @@ const PAY_WAYS = [
 ] as const;
 
 type PayWayId = (typeof PAY_WAYS)[number]['id'];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Tops the account balance up through Alipay or WeChat Pay. */
 function AccountRecharge({navigation}: Props) {

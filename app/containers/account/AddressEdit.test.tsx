@@ -35,7 +35,7 @@ beforeEach(() => {
 
 afterEach(() => {
   toast.mockRestore();
-  const WheelPicker = require('./DatePickerPopup/WheelPicker').default;
+  const WheelPicker = require('../../components/WheelPicker').default;
   act(() => WheelPicker.hide());
 });
 

@@ -8,8 +8,8 @@ import {EndpointTable} from '../../services/EndpointTable';
 import type {CustomerAddress} from '../../store/reducers/addressList';
 import {appColor} from '../../utils/AppTheme';
 import {dFont, screen} from '../../utils/ScreenUtil';
-import WheelPicker from './DatePickerPopup/WheelPicker';
-import {configData, type AddressRegionTables} from './AddressEdit/regionTables';
+import WheelPicker from '../../components/WheelPicker';
+import {configData, type RegionTables} from '../../components/region/regionTables';
 import type {ScreenProps} from '../../navigation/routes';
 
 type Reply = {code?: unknown; msg?: unknown};
@@ -36,7 +36,7 @@ function areaOf(item: CustomerAddress): string[] {
 
 /** Adds, changes or deletes one delivery address. */
 export class AddressEdit extends React.Component<Props, State> {
-  private tables: AddressRegionTables = configData();
+  private tables: RegionTables = configData();
   private busy = false;
   private unmounted = false;
 

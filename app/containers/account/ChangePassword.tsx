@@ -12,9 +12,9 @@ import type {RootState} from '../../store/configureStore';
 import {appColor} from '../../utils/AppTheme';
 import {screen} from '../../utils/ScreenUtil';
 import TextUtil from '../../utils/TextUtil';
-import {useOwnHeader} from './login/ownHeader';
-import {text, type StoreReply} from './login/session';
-import {useReplyToRequest} from './login/useReplyToRequest';
+import {useOwnHeader} from './shared/ownHeader';
+import {text, type StoreReply} from './shared/session';
+import {useReplyToRequest} from '../../hooks/useReplyToRequest';
 import {EndpointTable} from '../../services/EndpointTable';
 
 type ChangeSlice = RootState['changePassword'];

@@ -12,11 +12,11 @@ import UserInfo, {type UserCenterInfo} from '../../services/UserInfo';
 import {ActionCreators} from '../../store/ActionCreators';
 import type {RootState} from '../../store/configureStore';
 import TextUtil from '../../utils/TextUtil';
-import {styles} from './LoginStyles';
-import loginImages from './login/img';
-import IconInputRow from './login/IconInputRow';
-import {useOwnHeader} from './login/ownHeader';
-import {useReplyToRequest} from './login/useReplyToRequest';
+import {styles} from './shared/LoginStyles';
+import loginImages from './shared/loginImages';
+import IconInputRow from './shared/IconInputRow';
+import {useOwnHeader} from './shared/ownHeader';
+import {useReplyToRequest} from '../../hooks/useReplyToRequest';
 import {EndpointTable} from '../../services/EndpointTable';
 
 type StoreReply = {code?: unknown; msg?: unknown; data?: unknown};

@@ -18,16 +18,13 @@ import Toast from '../../utils/Toast';
 import {appColor} from '../../utils/AppTheme';
 import {dFont, dSize, screen} from '../../utils/ScreenUtil';
 import {safeTelUrl} from '../../utils/links';
-import {pictures} from './pictures';
+import {pictures} from './shared/pictures';
 import OrderItem from './Me/OrderItem';
 import SignInModal from './SignInModal';
+import {isRecord} from '../../utils/isRecord';
 import type {ScreenProps} from '../../navigation/routes';
 
 type Props = ScreenProps<'Me'> & Partial<LoadingToastProps>;
-
-function isRecord(value: unknown): value is UserCenterInfo {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function readLoginUser(): LoginUser | undefined {
   const text = UserInfo().getuserlogininfo();

@@ -10,9 +10,10 @@ import request from '../../services/request';
 import EndpointTable from '../../services/EndpointTable';
 import {appColor} from '../../utils/AppTheme';
 import {dFont, dSize, SAFE_BOTTOM_DISTANCE} from '../../utils/ScreenUtil';
-import {pictures} from './pictures';
+import {pictures} from './shared/pictures';
 import ActivityMessageItem from './MessageCenter/ActivityMessageItem';
 import {messageTarget, type MessageLink} from './MessageCenter/messageLink';
+import {isRecord} from '../../utils/isRecord';
 import type {ScreenProps} from '../../navigation/routes';
 
 type Props = ScreenProps<'MessageCenter'> & Partial<LoadingToastProps>;
@@ -20,10 +21,6 @@ type Props = ScreenProps<'MessageCenter'> & Partial<LoadingToastProps>;
 type Summary = {messageTitle?: string; createTime?: string; messageCreateTime?: string};
 
 const PAGE_SIZE = 10;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function SummaryRow({
   icon,

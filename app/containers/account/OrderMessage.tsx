@@ -5,8 +5,8 @@ import {BackButton, NavigationBar, NavTitle} from '../../components/NavigationBa
 import {useAppDispatch, useAppSelector} from '../../store/hooks';
 import ActionCreators from '../../store/ActionCreators';
 import {appColor} from '../../utils/AppTheme';
-import {pictures} from './pictures';
-import SystemMessageItem, {type SystemMessageEntry} from './SystemMessage/SystemMessageItem';
+import {pictures} from './shared/pictures';
+import SystemMessageItem, {type SystemMessageEntry} from './shared/SystemMessageItem';
 import type {ScreenProps} from '../../navigation/routes';
 
 type Props = ScreenProps<'OrderMessage'> & Partial<LoadingToastProps>;

@@ -11,11 +11,11 @@ import {ActionCreators} from '../../store/ActionCreators';
 import type {RootState} from '../../store/configureStore';
 import {appColor} from '../../utils/AppTheme';
 import TextUtil from '../../utils/TextUtil';
-import {styles as loginStyles} from './LoginStyles';
-import {useOwnHeader} from './login/ownHeader';
-import {text, type StoreReply} from './login/session';
-import {useSmsCode} from './login/smsCode';
-import {useReplyToRequest} from './login/useReplyToRequest';
+import {styles as loginStyles} from './shared/LoginStyles';
+import {useOwnHeader} from './shared/ownHeader';
+import {text, type StoreReply} from './shared/session';
+import {useSmsCode} from './shared/smsCode';
+import {useReplyToRequest} from '../../hooks/useReplyToRequest';
 import {EndpointTable} from '../../services/EndpointTable';
 
 type ForgetSlice = RootState['forgetPasswd'];

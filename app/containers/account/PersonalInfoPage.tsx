@@ -13,6 +13,7 @@ import UserInfo, {type UserCenterInfo} from '../../services/UserInfo';
 import {appColor} from '../../utils/AppTheme';
 import {dFont, screen} from '../../utils/ScreenUtil';
 import {personalInfoImages} from './PersonalInfoPage/images';
+import {isRecord} from '../../utils/isRecord';
 import type {ScreenProps} from '../../navigation/routes';
 
 type Reply = {code?: unknown; msg?: unknown; data?: unknown};
@@ -46,10 +47,6 @@ export const AVATAR_PICKER_OPTIONS = {
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
-function isRecord(value: unknown): value is UserCenterInfo {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function genderCode(value: unknown): 0 | 1 | 2 {

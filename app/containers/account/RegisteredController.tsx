@@ -1,9 +1,11 @@
-import React, {useMemo, useRef, useState} from 'react';
+import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {Image, Text, TouchableOpacity, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
 import {useDispatch, useSelector} from 'react-redux';
 import CountdownCodeButton from '../../components/CountdownCodeButton';
+import WheelPicker from '../../components/WheelPicker';
+import {configData} from '../../components/region/regionTables';
 import {BackButton, NavigationBar, NavTitle} from '../../components/NavigationBar';
 import withLoadingToast, {type LoadingToastProps} from '../../components/withLoadingToast';
 import type {RootStackParamList} from '../../navigation/routes';
@@ -14,16 +16,14 @@ import UserInfo, {type UserCenterInfo} from '../../services/UserInfo';
 import {ActionCreators} from '../../store/ActionCreators';
 import type {RootState} from '../../store/configureStore';
 import TextUtil from '../../utils/TextUtil';
-import {styles} from './LoginStyles';
-import loginImages from './login/img';
-import IconInputRow from './login/IconInputRow';
-import {useOwnHeader} from './login/ownHeader';
-import {isPasswordStrong, isPhoneWellFormed} from './login/passwordRule';
-import {storeLoginSession, text, type StoreReply} from './login/session';
-import {useSmsCode} from './login/smsCode';
-import {useReplyToRequest} from './login/useReplyToRequest';
-import RegionWheelPicker from './region/RegionWheelPicker';
-import {configData} from './region/regionTables';
+import {styles} from './shared/LoginStyles';
+import loginImages from './shared/loginImages';
+import IconInputRow from './shared/IconInputRow';
+import {useOwnHeader} from './shared/ownHeader';
+import {isPasswordStrong, isPhoneWellFormed} from './shared/passwordRule';
+import {storeLoginSession, text, type StoreReply} from './shared/session';
+import {useSmsCode} from './shared/smsCode';
+import {useReplyToRequest} from '../../hooks/useReplyToRequest';
 
 type RegisterSlice = RootState['userRegister'];
 
@@ -40,7 +40,6 @@ function RegisteredController({showLoading, showToast}: LoadingToastProps) {
   const [verify_code, setVerifyCode] = useState('');
   const [user_pasword, setUserPassword] = useState('');
   const [area, setArea] = useState<string[]>([]);
-  const [pickerShown, setPickerShown] = useState(false);
   const {key, codeButton, askCode} = useSmsCode(showToast);
   // the phone and password of the registration under way, for the login that follows it
   const sent = useRef({phone: '', password: ''});
@@ -53,12 +52,35 @@ function RegisteredController({showLoading, showToast}: LoadingToastProps) {
     askCode(user_account);
   };
 
+  // province, city and district; a cancel empties the region, also one chosen before
+  const openRegionWheel = () => {
+    WheelPicker.init({
+      pickerData: chinaCitys,
+      pickerTitleText: '请选择',
+      pickerConfirmBtnText: '确定',
+      pickerCancelBtnText: '取消',
+      testID: 'register.regionPicker',
+      onPickerConfirm: names => setArea(names.every(name => name !== '') ? names : []),
+      onPickerCancel: () => setArea([]),
+    });
+    WheelPicker.show();
+  };
+
   const onAreaTouch = () => {
     Dialog.alert('', '确认后区域无法修改，请慎重选择！', [
       {text: '取消', style: 'cancel'},
-      {text: '确定', onPress: () => setPickerShown(true)},
+      {text: '确定', onPress: openRegionWheel},
     ]);
   };
+
+  useEffect(
+    () => () => {
+      if (WheelPicker.isPickerShow()) {
+        WheelPicker.hide();
+      }
+    },
+    [],
+  );
 
   const getUserInfoRequest = async () => {
     const reply = await request<StoreReply>(EndpointTable.userCenter);
@@ -194,19 +216,6 @@ function RegisteredController({showLoading, showToast}: LoadingToastProps) {
           {' 登录'}
         </Text>
       </View>
-      <RegionWheelPicker
-        testID="register.regionPicker"
-        visible={pickerShown}
-        chinaCitys={chinaCitys}
-        onConfirm={names => {
-          setPickerShown(false);
-          setArea(names);
-        }}
-        onCancel={() => {
-          setPickerShown(false);
-          setArea([]);
-        }}
-      />
     </View>
   );
 }

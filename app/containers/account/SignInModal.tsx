@@ -5,8 +5,8 @@ import EndpointTable from '../../services/EndpointTable';
 import Toast from '../../utils/Toast';
 import {appColor} from '../../utils/AppTheme';
 import {dFont, dSize, navigationBarH, screen} from '../../utils/ScreenUtil';
-import {pictures} from './pictures';
-import DatePickerPopup from './DatePickerPopup';
+import {pictures} from './shared/pictures';
+import DatePickerPopup from '../../components/DatePickerPopup';
 
 export type SignInModalProps = {
   show: boolean;

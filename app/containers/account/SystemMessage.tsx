@@ -6,19 +6,16 @@ import {useAppDispatch, useAppSelector} from '../../store/hooks';
 import ActionCreators from '../../store/ActionCreators';
 import {appColor} from '../../utils/AppTheme';
 import {SAFE_BOTTOM_DISTANCE} from '../../utils/ScreenUtil';
-import {pictures} from './pictures';
-import SystemMessageItem, {type SystemMessageEntry} from './SystemMessage/SystemMessageItem';
+import {pictures} from './shared/pictures';
+import SystemMessageItem, {type SystemMessageEntry} from './shared/SystemMessageItem';
 import {EndpointTable} from '../../services/EndpointTable';
-import {useRequestUnanswered} from '../../services/useRequestUnanswered';
+import {useRequestUnanswered} from '../../hooks/useRequestUnanswered';
+import {isRecord} from '../../utils/isRecord';
 import type {ScreenProps} from '../../navigation/routes';
 
 type Props = ScreenProps<'SystemMessage'> & Partial<LoadingToastProps>;
 
 const PAGE_SIZE = 10;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The paged list of system messages (msgType 0) or order messages (msgType 1). */
 function SystemMessage({navigation, route}: Props) {

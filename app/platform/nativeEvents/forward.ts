@@ -1,4 +1,5 @@
 import {AppEvents} from '../../services/events';
+import {isRecord} from '../../utils/isRecord';
 import type {MapPickResult, NativeEventName, PushMessage} from './types';
 
 // Payloads come from outside the script: a JSON text (Android) or a record (iOS).
@@ -11,7 +12,7 @@ function asRecord(payload: unknown): Record<string, unknown> | undefined {
       return undefined;
     }
   }
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+  return isRecord(value) ? value : undefined;
 }
 
 function coordinate(value: unknown): number | undefined {

@@ -1,7 +1,8 @@
 import buildSliceReducer from '../buildSliceReducer';
 import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
 import {ActionTypes} from '../ActionTypes';
-import {isRecord, type Fields} from '../../effects/replies';
+import type {Fields} from '../../effects/replies';
+import {isRecord} from '../../utils/isRecord';
 
 export type RechargeRecordState = RequestSlice<{page: number; leaseData: unknown; ReRecord: Fields[]}>;
 
@@ -12,7 +13,10 @@ export const INITIAL_STATE: RechargeRecordState = record({
 });
 
 export const HANDLERS: SliceHandlers<RechargeRecordState> = {
-  [ActionTypes.RECHARGE_RECORD_RESPONSE]: (_state, action) => record({ReRecord: isRecord(action.response) ? action.response.records : undefined}),
+  [ActionTypes.RECHARGE_RECORD_RESPONSE]: (_state, action) => {
+    const records = isRecord(action.response) ? action.response.records : undefined;
+    return record({ReRecord: Array.isArray(records) ? records : undefined});
+  },
 };
 
 export default buildSliceReducer(INITIAL_STATE, HANDLERS);

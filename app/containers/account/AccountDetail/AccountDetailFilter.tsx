@@ -1,11 +1,11 @@
 import React, {useEffect, useState} from 'react';
 import {BackHandler, Image, Pressable, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {Ionicons} from '@react-native-vector-icons/ionicons';
-import DatePickerPopup from '../DatePickerPopup';
+import DatePickerPopup from '../../../components/DatePickerPopup';
 import Toast from '../../../utils/Toast';
 import {appColor} from '../../../utils/AppTheme';
 import {dFont, dSize, navigationBarH, screen} from '../../../utils/ScreenUtil';
-import {pictures} from '../pictures';
+import {pictures} from '../shared/pictures';
 import {
   BUSINESS_CHOICES,
   filterParams,

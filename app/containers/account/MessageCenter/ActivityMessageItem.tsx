@@ -3,7 +3,7 @@ import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {images as componentImages} from '../../../components/img';
 import {appColor} from '../../../utils/AppTheme';
 import {dFont, dSize, screen} from '../../../utils/ScreenUtil';
-import {pictures} from '../pictures';
+import {pictures} from '../shared/pictures';
 import {isWebImage, type MessageLink} from './messageLink';
 
 const imageWidth = screen.width - 40;

@@ -1,6 +1,6 @@
 import {StyleSheet} from 'react-native';
-import {appColor} from '../../utils/AppTheme';
-import {dFont, dSize, SAFE_BOTTOM_DISTANCE, screen} from '../../utils/ScreenUtil';
+import {appColor} from '../../../utils/AppTheme';
+import {dFont, dSize, SAFE_BOTTOM_DISTANCE, screen} from '../../../utils/ScreenUtil';
 
 /** The one look of the login, registration and password-reset screens. */
 export const styles = StyleSheet.create({

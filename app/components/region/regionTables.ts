@@ -1,7 +1,8 @@
-import {regionData, type RegionProvince} from '../region/regionData';
-import type {WheelData} from '../DatePickerPopup/WheelPicker';
+import type {WheelData} from '../WheelPicker';
+import {regionData, type RegionProvince} from './regionData';
 
-export type AddressRegionTables = {
+export type RegionTables = {
+  /** The region wheel's data: per province a map to its cities, each a map to its district names. */
   chinaCitys: WheelData;
   /** province name → province code */
   chinaProvinceInfo: Record<string, string>;
@@ -11,15 +12,10 @@ export type AddressRegionTables = {
   chinaDistrictInfo: Record<string, string>;
 };
 
-/** The region picker's data and the name → code tables of the address form. */
-export function configData(data: readonly RegionProvince[] = regionData): AddressRegionTables {
+/** Builds the region wheel's data and the name → code tables from the region data, in the data's order. */
+export function configData(data: readonly RegionProvince[] = regionData): RegionTables {
   const wheel: Array<Record<string, Array<Record<string, string[]>>>> = [];
-  const tables: AddressRegionTables = {
-    chinaCitys: wheel,
-    chinaProvinceInfo: {},
-    chinaCityInfo: {},
-    chinaDistrictInfo: {},
-  };
+  const tables: RegionTables = {chinaCitys: wheel, chinaProvinceInfo: {}, chinaCityInfo: {}, chinaDistrictInfo: {}};
   for (const province of data) {
     tables.chinaProvinceInfo[province.provinceName] = province.provinceId;
     const cities = province.cities.map(city => {

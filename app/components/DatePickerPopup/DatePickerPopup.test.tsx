@@ -2,7 +2,7 @@ import React from 'react';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../test/render';
 import DatePickerPopup from './DatePickerPopup';
-import WheelPicker from './DatePickerPopup/WheelPicker';
+import WheelPicker from '../WheelPicker';
 
 function monthDays(year: string, month: string): string[] {
   const entry = DatePickerPopup._createDateData().find(y => Object.keys(y)[0] === year);

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Image, type ImageSourcePropType, TextInput, type TextInputProps, View} from 'react-native';
-import {styles} from '../LoginStyles';
+import {styles} from './LoginStyles';
 
 type Props = Pick<
   TextInputProps,

@@ -2,8 +2,8 @@ import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import Picker from '@quidone/react-native-wheel-picker';
 import RootSiblings from 'react-native-root-siblings';
-import {appColor} from '../../../utils/AppTheme';
-import {SAFE_BOTTOM_DISTANCE, dFont, screen} from '../../../utils/ScreenUtil';
+import {appColor} from '../utils/AppTheme';
+import {SAFE_BOTTOM_DISTANCE, dFont, screen} from '../utils/ScreenUtil';
 
 /**
  * Wheel data of three linked columns: each entry maps a first-column label to

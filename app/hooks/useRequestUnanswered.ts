@@ -1,6 +1,6 @@
 import {useEffect, useRef} from 'react';
-import {AppEventNames, AppEvents} from './events';
-import type {EndpointEntry} from './EndpointTable';
+import {AppEventNames, AppEvents} from '../services/events';
+import type {EndpointEntry} from '../services/EndpointTable';
 
 /**
  * Calls `onUnanswered` whenever a request for one of `entries` ends without a

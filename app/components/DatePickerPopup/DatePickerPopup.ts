@@ -1,4 +1,4 @@
-import WheelPicker, {type WheelData, type WheelValues} from './DatePickerPopup/WheelPicker';
+import WheelPicker, {type WheelData, type WheelValues} from '../WheelPicker';
 
 type DateParts = [number, number, number];
 

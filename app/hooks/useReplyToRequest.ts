@@ -1,6 +1,6 @@
 import {useEffect, useMemo, useRef} from 'react';
-import type {EndpointEntry} from '../../../services/EndpointTable';
-import {useRequestUnanswered} from '../../../services/useRequestUnanswered';
+import type {EndpointEntry} from '../services/EndpointTable';
+import {useRequestUnanswered} from './useRequestUnanswered';
 
 type SliceLike = {readonly fetching?: boolean} | undefined;
 
