@@ -85,6 +85,15 @@ const STACK_ROUTES = [
   'ShopActivityController',
   'ShopsController',
   'ShopDetail',
+  'ShopEvaluationController',
+  'ShopCartController',
+  'EditOrderController',
+  'AllKindController',
+  'AllShopsAtKind',
+  'AdGraphicController',
+  'PromotionController',
+  'SearchShopController',
+  'searchFightGroupPage',
 ];
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

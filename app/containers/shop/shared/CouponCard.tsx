@@ -47,7 +47,9 @@ export function CouponCard({type, item}: {type: CouponCardType; item: CouponReco
       <View style={styles.left}>
         <Text style={{color: look.amount}} testID="coupon.amount">
           <Text style={styles.sign}>￥</Text>
-          <Text style={styles.amount}>{amount}</Text>
+          <Text style={styles.amount} testID="coupon.value">
+            {amount}
+          </Text>
         </Text>
         <Text style={[styles.condition, {color: look.amount}]} testID="coupon.condition">
           {condition}

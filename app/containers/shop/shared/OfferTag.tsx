@@ -16,7 +16,9 @@ export function OfferTag({text, testID}: {text: string; testID?: string}) {
       style={GoodsDetailStyles.shopOfferLineContentTagView}
       imageStyle={StyleSheet.absoluteFill}
       testID={testID}>
-      <Text style={GoodsDetailStyles.shopOfferLineTagLabelStyle}>{text}</Text>
+      <Text style={GoodsDetailStyles.shopOfferLineTagLabelStyle} testID="offer.tagText">
+        {text}
+      </Text>
     </ImageBackground>
   );
 }

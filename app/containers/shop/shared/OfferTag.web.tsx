@@ -24,7 +24,9 @@ export function OfferTag({text, testID}: {text: string; testID?: string}) {
   return (
     <View style={GoodsDetailStyles.shopOfferLineContentTagView} testID={testID}>
       <div style={ground} aria-hidden />
-      <Text style={[GoodsDetailStyles.shopOfferLineTagLabelStyle, styles.above]}>{text}</Text>
+      <Text style={[GoodsDetailStyles.shopOfferLineTagLabelStyle, styles.above]} testID="offer.tagText">
+        {text}
+      </Text>
     </View>
   );
 }
