@@ -113,6 +113,6 @@ describe('the dialog of every open group', () => {
   test('an activity id is put into the path encoded', async () => {
     renderWithProviders(<PintuanListModal modalVisible ptID="5/01?x" />);
     await standIn.settled();
-    expect(standIn.requests().map(r => r.rawPath)).toEqual(['goods/pt/list/5%2F01%3Fx']);
+    expect(standIn.requests().map(r => (r as unknown as {rawPath: string}).rawPath)).toEqual(['goods/pt/list/5%2F01%3Fx']);
   });
 });
