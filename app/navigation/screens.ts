@@ -83,8 +83,8 @@ export const screenLoaders: {[N in ScreenRouteName]: ScreenLoader<N>} = {
   leaveMessagePageView: () => import('./PlaceholderScreen'),
 
   Shop: async () => ShopTabScreen,
-  AllKindController: () => import('./PlaceholderScreen'),
-  AllShopsAtKind: () => import('./PlaceholderScreen'),
+  AllKindController: () => import('../containers/shop/AllKind/AllKindController'),
+  AllShopsAtKind: () => import('../containers/shop/AllShopsAtKind/AllShopsAtKind'),
   ShopDetail: () => import('../containers/shop/ShopDetail/ShopDetail'),
   PointsPage: () => import('./PlaceholderScreen'),
   ShopEvaluationController: () => import('./PlaceholderScreen'),
