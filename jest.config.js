@@ -14,12 +14,37 @@ const passThrough = [
   '@react-native-vector-icons',
 ];
 
-module.exports = {
+// The long screen fuzz test is a project of its own, so that the unit step
+// (`jest --selectProjects unit`) stays short; `npx jest` runs both.
+const SCREEN_FUZZ = '<rootDir>/test/fuzz/screens.test.tsx';
+
+const shared = {
   preset: 'react-native',
-  testMatch: ['<rootDir>/app/**/*.test.{ts,tsx,js}', '<rootDir>/devserver/**/*.test.js', '<rootDir>/test/**/*.test.{ts,tsx,js}', '<rootDir>/scripts/**/*.test.js'],
+  testEnvironment: '<rootDir>/test/environment.js',
   transformIgnorePatterns: [`node_modules/(?!(${passThrough.join('|')}))`],
   setupFiles: ['<rootDir>/test/setupMocks.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setupGuards.js'],
-  testTimeout: 20000,
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/android/', '<rootDir>/ios/'],
+};
+
+module.exports = {
+  testTimeout: 20000,
+  projects: [
+    {
+      ...shared,
+      displayName: 'unit',
+      testMatch: [
+        '<rootDir>/app/**/*.test.{ts,tsx,js}',
+        '<rootDir>/devserver/**/*.test.js',
+        '<rootDir>/test/**/*.test.{ts,tsx,js}',
+        '<rootDir>/scripts/**/*.test.js',
+      ],
+      testPathIgnorePatterns: ['/node_modules/', SCREEN_FUZZ],
+    },
+    {
+      ...shared,
+      displayName: 'screen-fuzz',
+      testMatch: [SCREEN_FUZZ],
+    },
+  ],
 };

@@ -1,3 +1,4 @@
+// @ts-check
 'use strict';
 // Sign-up, sign-in and password change as a new user meets them, against the
 // stand-in's account store. Needs the development build for the one screen

@@ -1,3 +1,4 @@
+// @ts-check
 'use strict';
 // Profile, delivery addresses and logout as a signed-in user meets them,
 // against the stand-in. The screens are opened through the navigation service
@@ -33,7 +34,7 @@ test('a user changes the nickname and the picture and sees both on return', asyn
   const {page, nav, errors} = await openSignedIn(app);
   await nav.open('PersonalInfoPage');
   const info = personalInfoPage(page);
-  await page.waitForFunction(() => document.querySelector('[data-testid="personalInfo.nickname"]')?.value === '通许老张');
+  await page.waitForFunction(() => /** @type {HTMLInputElement | null} */ (document.querySelector('[data-testid="personalInfo.nickname"]'))?.value === '通许老张');
 
   await info.submitNickname('老张种粮');
   for (let i = 0; i < 50 && (await requestsTo(app, 'customer/update')).length === 0; i++) {
@@ -54,7 +55,7 @@ test('a user changes the nickname and the picture and sees both on return', asyn
   await info.back();
   await nav.untilTop('Tab');
   await nav.open('PersonalInfoPage');
-  await page.waitForFunction(() => document.querySelector('[data-testid="personalInfo.nickname"]')?.value === '老张种粮');
+  await page.waitForFunction(() => /** @type {HTMLInputElement | null} */ (document.querySelector('[data-testid="personalInfo.nickname"]'))?.value === '老张种粮');
   await page.waitForFunction(() =>
     document.querySelector('[data-testid="personalInfo.avatar.rightIcon"]')?.outerHTML.includes('/uploads/profile/1.jpg'),
   );

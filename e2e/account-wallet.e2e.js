@@ -1,3 +1,4 @@
+// @ts-check
 'use strict';
 // The Me page's daily sign-in, the balance log and recharge, and the message
 // centre as a signed-in user meets them, against the stand-in. The balance

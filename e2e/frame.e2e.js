@@ -1,3 +1,4 @@
+// @ts-check
 'use strict';
 // The tab frame as a user sees it on a 375x812 phone: the bar, the weather
 // header from the stand-in, the privacy consent and the end of an expired session.

@@ -1,3 +1,4 @@
+// @ts-check
 'use strict';
 // Starts the stand-in servers with the built app and a headless Chromium at
 // phone size. Each test file gets its own server; each test a fresh page.

@@ -1,3 +1,4 @@
+// @ts-check
 'use strict';
 // A long balance log as a signed-in user scrolls it: the screen stays the
 // window's height, the list itself scrolls, later pages arrive as the user
@@ -31,7 +32,7 @@ const pagesAsked = async () =>
 const shown = page =>
   page.evaluate(() => {
     const numbers = [...document.querySelectorAll('[data-testid^="accountDetail.item."]')]
-      .map(e => /^accountDetail\.item\.(\d+)$/.exec(e.dataset.testid))
+      .map(e => /^accountDetail\.item\.(\d+)$/.exec(e.getAttribute('data-testid') ?? ''))
       .filter(Boolean)
       .map(m => Number(m[1]));
     return {mounted: numbers.length, last: Math.max(-1, ...numbers)};

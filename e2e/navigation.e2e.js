@@ -1,3 +1,4 @@
+// @ts-check
 'use strict';
 // Stack navigation through the navigation service. The service is handed to
 // the page only in development builds, so this file builds one of its own.
@@ -35,11 +36,14 @@ test('a screen route opens on demand and shows its route', async () => {
   await page.close();
 });
 
-for (const [what, target, expected] of [
+/** @type {Array<[string, string | number, string[]]>} */
+const backTargets = [
   ['a route name', 'MyOrder', ['Tab', 'MyFavorites', 'MyOrder']],
   ['a count', 2, ['Tab', 'MyFavorites', 'MyOrder']],
   ['a count as text', '3', ['Tab', 'MyFavorites']],
-]) {
+];
+
+for (const [what, target, expected] of backTargets) {
   test(`a back to ${what} leaves the stack below it`, async () => {
     const {page, nav, errors} = await openStack();
     await nav.open(...orderStack);

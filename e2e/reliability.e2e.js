@@ -1,3 +1,4 @@
+// @ts-check
 'use strict';
 // What users meet when the servers misbehave: failed and stuck requests,
 // impatient presses and a broken stored state. Uses a development build of

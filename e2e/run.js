@@ -1,3 +1,4 @@
+// @ts-check
 'use strict';
 // Builds the browser app (unless E2E_DIST points at a build, or --no-build),
 // and its development build once for the tests that steer navigation directly,
@@ -36,5 +37,7 @@ const files = fs
   .filter(f => f.endsWith('.e2e.js'))
   .filter(f => only.length === 0 || only.some(o => f.includes(o)))
   .map(f => path.join(__dirname, f));
-const result = spawnSync(process.execPath, ['--test', '--test-concurrency=4', ...files], {cwd: root, stdio: 'inherit'});
+// --quiet: a dot per test and the failures in full, for `npm test`
+const reporter = process.argv.includes('--quiet') ? ['--test-reporter=dot'] : [];
+const result = spawnSync(process.execPath, ['--test', '--test-concurrency=4', ...reporter, ...files], {cwd: root, stdio: 'inherit'});
 process.exit(result.status ?? 1);

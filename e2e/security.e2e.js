@@ -1,3 +1,4 @@
+// @ts-check
 'use strict';
 /* global TextDecoder, indexedDB */
 // Secrets stay secret in the browser build: nothing readable in the page's

@@ -1,3 +1,4 @@
+// @ts-check
 'use strict';
 const {test, before, after} = require('node:test');
 const assert = require('node:assert/strict');

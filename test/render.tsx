@@ -10,6 +10,7 @@ import type {Store} from 'redux';
 import NavigationService from '../app/navigation/NavigationService';
 import {rootStackRouter} from '../app/navigation/rootStackRouter';
 import type {RootStackParamList} from '../app/navigation/routes';
+import {settle} from './settle';
 
 const initialMetrics = {
   frame: {x: 0, y: 0, width: 375, height: 812},
@@ -107,8 +108,10 @@ export function routeNames(): string[] {
   return routes().map(r => r.name);
 }
 
+/** Waits until `name` is the top route, and the stack has finished moving there. */
 export async function untilTop(name: string) {
   await waitFor(() => expect(routeNames()[routeNames().length - 1]).toBe(name));
+  await settle();
 }
 
 /**

@@ -2,9 +2,13 @@
 // request layer, workers and store against them. Both servers' addresses are
 // pointed at the stand-in before the request layer is loaded (so a test file
 // requires the app modules that reach the servers only after the stand-in has
-// started, or it talks to the store server alone), and the real fetch is
-// counted so that a test can wait until the workers are idle.
+// started, or it talks to the store server alone). Their origin is the one the
+// tests' fetch guard lets through, and it counts the requests on their way so
+// that a test can wait until the workers are idle.
+import {clearTimeout as realClear, setTimeout as realTimeout} from 'node:timers';
 import type {AppStore, RootState} from '../app/store/configureStore';
+import {registerServer} from './guards';
+import {requestsDone} from './settle';
 
 export type Recorded = {
   server: string;
@@ -38,6 +42,8 @@ type DevServer = {
 
 export type StandIn = {
   server: DevServer;
+  /** Where the stand-in listens, such as "http://127.0.0.1:41234". */
+  origin(): string;
   /** Every request since the last reset, to either server, oldest first. */
   requests(): Recorded[];
   /** The requests to one path of one server (the store server unless named). */
@@ -53,8 +59,6 @@ export type StandIn = {
 
 const {createDevServer} = require('../devserver/server');
 
-const tick = () => new Promise<void>(resolve => setTimeout(resolve, 0));
-
 /**
  * The stand-in for the tests of this file (or of the enclosing describe):
  * started before them, with the session store loaded; back to its seed before
@@ -62,39 +66,30 @@ const tick = () => new Promise<void>(resolve => setTimeout(resolve, 0));
  */
 export function setUpStandIn(): StandIn {
   const server: DevServer = createDevServer();
-  let realFetch: typeof fetch | undefined;
-  let pending = 0;
+  let unregister: (() => void) | undefined;
+  let origin = '';
 
   beforeAll(async () => {
-    const origin = await server.listen(0);
+    origin = await server.listen(0);
+    unregister = registerServer(origin);
     process.env.KORVEL_API_BASE_URL = origin + '/store/';
     process.env.KORVEL_LEASE_BASE_URL = origin + '/second/';
     // for a test file that loaded the request layer before the stand-in started
     require('../app/services/settings').apiConfig.baseURL = origin + '/store/';
 
-    const original = globalThis.fetch;
-    realFetch = original;
-    globalThis.fetch = ((...args: Parameters<typeof fetch>) => {
-      pending += 1;
-      return original(...args).finally(() => {
-        pending -= 1;
-      });
-    }) as typeof fetch;
-
     await require('../app/services/UserInfo').default().whenLoaded();
   });
 
   afterAll(async () => {
-    if (realFetch) {
-      globalThis.fetch = realFetch;
-    }
     await server.close();
+    unregister?.();
   });
 
   beforeEach(() => standIn.reset());
 
   const standIn: StandIn = {
     server,
+    origin: () => origin,
     requests: () => server.state.requests,
     sent: (path, which = 'store') => server.state.requests.filter(r => r.server === which && r.path === path),
     script(s) {
@@ -114,18 +109,7 @@ export function setUpStandIn(): StandIn {
       await ready;
       return store;
     },
-    async settled() {
-      do {
-        await tick();
-        while (pending > 0) {
-          await new Promise<void>(resolve => setTimeout(resolve, 5));
-        }
-        // a worker may send its next request only after a few turns of the loop
-        for (let i = 0; i < 5; i++) {
-          await tick();
-        }
-      } while (pending > 0);
-    },
+    settled: requestsDone,
     reset() {
       server.reset();
       require('../app/services/FetchClient').default.setTimeoutMs();
@@ -162,19 +146,19 @@ export function watchToasts(): jest.SpyInstance {
 }
 
 /** Resolves with the state once `done` holds for it; fails after `ms`. */
-export function stateWhen(store: AppStore, done: (state: RootState) => boolean, ms = 3000): Promise<RootState> {
+export function stateWhen(store: AppStore, done: (state: RootState) => boolean, ms = 10000): Promise<RootState> {
   return new Promise((resolve, reject) => {
     if (done(store.getState())) {
       resolve(store.getState());
       return;
     }
-    const timer = setTimeout(() => {
+    const timer = realTimeout(() => {
       stop();
       reject(new Error('the store never reached the expected state'));
     }, ms);
     const stop = store.subscribe(() => {
       if (done(store.getState())) {
-        clearTimeout(timer);
+        realClear(timer);
         stop();
         resolve(store.getState());
       }
@@ -182,14 +166,19 @@ export function stateWhen(store: AppStore, done: (state: RootState) => boolean, 
   });
 }
 
-/** Waits until the stand-in has answered `count` requests to `path`, and a little more for the workers to go on. */
-export async function answered(standIn: StandIn, path: string, count = 1, ms = 3000): Promise<void> {
-  const start = Date.now();
-  while (standIn.sent(path).length < count) {
-    if (Date.now() - start > ms) {
-      throw new Error(`no request to ${path}`);
+/** Waits until the stand-in has received `count` requests to `path`, and until every request so far is answered. */
+export async function answered(standIn: StandIn, path: string, count = 1, ms = 10000): Promise<void> {
+  let late = false;
+  const timer = realTimeout(() => (late = true), ms);
+  try {
+    while (standIn.sent(path).length < count) {
+      if (late) {
+        throw new Error(`no request to ${path}`);
+      }
+      await new Promise(r => realTimeout(r, 5));
     }
-    await new Promise(r => setTimeout(r, 10));
+  } finally {
+    realClear(timer);
   }
-  await new Promise(r => setTimeout(r, 80));
+  await standIn.settled();
 }

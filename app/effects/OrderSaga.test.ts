@@ -80,7 +80,6 @@ describe('OrderSaga against the stand-in', () => {
     store.dispatch(ActionCreators.orderListRequest(0, 1));
     store.dispatch(ActionCreators.orderListRequest(1, 1));
     await answered(standIn, 'member/order/list/all', 2);
-    await new Promise(r => setTimeout(r, 250));
     const pages = standIn.sent('member/order/list/all').map(r => r.query);
     expect(pages).toEqual(['pageNo=2&pageSize=10', 'pageNo=1&pageSize=10']);
     expect(store.getState().orderList.page).toBe(1);
@@ -124,7 +123,7 @@ describe('OrderSaga against the stand-in', () => {
   test('refund and evaluation requests claim nothing they did not do', async () => {
     store.dispatch(ActionCreators.applyRefundRequest());
     store.dispatch(ActionCreators.orderEvaluateRequest({}));
-    await new Promise(r => setTimeout(r, 50));
+    await standIn.settled();
     expect(store.getState().applyRefund).toEqual({fetching: true});
     expect(store.getState().orderEvaluate).toEqual({fetching: true});
     expect(standIn.requests()).toHaveLength(0);

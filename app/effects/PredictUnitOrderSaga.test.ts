@@ -143,7 +143,6 @@ describe('PredictUnitOrderSaga against the stand-in', () => {
     store.dispatch(ActionCreators.preOrderUpdateOrderRequest([merchant([[10011, 2]], [])], ''));
     await stateWhen(store, s => s.predictUnitOrder.fetching === false);
     await answered(standIn, 'order/pre/order', 2, 3000);
-    await new Promise(r => setTimeout(r, 150));
     expect(store.getState().predictUnitOrder.orderSn).not.toBe('OLD');
   });
 });

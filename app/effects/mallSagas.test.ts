@@ -79,7 +79,6 @@ describe('mall workers against the stand-in', () => {
     store.dispatch(ActionCreators.searchShopConditionRequest(0, '', '', ''));
     expect(store.getState().searchShop).toEqual({page: 0, cateId: null, shopList: [], fetching: false});
     await answered(standIn, 'goods/search/spu');
-    await new Promise(r => setTimeout(r, 120));
     expect(store.getState().searchShop).toEqual({page: 0, cateId: null, shopList: [], fetching: false});
   });
 
@@ -169,7 +168,7 @@ describe('mall workers against the stand-in', () => {
 
   test('a blank goods id asks for nothing', async () => {
     store.dispatch(ActionCreators.shopDetailRequest({goodsId: '  '}));
-    await new Promise(r => setTimeout(r, 50));
+    await standIn.settled();
     expect(standIn.requests()).toHaveLength(0);
     expect(hidden).toHaveBeenCalled();
   });

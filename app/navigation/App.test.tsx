@@ -1,9 +1,18 @@
 import React from 'react';
 import {NativeModules} from 'react-native';
-import {act, render, screen} from '@testing-library/react-native';
+import {render, screen} from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import App from './App';
-import {WeChatConfig} from '../services/settings';
+import {settle} from '../../test/settle';
+import {setUpStandIn} from '../../test/standIn';
+
+setUpStandIn();
+// the app reaches the servers it is given when it loads, so after the stand-in has started
+let App: typeof import('./App').default;
+let WeChatConfig: typeof import('../services/settings').WeChatConfig;
+beforeAll(() => {
+  App = require('./App').default;
+  ({WeChatConfig} = require('../services/settings'));
+});
 
 const splash = NativeModules.SplashScreen as {hide: jest.Mock};
 const wechat = NativeModules.WeChat as {registerApp: jest.Mock};
@@ -20,9 +29,7 @@ afterEach(() => {
 
 async function start() {
   render(<App />);
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
+  await settle();
 }
 
 describe('App at start', () => {

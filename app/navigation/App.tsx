@@ -1,5 +1,5 @@
 import React from 'react';
-import {StatusBar, StyleSheet, View} from 'react-native';
+import {LogBox, StatusBar, StyleSheet, View} from 'react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {RootSiblingParent} from 'react-native-root-siblings';
@@ -19,6 +19,9 @@ import {startNativeEvents} from '../platform/nativeEvents';
 // part's events forwarded into the app's own emitter for the life of the process.
 const {store} = configureStore();
 startNativeEvents();
+
+// Callbacks travel in route params, and navigation state is neither persisted nor deep-linked.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 const RULE = '='.repeat(26);
 

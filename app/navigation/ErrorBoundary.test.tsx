@@ -1,6 +1,7 @@
 import React from 'react';
 import {Text} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
+import {allowConsoleError} from '../../test/guards';
 import ErrorBoundary from './ErrorBoundary';
 
 function BrokenScreen({reply}: {reply?: {data?: {list: string[]}}}): React.JSX.Element {
@@ -9,7 +10,8 @@ function BrokenScreen({reply}: {reply?: {data?: {list: string[]}}}): React.JSX.E
 
 test('a screen that throws shows the fallback and logs only the error name', () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  const reactError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  // React reports the error the boundary caught
+  allowConsoleError(/The above error occurred in the <BrokenScreen> component/);
   render(
     <ErrorBoundary>
       <BrokenScreen reply={{}} />
@@ -20,7 +22,6 @@ test('a screen that throws shows the fallback and logs only the error name', () 
   expect(log).toHaveBeenCalledWith('页面异常', 'TypeError');
   expect(JSON.stringify(log.mock.calls)).not.toMatch(/list|undefined \(reading/);
   log.mockRestore();
-  reactError.mockRestore();
 });
 
 test('a screen that draws is shown as it is', () => {

@@ -2,13 +2,21 @@
 // the shown tab, and the account item with and without a session.
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {fireEvent, render, screen} from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import secrets from '../../test/fixtureSecrets.json';
 import {imageName} from '../../test/render';
-import App from './App';
+import {settle} from '../../test/settle';
+import {setUpStandIn} from '../../test/standIn';
 import NavigationService from './NavigationService';
 import UserInfo from '../services/UserInfo';
+
+setUpStandIn();
+// the app reaches the servers it is given when it loads, so after the stand-in has started
+let App: typeof import('./App').default;
+beforeAll(() => {
+  App = require('./App').default;
+});
 
 const ACTIVE = '#15ae3f';
 const INACTIVE = '#818181';
@@ -23,12 +31,6 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
 });
-
-async function settle() {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
-}
 
 async function start() {
   render(<App />);
@@ -103,8 +105,9 @@ describe('the account item', () => {
     UserInfo().saveToken(secrets.accessToken);
     UserInfo().saveUserInfo({customerUsername: 'farmer'});
     fireEvent.press(screen.getByTestId('tabBar.PlaceHolder'));
+    // (the account page then loads the record afresh from the server)
+    expect(UserInfo().getUserInfo()).toEqual({customerUsername: 'farmer'});
     await settle();
     expect(NavigationService.currentRoutes().map(r => r.name)).toEqual(['Tab', 'Me']);
-    expect(UserInfo().getUserInfo()).toEqual({customerUsername: 'farmer'});
   });
 });

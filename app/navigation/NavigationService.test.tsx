@@ -17,6 +17,7 @@ import NavigationService from './NavigationService';
 import {tabRouterPassingBackTarget} from './backWithTarget';
 import {rootStackRouter, underKeyAction} from './rootStackRouter';
 import type {RootRouteName, RootStackParamList} from './routes';
+import {settle} from '../../test/settle';
 
 const Stack = createStackNavigator<RootStackParamList>();
 const Tabs = createBottomTabNavigator();
@@ -71,12 +72,6 @@ function TestApp() {
       </Stack.Navigator>
     </NavigationContainer>
   );
-}
-
-async function settle() {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
 }
 
 type Step = () => void;
@@ -210,7 +205,6 @@ describe('NavigationService', () => {
     ['OrderAfterSaleDetail', ['Tab', 'Me', 'MyOrder', 'OrderDetail', 'OrderAfterSaleDetail']],
     ['Setting', ['Tab', 'Me', 'MyOrder', 'OrderDetail', 'OrderAfterSaleDetail']],
   ])('popToRouter(%s) goes back to the first route of that name, if it is below the top', async (target, expected) => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     await run(...deep);
     await act(async () => NavigationService.popToRouter(target));
     await settle();
@@ -218,7 +212,6 @@ describe('NavigationService', () => {
   });
 
   test('popToRouter is not misled by a route key that reads as a route name', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     await run(push('MyOrder'), underKey('searchFightGroupPage', 'searchFightGroupPage', undefined), push('OrderAfterSaleDetail'));
     await act(async () => NavigationService.popToRouter('MyOrder'));
     await settle();

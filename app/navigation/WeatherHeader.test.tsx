@@ -1,59 +1,37 @@
 // The shared tab header against the stand-in second server: which district it
 // asks for, what it shows, its fallback and that its requests come to rest.
 import React from 'react';
-import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import secrets from '../../test/fixtureSecrets.json';
+import {settle} from '../../test/settle';
+import {setUpStandIn} from '../../test/standIn';
 
-const {createDevServer} = require('../../devserver/server');
-
-type Recorded = {server: string; path: string; query: string; headers: Record<string, string | undefined>};
-
-let server: any;
-let origin: string;
+const standIn = setUpStandIn();
 let WeatherHeader: typeof import('./WeatherHeader').default;
 let readWeatherReply: typeof import('./WeatherHeader').readWeatherReply;
 let UserInfo: typeof import('../services/UserInfo').default;
 
-beforeAll(async () => {
-  server = createDevServer();
-  origin = await server.listen(0);
-  // the settings are read once, when the request layer first loads
-  process.env.KORVEL_API_BASE_URL = origin + '/store/';
-  process.env.KORVEL_LEASE_BASE_URL = origin + '/second/';
+beforeAll(() => {
   ({default: WeatherHeader, readWeatherReply} = require('./WeatherHeader'));
   UserInfo = require('../services/UserInfo').default;
-  await UserInfo().whenLoaded();
-});
-
-afterAll(async () => {
-  await server.close();
 });
 
 beforeEach(() => {
-  server.reset();
   UserInfo().clearToken();
 });
 
 function weatherRequests(): string[] {
-  return (server.state.requests as Recorded[])
-    .filter(r => r.server === 'second' && r.path === 'api-s/weather/getTimelyWeatherReport')
-    .map(r => new URLSearchParams(r.query).get('districtCode') ?? '');
+  return standIn.sent('api-s/weather/getTimelyWeatherReport', 'second').map(r => new URLSearchParams(r.query).get('districtCode') ?? '');
 }
 
-async function atRest() {
-  // replies come over loopback; the count must stop growing
-  let seen = -1;
-  while (seen !== weatherRequests().length) {
-    seen = weatherRequests().length;
-    await act(() => new Promise(resolve => setTimeout(resolve, 150)));
-  }
-}
+/** Until the replies stop bringing new requests. */
+const atRest = settle;
 
 const tabNavigation = {} as any;
 const route = (params?: object) => ({key: 'Home-1', name: 'Home', params});
 
 function script(body: object, times = 10) {
-  server.state.scripts.push({server: 'second', path: 'api-s/weather/getTimelyWeatherReport', status: 200, body, delayMs: 0, times});
+  standIn.script({server: 'second', path: 'api-s/weather/getTimelyWeatherReport', body, times});
 }
 
 function reply(result: object | null, code: number | string = 0) {
@@ -86,7 +64,7 @@ describe('the district of the request', () => {
     });
     const whenLoaded = jest.spyOn(store, 'whenLoaded').mockReturnValue(loading);
     render(<WeatherHeader navigations={tabNavigation} navigation={route()} />);
-    await act(() => new Promise(resolve => setTimeout(resolve, 150)));
+    await settle();
     expect(weatherRequests()).toEqual([]);
     finishLoading();
     await atRest();
@@ -98,7 +76,7 @@ describe('the district of the request', () => {
     UserInfo().saveToken(secrets.accessToken);
     render(<WeatherHeader navigations={tabNavigation} navigation={route()} />);
     await atRest();
-    const sent = (server.state.requests as Recorded[]).find(r => r.path === 'api-s/weather/getTimelyWeatherReport');
+    const sent = standIn.sent('api-s/weather/getTimelyWeatherReport', 'second')[0];
     expect(sent?.headers.token).toBeUndefined();
     expect(sent?.headers.authorization).toBeUndefined();
   });

@@ -4,6 +4,7 @@ import {act, render, screen} from '@testing-library/react-native';
 import {NavigationContainer, createNavigationContainerRef} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import {withFocusReplay} from './focusReplay';
+import {settle} from '../../test/settle';
 
 type Nav = {addListener: (type: 'focus', cb: () => void) => () => void; isFocused: () => boolean};
 
@@ -22,13 +23,15 @@ function focusCountingScreen(seen: string[], name: string) {
   };
 }
 
+const First = () => <Text>first</Text>;
+
 function mountStack(screens: Record<string, React.ComponentType<any>>) {
   const Stack = createStackNavigator();
   const ref = createNavigationContainerRef<any>();
   render(
     <NavigationContainer ref={ref}>
       <Stack.Navigator screenOptions={{animation: 'none', headerShown: false}}>
-        <Stack.Screen name="First" component={() => <Text>first</Text>} />
+        <Stack.Screen name="First" component={First} />
         {Object.entries(screens).map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}
@@ -36,12 +39,6 @@ function mountStack(screens: Record<string, React.ComponentType<any>>) {
     </NavigationContainer>,
   );
   return ref;
-}
-
-async function settle() {
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, 20));
-  });
 }
 
 describe('screens loaded on demand hear their first focus', () => {

@@ -3,17 +3,12 @@ import {NativeModules} from 'react-native';
 import secrets from '../../test/fixtureSecrets.json';
 import MUI, {guestPageTags, type PlantMapOrder} from './MUI';
 import UserInfo from './UserInfo';
+import {settle} from '../../test/settle';
 
 const opener = NativeModules.KXPushControllerModule.pushViewControllerWithcontrollerType as jest.Mock;
 
 const loginUser = {id: 7, orgCode: 'org-3', korvelToken: secrets.korvelToken};
 const order: PlantMapOrder = {customer: '王大田', lng: 116.39, lat: '39.9', address: '朝阳区东风乡'};
-
-async function settle() {
-  for (let i = 0; i < 20; i++) {
-    await new Promise(resolve => setTimeout(resolve, 0));
-  }
-}
 
 function signIn() {
   const store = UserInfo();

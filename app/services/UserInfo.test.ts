@@ -1,4 +1,5 @@
 import secrets from '../../test/fixtureSecrets.json';
+import {settle} from '../../test/settle';
 
 type Session = typeof import('./UserInfo');
 type PlainStorage = {
@@ -50,10 +51,6 @@ function boot(from?: Device): Device {
     };
   });
   return device!;
-}
-
-function settle() {
-  return new Promise(resolve => setImmediate(resolve));
 }
 
 function plainText(device: Device) {

@@ -3,9 +3,9 @@
 import http from 'node:http';
 import type {AddressInfo} from 'node:net';
 import secrets from '../../test/fixtureSecrets.json';
+import {registerServer} from '../../test/guards';
+import {setUpStandIn} from '../../test/standIn';
 import * as table from './EndpointTable';
-
-const {createDevServer} = require('../../devserver/server');
 
 type Recorded = {
   server: string;
@@ -19,7 +19,7 @@ type Recorded = {
   parts?: Array<{name: string; filename?: string; contentType?: string; value?: string; size: number}>;
 };
 
-let server: any;
+const standIn = setUpStandIn();
 let origin: string;
 let request: typeof import('./request').default;
 let layer: typeof import('./request');
@@ -32,12 +32,9 @@ let showWarning: jest.SpyInstance;
 let hidden: jest.SpyInstance;
 let fetchSpy: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = createDevServer();
-  origin = await server.listen(0);
-  // the settings are read once, when the request layer first loads
-  process.env.KORVEL_API_BASE_URL = origin + '/store/';
-  process.env.KORVEL_LEASE_BASE_URL = origin + '/second/';
+beforeAll(() => {
+  origin = standIn.origin();
+  // the settings are read once, when the request layer first loads, after the stand-in has started
   layer = require('./request');
   request = layer.default;
   ({default: FetchClient, NOT_JSON_MESSAGE} = require('./FetchClient'));
@@ -51,16 +48,9 @@ beforeAll(async () => {
   // the real fetch, watched only for the address the layer built (Node's
   // client drops a bare "?" before it reaches the wire)
   fetchSpy = jest.spyOn(globalThis, 'fetch');
-  await UserInfo().whenLoaded();
-});
-
-afterAll(async () => {
-  await server.close();
 });
 
 beforeEach(() => {
-  server.reset();
-  FetchClient.setTimeoutMs();
   UserInfo().saveToken(secrets.accessToken);
   UserInfo().setKorvelToken(secrets.korvelToken);
   showLong.mockClear();
@@ -69,7 +59,7 @@ beforeEach(() => {
 });
 
 function received(): Recorded[] {
-  return server.state.requests;
+  return standIn.requests() as unknown as Recorded[];
 }
 
 function sentAddress(): string {
@@ -82,7 +72,7 @@ function last(): Recorded {
 }
 
 function script(s: Record<string, unknown>) {
-  server.state.scripts.push({method: undefined, status: 200, delayMs: 0, times: 1, ...s});
+  standIn.server.state.scripts.push({method: undefined, status: 200, delayMs: 0, times: 1, ...s});
 }
 
 function sessionExpiredCount(run: () => Promise<unknown>): Promise<number> {
@@ -257,8 +247,10 @@ describe('replies', () => {
     const closed = http.createServer();
     await new Promise<void>(resolve => closed.listen(0, '127.0.0.1', () => resolve()));
     const port = (closed.address() as AddressInfo).port;
+    const unregister = registerServer(`http://127.0.0.1:${port}`);
     await new Promise(resolve => closed.close(resolve));
     await expect(layer.get(`http://127.0.0.1:${port}/store/home`, {})).resolves.toBeUndefined();
+    unregister();
     expect(hidden).toHaveBeenCalled();
     expect(showLong).not.toHaveBeenCalled();
   });

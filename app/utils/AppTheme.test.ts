@@ -10,7 +10,6 @@ function loadTheme(os: 'ios' | 'android', version: string | number): Theme {
     RN.Platform.OS = os;
     Object.defineProperty(RN.Platform, 'Version', {get: () => version, configurable: true});
     RN.Dimensions.get = () => ({width: 375, height: 812, scale: 2, fontScale: 1});
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     theme = require('./AppTheme');
   });
   return theme!;

@@ -14,7 +14,6 @@ function loadMetrics(os: 'ios' | 'android', width: number, height: number): Metr
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {

@@ -1,3 +1,4 @@
+// @ts-check
 'use strict';
 // The login, registration and password screens, by what a user sees on them.
 

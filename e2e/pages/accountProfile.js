@@ -1,3 +1,4 @@
+// @ts-check
 'use strict';
 // The personal-information, address and settings screens, by what a user sees on them.
 
@@ -41,6 +42,7 @@ function addressFormPage(page) {
   const root = () => page.getByTestId('addressEdit.screen');
   return {
     screen: root,
+    /** @param {{name?: string, phone?: string, detail?: string}} fields the fields to type, others left as they are */
     async fill({name, phone, detail}) {
       if (name !== undefined) {
         await root().getByTestId('addressEdit.name').fill(name);

@@ -1,3 +1,4 @@
+// @ts-check
 'use strict';
 // The Me page with its sign-in sheet, the balance screens and the message centre,
 // by what a user sees on them.

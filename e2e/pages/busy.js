@@ -1,3 +1,4 @@
+// @ts-check
 'use strict';
 // What tells the user that the app is still waiting: the loading overlay and
 // any spinner on the page.

@@ -1,3 +1,4 @@
+// @ts-check
 'use strict';
 // Home's privacy consent dialog and what the browser build shows once the app is left.
 

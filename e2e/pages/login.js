@@ -1,3 +1,4 @@
+// @ts-check
 'use strict';
 // The login screen, reached as a user does: the "我的" slot of the tab bar
 // opens it while nobody is signed in.

@@ -1,3 +1,4 @@
+// @ts-check
 'use strict';
 // The usual ways into the app: as a returning user (the privacy consent was
 // given on an earlier start), on the login screen, or signed in as the seeded

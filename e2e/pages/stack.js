@@ -1,3 +1,4 @@
+// @ts-check
 'use strict';
 // The root stack, driven through the navigation service that development
 // builds hand to the page, for routes that have no screens to tap through yet.

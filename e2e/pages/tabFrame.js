@@ -1,3 +1,4 @@
+// @ts-check
 'use strict';
 // The frame around the four tabs: tab bar, shared header and the tab screens.
 const TAB_LABELS = ['首页', '租赁', '商城', '农友圈', '我的'];

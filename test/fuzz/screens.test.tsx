@@ -1,6 +1,5 @@
 import React from 'react';
 import fc from 'fast-check';
-import {act} from '@testing-library/react-native';
 import {applyMiddleware, legacy_createStore as createStore, type Store} from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import request, {loadFiles} from '../../app/services/request';
@@ -10,12 +9,17 @@ import {screenLoaders} from '../../app/navigation/screens';
 import {rootReducer} from '../../app/store/reducers';
 import {renderWithProviders} from '../render';
 import {anyReply, anySlice} from './arbitraries';
+import {allowConsoleError} from '../guards';
+import {settle} from '../settle';
 
 // Screens that call the request layer themselves get replies of any shape too.
 jest.mock('../../app/services/request', () => {
   const actual = jest.requireActual('../../app/services/request');
   return {...actual, __esModule: true, default: jest.fn(), loadFiles: jest.fn(), loadFile: jest.fn()};
 });
+
+// each screen is drawn alone in its stack, so a screen that opens another is told no navigator has it
+allowConsoleError(/^The action 'NAVIGATE' with payload .* was not handled by any navigator/);
 
 const RUNS = Number(process.env.FUZZ_SCREEN_RUNS) || 2;
 
@@ -56,12 +60,6 @@ class Catch extends React.Component<{onError: (error: unknown) => void; children
   }
 }
 
-async function settle() {
-  for (let i = 0; i < 5; i += 1) {
-    await new Promise(resolve => setImmediate(resolve));
-  }
-}
-
 async function drawingErrors(Screen: React.ComponentType<any>, store: Store): Promise<string[]> {
   const errors: string[] = [];
   const screen = renderWithProviders(
@@ -72,7 +70,7 @@ async function drawingErrors(Screen: React.ComponentType<any>, store: Store): Pr
     ),
     {store, routeParams: {}},
   );
-  await act(settle);
+  await settle();
   screen.unmount();
   return errors;
 }
@@ -86,9 +84,6 @@ const routes: [string, () => Promise<React.ComponentType<any>>][] = [
 beforeEach(() => {
   (request as unknown as jest.Mock).mockReset().mockImplementation(nextReply);
   (loadFiles as unknown as jest.Mock).mockReset().mockImplementation(nextReply);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());

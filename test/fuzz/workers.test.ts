@@ -7,6 +7,7 @@ import {ActionCreators, type AppAction} from '../../app/store/ActionCreators';
 import {rootReducer} from '../../app/store/reducers';
 import {actionArgs, anyReply, isRecordValue} from './arbitraries';
 import {typesServedBy} from './workerTypes';
+import {requestsDone} from '../settle';
 
 // The request layer answers with whatever the property hands it: the point is
 // replies of any shape, which a live stand-in would not produce.
@@ -42,12 +43,6 @@ function actionFor(type: string, args: unknown[]): AppAction {
   return make ? {...make(...args), type} : {type, parameters: args[5], params: args[5]};
 }
 
-async function settle() {
-  for (let i = 0; i < 6; i += 1) {
-    await new Promise(resolve => setImmediate(resolve));
-  }
-}
-
 function nonRecordSlices(state: Record<string, unknown>): string[] {
   return Object.entries(state)
     .filter(([key]) => key !== '_persist')
@@ -60,8 +55,6 @@ const servedTypes = workers.map(([name, factory]) => [name, factory, typesServed
 beforeEach(() => {
   requestMock.mockReset().mockImplementation(nextReply);
   uploadMock.mockReset().mockImplementation(nextReply);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -89,7 +82,7 @@ describe('effect workers under replies of any shape', () => {
             const action = actionFor(type, args);
             store.dispatch(action);
             const run = runSaga({dispatch: store.dispatch, getState: store.getState}, handler, action);
-            await settle();
+            await requestsDone();
             if (run.isRunning()) {
               run.cancel();
             }
@@ -99,10 +92,10 @@ describe('effect workers under replies of any shape', () => {
             // the watcher as the root worker starts it: after a fuzzed run it still takes the next action
             saga.run(factory().watcher);
             store.dispatch(actionFor(type, args));
-            await settle();
+            await requestsDone();
             const afterFirst = served;
             store.dispatch(actionFor(type, args));
-            await settle();
+            await requestsDone();
             if (afterFirst > 0) {
               expect(served).toBeGreaterThan(afterFirst);
             }

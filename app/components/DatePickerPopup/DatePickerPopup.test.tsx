@@ -1,6 +1,7 @@
 import React from 'react';
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../test/render';
+import {settle} from '../../../test/settle';
 import DatePickerPopup from './DatePickerPopup';
 import WheelPicker from '../WheelPicker';
 
@@ -37,7 +38,8 @@ describe('DatePickerPopup', () => {
     const onConfirm = jest.fn();
     renderWithProviders(<></>);
     act(() => DatePickerPopup.show(false, null, '2024-03-05', '开始时间', onConfirm));
-    expect(await screen.findByText('开始时间')).toBeTruthy();
+    await settle();
+    expect(screen.getByText('开始时间')).toBeTruthy();
     expect(WheelPicker.getSelectedValue()).toEqual(['2024', '03', '05']);
     fireEvent.press(screen.getByTestId('datePicker.column2.04'));
     expect(WheelPicker.getSelectedValue()).toEqual(['2024', '03', '05']);
@@ -61,12 +63,16 @@ describe('DatePickerPopup', () => {
     renderWithProviders(<></>);
     act(() => DatePickerPopup.show(false, null, null, '日期', onConfirm));
     act(() => WheelPicker.select(['2000', '01', '01']));
-    fireEvent.press(await screen.findByTestId('datePicker.column2.02'));
+    await settle();
+    fireEvent.press(screen.getByTestId('datePicker.column2.02'));
     fireEvent.press(screen.getByTestId('datePicker.confirm'));
     expect(onConfirm).toHaveBeenCalledWith('2000-01-02');
-    await waitFor(() => expect(screen.queryByTestId('datePicker')).toBeNull());
+    // the sheet leaves the screen on the next turn of the host above the app
+    await settle();
+    expect(screen.queryByTestId('datePicker')).toBeNull();
     act(() => DatePickerPopup.show(false, null, null, '日期', onConfirm));
-    fireEvent.press(await screen.findByTestId('datePicker.cancel'));
+    await settle();
+    fireEvent.press(screen.getByTestId('datePicker.cancel'));
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(WheelPicker.isPickerShow()).toBe(false);
   });

@@ -12,12 +12,17 @@ type Pending = {url: string; ok: (w: number, h: number) => void; fail: (e: unkno
 let pending: Pending[];
 
 beforeEach(() => {
+  // the viewer's opening animation runs only when a test moves the clock
+  jest.useFakeTimers();
   pending = [];
   jest.spyOn(Image, 'getSize').mockImplementation(((url: string, ok: Pending['ok'], fail: Pending['fail']) => {
     pending.push({url, ok, fail});
   }) as never);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 function answer(url: string, ok = true) {
   const entry = pending.find(p => p.url === url)!;

@@ -1,6 +1,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {renderStack} from '../../../test/render';
 import {setUpStandIn, signIn, watchToasts} from '../../../test/standIn';
+import {settle} from '../../../test/settle';
 
 const standIn = setUpStandIn();
 let AccountDetail: typeof import('./AccountDetail').default;
@@ -15,7 +16,6 @@ beforeEach(() => {
   toast = watchToasts();
 });
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 50)));
 const logQueries = () => standIn.sent('customer/balance/log').map(r => Object.fromEntries(new URLSearchParams(r.query)));
 const shownCount = () => screen.getByTestId('accountDetail.list').props.data.length;
 
@@ -75,14 +75,18 @@ describe('the filter', () => {
     fireEvent.press(screen.getByTestId('accountDetail.filter.end'));
     expect(toast).toHaveBeenLastCalledWith('请先选择开始日期');
     fireEvent.press(screen.getByTestId('accountDetail.filter.begin'));
-    fireEvent.press(await screen.findByTestId('datePicker.confirm'));
-    await waitFor(() => expect(screen.queryByTestId('datePicker')).toBeNull());
+    await settle();
+    fireEvent.press(screen.getByTestId('datePicker.confirm'));
+    await settle();
+    expect(screen.queryByTestId('datePicker')).toBeNull();
     expect(screen.getByTestId('accountDetail.filter.begin')).toHaveTextContent(today());
     fireEvent.press(screen.getByTestId('accountDetail.filter.confirm'));
     expect(toast).toHaveBeenLastCalledWith('请选择截止日期');
     fireEvent.press(screen.getByTestId('accountDetail.filter.end'));
-    fireEvent.press(await screen.findByTestId('datePicker.confirm'));
-    await waitFor(() => expect(screen.getByTestId('accountDetail.filter.end')).toHaveTextContent(today()));
+    await settle();
+    fireEvent.press(screen.getByTestId('datePicker.confirm'));
+    await settle();
+    expect(screen.getByTestId('accountDetail.filter.end')).toHaveTextContent(today());
     fireEvent.press(screen.getByTestId('accountDetail.filter.confirm'));
     await waitFor(() => expect(logQueries()).toHaveLength(2));
     expect(logQueries()[1]).toEqual({beginTime: today(), endTime: today(), pageNo: '1', pageSize: '10'});

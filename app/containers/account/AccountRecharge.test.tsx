@@ -1,7 +1,8 @@
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {NativeModules} from 'react-native';
 import {renderStack, routeNames, untilTop} from '../../../test/render';
 import {setUpStandIn, signIn, watchToasts} from '../../../test/standIn';
+import {settle} from '../../../test/settle';
 
 const standIn = setUpStandIn();
 let AccountRecharge: typeof import('./AccountRecharge').default;
@@ -21,7 +22,6 @@ beforeEach(() => {
   NativeModules.Alipay.pay.mockReset().mockResolvedValue({resultStatus: '9000'});
 });
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 50)));
 
 function openRecharge() {
   renderStack({AccountRecharge}, [['AccountBalance'], ['AccountRecharge']]);

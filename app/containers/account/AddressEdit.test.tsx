@@ -3,32 +3,24 @@
 import React from 'react';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../test/render';
+import {settle} from '../../../test/settle';
+import {setUpStandIn} from '../../../test/standIn';
 import secrets from '../../../test/fixtureSecrets.json';
 import type {CustomerAddress} from '../../store/reducers/addressList';
 
-const {createDevServer} = require('../../../devserver/server');
-
-let server: any;
+const standIn = setUpStandIn();
 let Screen: React.ComponentType<any>;
 let UserInfo: typeof import('../../services/UserInfo').default;
 let Toast: typeof import('../../utils/Toast').default;
 let toast: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = createDevServer();
-  const origin = await server.listen(0);
-  process.env.KORVEL_API_BASE_URL = origin + '/store/';
-  process.env.KORVEL_LEASE_BASE_URL = origin + '/second/';
+beforeAll(() => {
   Screen = require('./AddressEdit').default;
   UserInfo = require('../../services/UserInfo').default;
   Toast = require('../../utils/Toast').default;
-  await UserInfo().whenLoaded();
 });
 
-afterAll(() => server.close());
-
 beforeEach(() => {
-  server.reset();
   UserInfo().saveToken(secrets.accessToken);
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
@@ -39,8 +31,8 @@ afterEach(() => {
   act(() => WheelPicker.hide());
 });
 
-function sent(path: string): Array<{form: Record<string, string>}> {
-  return server.state.requests.filter((r: {path: string}) => r.path === path);
+function sent(path: string): Array<{form?: Record<string, string>}> {
+  return standIn.sent(path);
 }
 
 const seededDefault: CustomerAddress = {
@@ -83,7 +75,7 @@ describe('AddressEdit', () => {
     fill(name, phone, detail);
     fireEvent.press(screen.getByTestId('addressEdit.confirm'));
     expect(toast).toHaveBeenCalledWith(message);
-    await act(() => new Promise(resolve => setTimeout(resolve, 30)));
+    await settle();
     expect(sent('customer/address/add')).toHaveLength(0);
   });
 
@@ -145,13 +137,7 @@ describe('AddressEdit', () => {
     ['update', seededDefault, 'customer/address/update', 'addressEdit.confirm'],
     ['delete', seededDefault, 'customer/address/delete', 'addressEdit.delete'],
   ])('a refused %s shows its message and stays', async (_what, item, path, button) => {
-    server.state.scripts.push({
-      server: 'store',
-      path,
-      status: 200,
-      body: {code: 1, msg: '地址数量已达上限'},
-      times: 1,
-    });
+    standIn.script({path, body: {code: 1, msg: '地址数量已达上限'}});
     const {goBack} = renderForm(item);
     if (!item) {
       fill('王五', '13700137000', '解放路1号');
@@ -166,6 +152,7 @@ describe('AddressEdit', () => {
     fireEvent.press(screen.getByTestId('addressEdit.delete'));
     fireEvent.press(screen.getByTestId('addressEdit.delete'));
     await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+    await settle();
     expect(sent('customer/address/delete').map(r => r.form)).toEqual([{addressId: '501'}]);
   });
 
@@ -174,7 +161,7 @@ describe('AddressEdit', () => {
     ['update', seededDefault, 'customer/address/update', 'addressEdit.confirm'],
     ['delete', seededDefault, 'customer/address/delete', 'addressEdit.delete'],
   ])('quick presses while the %s is on its way send it once', async (_what, item, path, button) => {
-    server.state.scripts.push({server: 'store', path, status: 200, body: {code: 0, msg: 'success'}, delayMs: 200, times: 1});
+    standIn.script({path, body: {code: 0, msg: 'success'}, delayMs: 200});
     const {goBack} = renderForm(item);
     if (!item) {
       fill('王五', '13700137000', '解放路1号');
@@ -183,6 +170,7 @@ describe('AddressEdit', () => {
       fireEvent.press(screen.getByTestId(button));
     }
     await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+    await settle();
     expect(sent(path)).toHaveLength(1);
   });
 });

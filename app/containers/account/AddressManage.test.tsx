@@ -2,30 +2,21 @@
 import React from 'react';
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../test/render';
+import {setUpStandIn} from '../../../test/standIn';
 import secrets from '../../../test/fixtureSecrets.json';
 
-const {createDevServer} = require('../../../devserver/server');
-
-let server: any;
+const standIn = setUpStandIn();
 let Screen: React.ComponentType<any>;
 let configureStore: typeof import('../../store/configureStore').default;
 let UserInfo: typeof import('../../services/UserInfo').default;
 
-beforeAll(async () => {
-  server = createDevServer();
-  const origin = await server.listen(0);
-  process.env.KORVEL_API_BASE_URL = origin + '/store/';
-  process.env.KORVEL_LEASE_BASE_URL = origin + '/second/';
+beforeAll(() => {
   Screen = require('./AddressManage').default;
   configureStore = require('../../store/configureStore').default;
   UserInfo = require('../../services/UserInfo').default;
-  await UserInfo().whenLoaded();
 });
 
-afterAll(() => server.close());
-
 beforeEach(() => {
-  server.reset();
   UserInfo().saveToken(secrets.accessToken);
 });
 
@@ -51,7 +42,7 @@ function renderList(params: object = {}) {
 }
 
 function seededBook(): any[] {
-  return server.state.data.account.users[0].addresses;
+  return standIn.server.state.data.account.users[0].addresses;
 }
 
 describe('AddressManage', () => {
@@ -74,7 +65,7 @@ describe('AddressManage', () => {
   test('an empty book shows the no-data picture', async () => {
     seededBook().splice(0);
     renderList();
-    await waitFor(() => expect(server.state.requests.some((r: {path: string}) => r.path === 'customer/address')).toBe(true));
+    await waitFor(() => expect(standIn.sent('customer/address').length).toBeGreaterThan(0));
     expect(await screen.findByTestId('addressManage.empty')).toBeTruthy();
   });
 
@@ -99,15 +90,9 @@ describe('AddressManage', () => {
   });
 
   test('a failure reply without addresses keeps the list shown', async () => {
-    server.state.scripts.push({
-      server: 'store',
-      path: 'customer/address',
-      status: 200,
-      body: {code: 1, msg: '服务繁忙'},
-      times: 1,
-    });
+    standIn.script({path: 'customer/address', body: {code: 1, msg: '服务繁忙'}});
     renderList();
-    await waitFor(() => expect(server.state.requests.filter((r: {path: string}) => r.path === 'customer/address')).toHaveLength(1));
+    await waitFor(() => expect(standIn.sent('customer/address')).toHaveLength(1));
     expect(await screen.findByTestId('addressManage.empty')).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import UserInfo from '../../services/UserInfo';
 import ChangePassword from './ChangePassword';
 import {renderStack} from '../../../test/render';
 import {rememberedPassword, setUpStandIn, watchToasts} from '../../../test/standIn';
+import {settle} from '../../../test/settle';
 
 const standIn = setUpStandIn();
 let toast: jest.SpyInstance;
@@ -37,7 +38,7 @@ test.each([
 ])('%s is refused and nothing is sent', async (_what, oldPassword, newPassword, confirm, message) => {
   fill(oldPassword, newPassword, confirm);
   expect(toast).toHaveBeenLastCalledWith(message);
-  await new Promise(resolve => setTimeout(resolve, 50));
+  await settle();
   expect(standIn.sent('customer/update/password')).toHaveLength(0);
 });
 
@@ -74,7 +75,7 @@ describe('one press, one request', () => {
     standIn.script({path: 'customer/update/password', status: 500, body: {message: 'busy'}});
     fill(secrets.password, secrets.newPassword, secrets.newPassword);
     await waitFor(() => expect(standIn.sent('customer/update/password')).toHaveLength(1));
-    await new Promise(resolve => setTimeout(resolve, 50));
+    await settle();
     fireEvent.press(screen.getByTestId('changePassword.submit'));
     await waitFor(() => expect(expired).toHaveBeenCalledTimes(1));
     expect(standIn.sent('customer/update/password')).toHaveLength(2);

@@ -1,4 +1,4 @@
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {NativeModules} from 'react-native';
 import secrets from '../../../test/fixtureSecrets.json';
@@ -7,6 +7,7 @@ import {ActionCreators} from '../../store/ActionCreators';
 import LoginController from './LoginController';
 import {navigationRef, renderStack, routeNames, untilTop} from '../../../test/render';
 import {rememberedPassword, setUpStandIn, watchToasts} from '../../../test/standIn';
+import {settle} from '../../../test/settle';
 
 const SEEDED_PHONE = '13800138000';
 
@@ -37,7 +38,7 @@ describe('the form', () => {
     openLogin();
     fillIn(phone, password);
     expect(toast).toHaveBeenLastCalledWith(message);
-    await new Promise(resolve => setTimeout(resolve, 50));
+    await settle();
     expect(standIn.sent('checklogin')).toHaveLength(0);
   });
 
@@ -116,9 +117,11 @@ function rootKey() {
 describe('what the screen acts on', () => {
   test('a reply left in the store from an earlier attempt or another screen is not acted on', async () => {
     const view = openLogin();
-    view.store.dispatch(ActionCreators.UserInfoCallBack({code: 1, msg: '旧的失败'}));
-    view.store.dispatch(ActionCreators.requestFailure(401, '旧的过期'));
-    await new Promise(resolve => setTimeout(resolve, 50));
+    act(() => {
+      view.store.dispatch(ActionCreators.UserInfoCallBack({code: 1, msg: '旧的失败'}));
+      view.store.dispatch(ActionCreators.requestFailure(401, '旧的过期'));
+    });
+    await settle();
     expect(toast).not.toHaveBeenCalled();
     expect(routeNames()).toEqual(['Tab', 'Me', 'LoginController']);
   });
@@ -127,7 +130,8 @@ describe('what the screen acts on', () => {
     UserInfo().saveLastAccount('13900139000');
     UserInfo().saveLaseAccountPass(secrets.newPassword);
     openLogin();
-    await waitFor(() => expect(screen.getByTestId('login.phone').props.value).toBe('13900139000'));
+    await settle();
+    expect(screen.getByTestId('login.phone').props.value).toBe('13900139000');
     expect(screen.getByTestId('login.password').props.value).toBe(secrets.newPassword);
   });
 
@@ -154,7 +158,7 @@ describe('one press, one request', () => {
       fireEvent.press(screen.getByTestId('login.submit'));
     }
     await waitFor(() => expect(toast).toHaveBeenLastCalledWith('账号已冻结'));
-    await standIn.settled();
+    await settle();
     expect(standIn.sent('checklogin')).toHaveLength(1);
   });
 });

@@ -2,6 +2,7 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {Linking} from 'react-native';
 import {renderStack, routeNames, routes, untilTop} from '../../../test/render';
 import {setUpStandIn, signIn, watchToasts} from '../../../test/standIn';
+import {settle} from '../../../test/settle';
 
 const standIn = setUpStandIn();
 let Me: typeof import('./Me').default;
@@ -31,7 +32,7 @@ test('without a session the page opens the login at once', async () => {
   await untilTop('LoginController');
   // let the requests of the page's first focus land before the next test
   await waitFor(() => expect(standIn.sent('sign/list')).toHaveLength(1));
-  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+  await settle();
 });
 
 describe('the user header and the order shortcuts', () => {
@@ -80,7 +81,7 @@ describe('the wallet entry', () => {
     fireEvent.press(await screen.findByTestId('me.wallet'));
     if (message) {
       expect(toast).toHaveBeenLastCalledWith(message);
-      await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+      await settle();
       expect(standIn.sent('api-p/icbc/hasBankCardInfo', 'second')).toHaveLength(0);
       return;
     }
@@ -99,7 +100,7 @@ describe('the wallet entry', () => {
       fireEvent.press(wallet);
     }
     await untilTop('wallet');
-    await standIn.settled();
+    await settle();
     expect(standIn.sent('api-p/icbc/hasBankCardInfo', 'second')).toHaveLength(1);
     expect(routeNames().filter(name => name === 'wallet')).toHaveLength(1);
   });
@@ -111,7 +112,7 @@ describe('the own pages', () => {
     standIn.script({path: 'customer/center', body: {code: 500, msg: '维护中'}});
     openMe();
     fireEvent.press(await screen.findByTestId('me.serviceHome'));
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await settle();
     expect(routeNames()).toEqual(['Tab', 'Me']);
     fireEvent.press(screen.getByTestId('me.circleHome'));
     await untilTop('FarmerCircleUserInfoController');
@@ -161,6 +162,7 @@ describe('the customer-service call', () => {
     ['400-000-0000', 'tel:400-000-0000'],
     ['+86 371 2496', 'tel:+86 371 2496'],
     ['400;rm -rf', 'tel:400 -'],
+    // eslint-disable-next-line no-script-url -- the address a dial link must not pass on
     ['javascript:alert(1)', 'tel:1'],
     ['no digits', undefined],
     ['', undefined],

@@ -1,6 +1,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {renderStack, routeNames, routes, untilTop} from '../../../test/render';
 import {setUpStandIn, signIn, watchToasts} from '../../../test/standIn';
+import {settle} from '../../../test/settle';
 
 const standIn = setUpStandIn();
 let MessageCenter: typeof import('./MessageCenter').default;
@@ -19,7 +20,6 @@ beforeEach(() => {
   toast = watchToasts();
 });
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 50)));
 
 describe('where an activity message leads', () => {
   test.each([
@@ -27,6 +27,7 @@ describe('where an activity message leads', () => {
     ['an encrypted address stays as it is', {messageToType: 1, messageUrl: 'https://example.com/a?b=1'}, {name: 'CustomWebView', params: {url: 'https://example.com/a?b=1'}}],
     ['a host with a port gets the prefix', {messageToType: 1, messageUrl: 'example.com:8080/x'}, {name: 'CustomWebView', params: {url: 'http://example.com:8080/x'}}],
     ['no address still opens the web page', {messageToType: 1}, {name: 'CustomWebView', params: {url: ''}}],
+    // eslint-disable-next-line no-script-url -- the address a message must not open
     ['a script address opens nothing', {messageToType: 1, messageUrl: 'javascript:alert(1)'}, undefined],
     ['a file address opens nothing', {messageToType: 1, messageUrl: 'file:///etc/passwd'}, undefined],
     ['an activity', {messageToType: 2, messageToInfo: '31'}, {name: 'ShopActivityController', params: {actId: '31'}}],

@@ -4,6 +4,7 @@ import UserInfo from '../../services/UserInfo';
 import PasswdForgetController from './PasswdForgetController';
 import {renderStack, routeNames, untilTop} from '../../../test/render';
 import {rememberedPassword, setUpStandIn, watchToasts} from '../../../test/standIn';
+import {settle} from '../../../test/settle';
 
 const PHONE = '13800138000';
 
@@ -41,7 +42,7 @@ test.each([
   }
   fireEvent.press(screen.getByTestId('forget.submit'));
   expect(toast).toHaveBeenLastCalledWith(message);
-  await new Promise(resolve => setTimeout(resolve, 50));
+  await settle();
   expect(standIn.sent('customer/forget/password')).toHaveLength(0);
 });
 
@@ -99,7 +100,7 @@ describe('one press, one request', () => {
       fireEvent.press(screen.getByTestId(button));
     }
     await waitFor(() => expect(toast).toHaveBeenLastCalledWith('系统繁忙'));
-    await standIn.settled();
+    await settle();
     expect(standIn.sent(path)).toHaveLength(1);
   });
 });

@@ -1,13 +1,13 @@
 // The profile page against the stand-in store server: what it shows, what the
 // server receives for each change, and the messages of refused requests.
 import React from 'react';
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {imageName, renderWithProviders} from '../../../test/render';
+import {settle} from '../../../test/settle';
+import {setUpStandIn, type Script} from '../../../test/standIn';
 import secrets from '../../../test/fixtureSecrets.json';
 
-const {createDevServer} = require('../../../devserver/server');
-
-let server: any;
+const standIn = setUpStandIn();
 let Screen: React.ComponentType<any>;
 let UserInfo: typeof import('../../services/UserInfo').default;
 let AppEvents: typeof import('../../services/events').AppEvents;
@@ -22,22 +22,14 @@ const heldUser = {
   cardName: '张',
 };
 
-beforeAll(async () => {
-  server = createDevServer();
-  const origin = await server.listen(0);
-  process.env.KORVEL_API_BASE_URL = origin + '/store/';
-  process.env.KORVEL_LEASE_BASE_URL = origin + '/second/';
+beforeAll(() => {
   Screen = require('./PersonalInfoPage').default;
   UserInfo = require('../../services/UserInfo').default;
   ({AppEvents} = require('../../services/events'));
   Toast = require('../../utils/Toast').default;
-  await UserInfo().whenLoaded();
 });
 
-afterAll(() => server.close());
-
 beforeEach(() => {
-  server.reset();
   UserInfo().saveToken(secrets.accessToken);
   UserInfo().saveUserInfo(heldUser);
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
@@ -53,17 +45,11 @@ type Recorded = {
 };
 
 function sent(path: string): Recorded[] {
-  return server.state.requests.filter((r: Recorded) => r.path === path);
+  return standIn.sent(path) as Recorded[];
 }
 
-function script(path: string, body: object) {
-  server.state.scripts.push({
-    server: 'store',
-    path,
-    status: 200,
-    body,
-    times: 1,
-  });
+function script(path: string, body: object, more: Partial<Script> = {}) {
+  standIn.script({path, body, ...more});
 }
 
 function renderPage() {
@@ -155,7 +141,7 @@ describe('PersonalInfoPage', () => {
     await fetched(2);
     fireEvent.press(screen.getByTestId('personalInfo.gender'));
     fireEvent.press(await screen.findByText('取消'));
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await settle();
     expect(sent('customer/update')).toHaveLength(0);
   });
 
@@ -209,7 +195,7 @@ describe('PersonalInfoPage', () => {
     await fetched(2);
     fireEvent.press(screen.getByTestId('personalInfo.avatar'));
     fireEvent.press(await screen.findByText('取消'));
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await settle();
     expect(sent('home/upload')).toHaveLength(0);
   });
 
@@ -223,8 +209,7 @@ describe('PersonalInfoPage', () => {
   });
 
   describe('one press, one request', () => {
-    const delayed = (path: string) =>
-      server.state.scripts.push({server: 'store', path, status: 200, body: {code: 0, msg: 'success', data: 'http://img/a.jpg'}, delayMs: 200, times: 1});
+    const delayed = (path: string) => script(path, {code: 0, msg: 'success', data: 'http://img/a.jpg'}, {delayMs: 200});
 
     test.each([
       [
@@ -246,11 +231,11 @@ describe('PersonalInfoPage', () => {
         async () => {
           // while a photo is on its way the sheet does not open again
           fireEvent.press(screen.getByTestId('personalInfo.avatar'));
-          await act(() => new Promise(resolve => setTimeout(resolve, 10)));
+          await settle({waitForRequests: false});
           const pick = screen.queryByText('从相册选择');
           if (pick) {
             fireEvent.press(pick);
-            await act(() => new Promise(resolve => setTimeout(resolve, 10)));
+            await settle({waitForRequests: false});
           }
         },
       ],
@@ -262,7 +247,7 @@ describe('PersonalInfoPage', () => {
         await send();
       }
       await waitFor(() => expect(sent(path)).toHaveLength(1));
-      await act(() => new Promise(resolve => setTimeout(resolve, 400)));
+      await settle();
       expect(sent(path)).toHaveLength(1);
       expect(sent('customer/update')).toHaveLength(1);
     });

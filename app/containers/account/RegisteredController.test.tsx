@@ -3,6 +3,7 @@ import UserInfo from '../../services/UserInfo';
 import RegisteredController from './RegisteredController';
 import {renderStack, routeNames, untilTop} from '../../../test/render';
 import {setUpStandIn, watchToasts} from '../../../test/standIn';
+import {settle} from '../../../test/settle';
 
 const PHONE = '13700137000';
 const PASSWORD = 'nong2027~x';
@@ -52,7 +53,7 @@ describe('the SMS code', () => {
       fireEvent.press(screen.getByTestId('register.getCode'));
       expect(toast).toHaveBeenLastCalledWith('请输入正确的手机号');
       expect(screen.getByText('获取验证码')).toBeTruthy();
-      await new Promise(resolve => setTimeout(resolve, 50));
+      await settle();
       expect(standIn.sent('customer/send/code')).toHaveLength(0);
     },
   );
@@ -82,7 +83,7 @@ describe('the registration checks', () => {
     }
     fireEvent.press(screen.getByTestId('register.submit'));
     expect(toast).toHaveBeenLastCalledWith(message);
-    await new Promise(resolve => setTimeout(resolve, 50));
+    await settle();
     expect(standIn.sent('customer/register')).toHaveLength(0);
   });
 
@@ -172,7 +173,7 @@ describe('one press, one request', () => {
       fireEvent.press(screen.getByTestId(button));
     }
     await waitFor(() => expect(toast).toHaveBeenLastCalledWith('系统繁忙'));
-    await standIn.settled();
+    await settle();
     expect(standIn.sent(path)).toHaveLength(1);
   });
 });

@@ -6,6 +6,7 @@ import secrets from '../../../test/fixtureSecrets.json';
 import Setting from './Setting';
 import UserInfo from '../../services/UserInfo';
 import {AppEvents} from '../../services/events';
+import {settle} from '../../../test/settle';
 
 const cache = NativeModules.KXRCTClearCacheModule;
 const notification = NativeModules.KXNotificationStatusModule;
@@ -37,8 +38,9 @@ describe('Setting', () => {
     expect(cache.clearAppCache).toHaveBeenCalled();
   });
 
-  test('the version row shows "V" directly followed by the version', () => {
+  test('the version row shows "V" directly followed by the version', async () => {
     renderSetting();
+    await settle();
     expect(screen.getByTestId('setting.version')).toHaveTextContent('V1.0.0', {
       exact: true,
     });
@@ -51,7 +53,7 @@ describe('Setting', () => {
     NativeModules.WeChat.isWXAppInstalled.mockResolvedValueOnce(installed);
     renderSetting();
     // the row starts shown and goes once the answer says so
-    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    await settle();
     expect(screen.queryAllByTestId('setting.share')).toHaveLength(rows);
   });
 

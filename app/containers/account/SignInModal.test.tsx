@@ -1,7 +1,8 @@
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {renderStack} from '../../../test/render';
 import {setUpStandIn, signIn, watchToasts} from '../../../test/standIn';
+import {settle} from '../../../test/settle';
 
 const standIn = setUpStandIn();
 let SignInModal: typeof import('./SignInModal').default;
@@ -24,7 +25,7 @@ function openSheet() {
 
 async function loaded() {
   await waitFor(() => expect(standIn.sent('sign/list').length).toBeGreaterThan(0));
-  await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+  await settle();
 }
 
 const paths = () => standIn.server.state.requests.map((r: {path: string}) => r.path);
@@ -53,7 +54,7 @@ test('the lower card holds one cell per points entry, and none for an empty list
   standIn.server.state.data['account-wallet'].sign.points = [];
   openSheet();
   await waitFor(() => expect(standIn.sent('sign/list')).toHaveLength(2));
-  await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+  await settle();
   expect(screen.queryByTestId('signIn.point.1')).toBeNull();
 });
 
@@ -65,6 +66,8 @@ test('signing in sends sign, then status, then list, and the sheet moves on', as
   fireEvent.press(screen.getByTestId('signIn.sign'));
   fireEvent.press(screen.getByTestId('signIn.sign'));
   await screen.findByTestId('signIn.signed');
+  // the list comes after the status has already turned the button
+  await settle();
   expect(paths()).toEqual(['sign', 'sign/status', 'sign/list']);
   expect(screen.getByTestId('signIn.days')).toHaveTextContent('3 天');
   expect(screen.queryAllByTestId('signIn.mark.filled')).toHaveLength(3);
@@ -76,7 +79,7 @@ test('a signed-in user sees "已签到", and tapping it sends nothing', async ()
   await loaded();
   standIn.server.state.requests.length = 0;
   fireEvent.press(screen.getByTestId('signIn.signed'));
-  await act(() => new Promise(resolve => setTimeout(resolve, 30)));
+  await settle();
   expect(paths()).toEqual([]);
 });
 
@@ -106,6 +109,6 @@ test('quick presses on "签到" while the sign-in is on its way send it once', a
   }
   // the stand-in's own answer is replaced, so the sheet asks for the status again and stays
   await waitFor(() => expect(standIn.sent('sign/status')).toHaveLength(2));
-  await standIn.settled();
+  await settle();
   expect(standIn.sent('sign')).toHaveLength(1);
 });

@@ -5,10 +5,18 @@ import {BackHandler, NativeModules} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import secrets from '../../../test/fixtureSecrets.json';
-import App from '../../navigation/App';
+import {settle} from '../../../test/settle';
+import {setUpStandIn} from '../../../test/standIn';
 import NavigationService from '../../navigation/NavigationService';
 import {AppEventNames, AppEvents} from '../../services/events';
 import UserInfo from '../../services/UserInfo';
+
+setUpStandIn();
+// the app reaches the servers it is given when it loads, so after the stand-in has started
+let App: typeof import('../../navigation/App').default;
+beforeAll(() => {
+  App = require('../../navigation/App').default;
+});
 
 const splash = NativeModules.SplashScreen as {hide: jest.Mock; show: jest.Mock};
 
@@ -22,12 +30,6 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
 });
-
-async function settle() {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
-}
 
 async function start(isFrist?: string) {
   if (isFrist !== undefined) {
@@ -142,8 +144,10 @@ describe('the end of an expired session', () => {
 
   test('an event while a screen is over the login returns to that login rather than opening another', async () => {
     await start('true');
-    NavigationService.navigate('LoginController');
-    NavigationService.navigate('RegisteredController');
+    act(() => {
+      NavigationService.navigate('LoginController');
+      NavigationService.navigate('RegisteredController');
+    });
     await settle();
     act(() => AppEvents.emit(AppEventNames.TokenExpiredNotification));
     await settle();

@@ -1,34 +1,29 @@
 import React from 'react';
 import {View} from 'react-native';
-import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {RootSiblingParent} from 'react-native-root-siblings';
 import WeChat from './wechat.web';
 import Alipay from '../alipay/alipay.web';
 import QQ from '../qq/qq.web';
-
-const {createDevServer} = require('../../../devserver/server');
+import {settle} from '../../../test/settle';
+import {setUpStandIn} from '../../../test/standIn';
 
 // The browser layers ask the stand-in on their own origin; here that origin is
 // a stand-in on loopback.
-let server: {listen(port: number): Promise<string>; close(): Promise<void>};
-let origin: string;
-const realFetch = global.fetch;
+const standIn = setUpStandIn();
+const guardedFetch = global.fetch;
 
-beforeAll(async () => {
-  server = createDevServer();
-  origin = await server.listen(0);
+beforeAll(() => {
   global.fetch = ((input: string, init?: RequestInit) =>
-    realFetch(input.startsWith('/') ? origin + input : input, init)) as typeof fetch;
+    guardedFetch(input.startsWith('/') ? standIn.origin() + input : input, init)) as typeof fetch;
 });
 
-afterAll(async () => {
-  global.fetch = realFetch;
-  await server.close();
+afterAll(() => {
+  global.fetch = guardedFetch;
 });
 
 async function peers(patch: object) {
-  await realFetch(`${origin}/__devserver/reset`, {method: 'POST', body: '{}'});
-  await realFetch(`${origin}/__devserver/sdk`, {method: 'POST', body: JSON.stringify(patch)});
+  await guardedFetch(`${standIn.origin()}/__devserver/sdk`, {method: 'POST', body: JSON.stringify(patch)});
 }
 
 const card = {title: '植保无人机', description: '租赁', thumbImage: 'https://e.test/a.png', webpageUrl: 'https://e.test/', type: 'news'};
@@ -77,11 +72,11 @@ describe('browser peers', () => {
     await act(async () => {
       answer = call();
     });
-    await waitFor(() => expect(screen.getByTestId('peerSheet')).toBeTruthy());
-    await act(async () => {
-      fireEvent.press(screen.getByTestId(`peerSheet.${pick}`));
-    });
+    // the sheet comes and goes through the host above the app, a turn after it is asked for
+    await settle();
+    fireEvent.press(screen.getByTestId(`peerSheet.${pick}`));
     await expect(answer).resolves.toMatchObject(expected);
-    await waitFor(() => expect(screen.queryByTestId('peerSheet')).toBeNull());
+    await settle();
+    expect(screen.queryByTestId('peerSheet')).toBeNull();
   });
 });

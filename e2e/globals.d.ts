@@ -1,0 +1,11 @@
+// What the app's browser build leaves on the page for these tests.
+interface Window {
+  /** The navigation service of the development build (app/navigation/devHandle.web.ts). */
+  __nav: {
+    currentRoutes(): Array<{name: string; key: string; params?: object}>;
+    navigate(name: string, params?: object): void;
+    backTo(target: string | number): void;
+  };
+  /** Set once the browser's launch screen is gone (app/platform/splash/splash.web.ts). */
+  __splashHidden?: boolean;
+}
