@@ -4,43 +4,27 @@ import React from 'react';
 import {DeviceEventEmitter, TextInput} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../test/render';
-import secrets from '../../../../test/fixtureSecrets.json';
+import {setUpStandIn, signIn, watchToasts} from '../../../../test/standIn';
 import {ShopDetailType, type GoodsInfo, type GoodsSpec, type ShopDetailKind} from '../goods/records';
 import type {FormatModal as FormatModalType, FormatModalProps} from './FormatModal';
 
-const {createDevServer} = require('../../../../devserver/server');
+const standIn = setUpStandIn();
 
-let server: any;
 let FormatModal: typeof FormatModalType;
-let UserInfo: typeof import('../../../services/UserInfo').default;
-let Toast: typeof import('../../../utils/Toast').default;
 let toast: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = createDevServer();
-  const origin = await server.listen(0);
-  process.env.KORVEL_API_BASE_URL = origin + '/store/';
-  process.env.KORVEL_LEASE_BASE_URL = origin + '/second/';
-  require('../../../services/settings').apiConfig.baseURL = origin + '/store/';
+beforeAll(() => {
   FormatModal = require('./FormatModal').FormatModal;
-  UserInfo = require('../../../services/UserInfo').default;
-  Toast = require('../../../utils/Toast').default;
-  await UserInfo().whenLoaded();
 });
-
-afterAll(() => server.close());
 
 beforeEach(() => {
-  server.reset();
-  UserInfo().saveToken(secrets.accessToken);
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  signIn();
+  toast = watchToasts();
 });
 
-afterEach(() => toast.mockRestore());
+afterEach(() => jest.restoreAllMocks());
 
-function sent(path: string): Array<{form: Record<string, string>}> {
-  return server.state.requests.filter((r: {path: string}) => r.path === path);
-}
+const sent = (path: string) => standIn.sent(path);
 
 const dim = (specId: number, specName: string, values: [number, string][]): GoodsSpec => ({
   specId,
@@ -233,7 +217,7 @@ describe('buy now and add to cart, step by step', () => {
     ['buy now', 'format.buyNow'],
     ['add to cart', 'format.addCart'],
   ])('%s without a session: the sheet closes and the login opens', async (_label, button) => {
-    UserInfo().saveToken('');
+    require('../../../services/UserInfo').default().saveToken('');
     const {opened, closed} = renderSheet();
     await waitFor(() => expect(selected()).not.toBe('已选'));
     fireEvent.press(screen.getByTestId(button));
@@ -302,12 +286,12 @@ describe('buy now and add to cart, step by step', () => {
     });
     await waitFor(() => expect(closed).toEqual(['商品已加入购物车']));
     expect(sent('shop/cart/add').map(r => r.form)).toEqual([{goodsInfoId: '10111', number: '3'}]);
-    const line = server.state.data.orders.cart.find((l: {goodsInfoId: number}) => l.goodsInfoId === 10111);
+    const line = standIn.server.state.data.orders.cart.find((l: {goodsInfoId: number}) => l.goodsInfoId === 10111);
     expect(line).toMatchObject({number: 3});
   });
 
   test('a refused add shows the server\'s message and leaves the sheet open', async () => {
-    server.state.data.orders.cart.push({shopCartId: 9999, goodsInfoId: 10111, number: 59, storeId: 10});
+    standIn.server.state.data.orders.cart.push({shopCartId: 9999, goodsInfoId: 10111, number: 59, storeId: 10});
     const {closed, ref} = renderSheet({formatType: 2});
     await waitFor(() => expect(ref.current?.selectedGood).not.toBeNull());
     fireEvent.press(screen.getByTestId('format.plus'));

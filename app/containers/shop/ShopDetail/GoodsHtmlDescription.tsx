@@ -20,20 +20,25 @@ const renderersProps = {
   img: {enableExperimentalPercentWidth: true},
 };
 
+const tagsStyles = {img: {maxWidth: screen.width}, body: {paddingHorizontal: 12}};
+const defaultTextProps = {selectable: false};
+const contentWidth = screen.width;
+
 /** The goods' HTML description on white, its pictures at most a screen wide. */
-export function GoodsHtmlDescription({imgs}: {imgs: string}) {
+export const GoodsHtmlDescription = React.memo(function GoodsHtmlDescription({imgs}: {imgs: string}) {
+  const source = React.useMemo(() => ({html: imgs}), [imgs]);
   return (
     <View style={GoodsDetailStyles.shopDetailImageViewStyle} testID="goods.description">
       <RenderHtml
-        contentWidth={screen.width}
-        source={{html: imgs}}
+        contentWidth={contentWidth}
+        source={source}
         ignoredDomTags={IGNORED}
         renderersProps={renderersProps}
-        tagsStyles={{img: {maxWidth: screen.width}, body: {paddingHorizontal: 12}}}
-        defaultTextProps={{selectable: false}}
+        tagsStyles={tagsStyles}
+        defaultTextProps={defaultTextProps}
       />
     </View>
   );
-}
+});
 
 export default GoodsHtmlDescription;

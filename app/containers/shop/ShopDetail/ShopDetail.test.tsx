@@ -1,8 +1,9 @@
 // The goods detail against the stand-in store server: what each kind draws,
 // the favourite of two details on one stack, and the ways to buy.
 import React from 'react';
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {answered, setUpStandIn, signIn, watchToasts} from '../../../../test/standIn';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {setUpStandIn, signIn, watchToasts} from '../../../../test/standIn';
+import {settle} from '../../../../test/settle';
 import {renderStack, routes, untilTop} from '../../../../test/render';
 
 const standIn = setUpStandIn();
@@ -32,7 +33,8 @@ function openDetail(params: object) {
 }
 
 async function loaded() {
-  await waitFor(() => expect(screen.getByTestId('spec.text').props.children).not.toBe('选择商品规格'));
+  await settle();
+  expect(screen.getByTestId('spec.text').props.children).not.toBe('选择商品规格');
 }
 
 describe('what each kind draws', () => {
@@ -57,8 +59,8 @@ describe('what each kind draws', () => {
 
   test('a flash sale whose SKU is not listed shows no title block until a SKU is chosen', async () => {
     openDetail({shop: {goodsId: 1016, goodsInfoId: 99999}, detailType: 1});
-    await waitFor(() => expect(standIn.sent('goods/detail/1016')).toHaveLength(1));
-    await waitFor(() => expect(screen.getByTestId('goods.specification')).toBeTruthy());
+    await settle();
+    expect(standIn.sent('goods/detail/1016')).toHaveLength(1);
     expect(screen.queryByTestId('goods.title.flash')).toBeNull();
     expect(screen.queryByTestId('goods.title.plain')).toBeNull();
     expect(screen.getByTestId('goods.banner').findAll(n => typeof n.props.source?.uri === 'string')[0].props.source.uri).toContain('goods-1016');
@@ -101,8 +103,8 @@ describe('what each kind draws', () => {
     expect(screen.getByText('暂无评价 ')).toBeTruthy();
     fireEvent.press(screen.getByTestId('goods.favourite'));
     expect(standIn.sent('goods/follow')).toHaveLength(0);
-    await answered(standIn, 'goods/detail/1001');
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('商品不存在或已下架'));
+    await settle();
+    expect(toast).toHaveBeenCalledWith('商品不存在或已下架');
     expect(screen.getByTestId('goods.banner.placeholder')).toBeTruthy();
   });
 });
@@ -114,17 +116,18 @@ describe('the favourite', () => {
     expect(screen.getByTestId('goods.favourite.on')).toBeTruthy();
     act(() => NavigationService.navigateUnderKey('ShopDetail', 'ShopDetail1001', {shop: {goodsId: 1001}}));
     await untilTop('ShopDetail');
-    await waitFor(() => expect(standIn.sent('goods/detail/1001')).toHaveLength(1));
+    await settle();
+    expect(standIn.sent('goods/detail/1001')).toHaveLength(1);
     // only the upper detail is drawn now; its goods is not kept yet
-    await waitFor(() => expect(screen.getByTestId('goods.favourite.off')).toBeTruthy());
+    expect(screen.getByTestId('goods.favourite.off')).toBeTruthy();
     fireEvent.press(screen.getByTestId('goods.favourite'));
-    await answered(standIn, 'goods/follow');
+    await settle();
     expect(standIn.sent('goods/follow')[0].form).toEqual({goodsId: '1001'});
     expect(screen.getByTestId('goods.favourite.on')).toBeTruthy();
     // the lower detail is not changed by the upper one's load, toggle or leaving
     act(() => NavigationService.goBack());
-    await untilTop('ShopDetail');
-    await waitFor(() => expect(routes()).toHaveLength(2));
+    await settle();
+    expect(routes()).toHaveLength(2);
     expect(screen.getByTestId('goods.favourite.on')).toBeTruthy();
     expect(standIn.server.state.data.mall.follows).toMatchObject({1001: true, 1003: true});
   });
@@ -135,10 +138,12 @@ describe('the favourite', () => {
     expect(screen.getByTestId('goods.favourite.off')).toBeTruthy();
     act(() => NavigationService.navigateUnderKey('ShopDetail', 'ShopDetail1003', {shop: {goodsId: 1003}}));
     await untilTop('ShopDetail');
-    await waitFor(() => expect(screen.getByTestId('goods.favourite.on')).toBeTruthy());
+    await settle();
+    expect(screen.getByTestId('goods.favourite.on')).toBeTruthy();
     act(() => NavigationService.goBack());
-    await waitFor(() => expect(routes()).toHaveLength(2));
-    await waitFor(() => expect(screen.getByTestId('goods.favourite.off')).toBeTruthy());
+    await settle();
+    expect(routes()).toHaveLength(2);
+    expect(screen.getByTestId('goods.favourite.off')).toBeTruthy();
   });
 
   test.each([
@@ -150,8 +155,8 @@ describe('the favourite', () => {
     standIn.script({path: 'goods/follow', ...reply});
     fireEvent.press(screen.getByTestId('goods.favourite'));
     expect(screen.getByTestId('goods.favourite.on')).toBeTruthy();
-    await answered(standIn, 'goods/follow');
-    await waitFor(() => expect(screen.getByTestId('goods.favourite.off')).toBeTruthy());
+    await settle();
+    expect(screen.getByTestId('goods.favourite.off')).toBeTruthy();
     if (message) {
       expect(toast).toHaveBeenCalledWith(message);
     }
@@ -180,10 +185,9 @@ describe('consulting and cart', () => {
     arrange();
     openDetail({shop: {goodsId}});
     await loaded();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId(item));
-    });
-    await waitFor(() => expect(toast).toHaveBeenCalledWith(message));
+    fireEvent.press(screen.getByTestId(item));
+    await settle();
+    expect(toast).toHaveBeenCalledWith(message);
   });
 
   test.each([
@@ -195,10 +199,9 @@ describe('consulting and cart', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     openDetail({shop: {goodsId: 1001}});
     await loaded();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId(item));
-    });
-    await waitFor(() => expect(open).toHaveBeenCalledWith(url));
+    fireEvent.press(screen.getByTestId(item));
+    await settle();
+    expect(open).toHaveBeenCalledWith(url);
     expect(toast).not.toHaveBeenCalled();
   });
 

@@ -1,9 +1,10 @@
 // Offer lines, coupon cards and the get-coupons sheet against the stand-in.
 import React from 'react';
 import {ImageBackground, StyleSheet} from 'react-native';
-import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {imageName, renderWithProviders} from '../../../../test/render';
-import {answered, setUpStandIn, signIn, watchToasts} from '../../../../test/standIn';
+import {setUpStandIn, signIn, watchToasts} from '../../../../test/standIn';
+import {settle} from '../../../../test/settle';
 import OfferLine from '../shared/OfferLine';
 import CouponCard from '../shared/CouponCard';
 import {claimLook} from './GetCouponsModal';
@@ -102,43 +103,46 @@ describe('the get-coupons sheet', () => {
 
   test('nothing loads at creation; another activity loads; the same one again does not', async () => {
     const {show} = renderSheet(null);
-    await act(async () => {});
+    await settle();
     expect(standIn.sent('activity/info')).toHaveLength(0);
     show(801);
-    await waitFor(() => expect(names()).toHaveLength(6));
+    await settle();
+    expect(names()).toHaveLength(6);
     show(801);
-    await standIn.settled();
+    await settle();
     expect(standIn.sent('activity/info')).toHaveLength(1);
   });
 
   test('a new activity empties the list at once, and a late reply for the earlier one is not drawn', async () => {
     const {show} = renderSheet(null);
     show(803);
-    await waitFor(() => expect(names()).toEqual(['植保券', '植保大额券']));
+    await settle();
+    expect(names()).toEqual(['植保券', '植保大额券']);
     standIn.script({path: 'activity/info', delayMs: 200, body: {code: 0, data: {coupons: [{couponId: 1, couponName: '迟到的券'}]}}});
     show(801);
     expect(names()).toEqual([]);
     show(802);
-    await answered(standIn, 'activity/info', 3);
-    await standIn.settled();
+    await settle();
+    expect(standIn.sent('activity/info')).toHaveLength(3);
     expect(names()).not.toContain('迟到的券');
     // a claim goes out under the activity shown
     show(801);
-    await waitFor(() => expect(names()).toHaveLength(6));
+    await settle();
+    expect(names()).toHaveLength(6);
     fireEvent.press(screen.getByTestId('coupons.claim.0'));
-    await waitFor(() => expect(claims()).toHaveLength(1));
+    await settle();
+    expect(claims()).toHaveLength(1);
     expect(claims()[0].form).toEqual({activityId: '801', couponId: '9101'});
   });
 
   test('a claim is sent once however often it is pressed, and the reloaded list shows it claimed', async () => {
     const {show} = renderSheet(null);
     show(801);
-    await waitFor(() => expect(screen.getByTestId('coupons.claim.0')).toBeTruthy());
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('coupons.claim.0'));
-      fireEvent.press(screen.getByTestId('coupons.claim.0'));
-    });
-    await waitFor(() => expect(screen.getByTestId('coupons.claimed.0')).toBeTruthy());
+    await settle();
+    fireEvent.press(screen.getByTestId('coupons.claim.0'));
+    fireEvent.press(screen.getByTestId('coupons.claim.0'));
+    await settle();
+    expect(screen.getByTestId('coupons.claimed.0')).toBeTruthy();
     expect(claims()).toHaveLength(1);
     expect(standIn.sent('activity/info')).toHaveLength(2);
     expect(screen.queryByTestId('coupons.claim.4')).toBeNull();
@@ -148,17 +152,19 @@ describe('the get-coupons sheet', () => {
     standIn.server.state.data.mall.claims = {};
     const {show} = renderSheet(null);
     show(803);
-    await waitFor(() => expect(screen.getByTestId('coupons.claim.1')).toBeTruthy());
+    await settle();
     standIn.script({path: 'customer/exchange/coupons', body: {code: 2, msg: '您已领取过该优惠券'}});
     fireEvent.press(screen.getByTestId('coupons.claim.1'));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('您已领取过该优惠券'));
+    await settle();
+    expect(toast).toHaveBeenCalledWith('您已领取过该优惠券');
     expect(screen.getByTestId('coupons.claim.1')).toBeTruthy();
   });
 
   test('a refused load shows its message and keeps the list empty', async () => {
     const {show} = renderSheet(null);
     show(999);
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('活动已结束'));
+    await settle();
+    expect(toast).toHaveBeenCalledWith('活动已结束');
     expect(names()).toEqual([]);
   });
 });

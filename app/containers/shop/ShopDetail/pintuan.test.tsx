@@ -1,8 +1,9 @@
 // The open groups of a group buy against the stand-in: the block, a row, and the dialog's pages.
 import React from 'react';
-import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../test/render';
 import {setUpStandIn, signIn} from '../../../../test/standIn';
+import {settle} from '../../../../test/settle';
 import PintuanListView from './PintuanListView';
 import {missingMembers} from './PintuanCell';
 
@@ -65,10 +66,10 @@ describe('the dialog of every open group', () => {
   const pages = () => standIn.sent('goods/pt/list/501').map(r => r.form?.pageNo);
   const rows = () => (list().props.data as unknown[]).length;
   const list = () => screen.getByTestId('pintuanModal.list');
-  const reachEnd = () =>
-    act(async () => {
-      fireEvent(list(), 'onEndReached', {distanceFromEnd: 0});
-    });
+  const reachEnd = async () => {
+    fireEvent(list(), 'onEndReached', {distanceFromEnd: 0});
+    await settle();
+  };
 
   test('page 1 at creation, shown or not; the next page at the end; a pull shows page 1 alone', async () => {
     let show: (visible: boolean) => void = () => {};
@@ -78,41 +79,40 @@ describe('the dialog of every open group', () => {
       return <PintuanListModal modalVisible={visible} ptID="501" />;
     }
     renderWithProviders(<Host />);
-    await waitFor(() => expect(pages()).toEqual(['1']));
+    await settle();
+    expect(pages()).toEqual(['1']);
     expect(screen.queryByTestId('pintuanModal.list')).toBeNull();
     act(() => show(true));
-    await waitFor(() => expect(rows()).toBe(10));
+    expect(rows()).toBe(10);
     await reachEnd();
-    await waitFor(() => expect(rows()).toBe(12));
+    expect(rows()).toBe(12);
     // the third page is empty: the counter stays on 2, so the next end asks for 3 again
     await reachEnd();
-    await standIn.settled();
     await reachEnd();
-    await standIn.settled();
     expect(pages()).toEqual(['1', '2', '3', '3']);
     expect(rows()).toBe(12);
-    await act(async () => {
+    act(() => {
       list().props.refreshControl.props.onRefresh();
     });
-    await standIn.settled();
-    await waitFor(() => expect(rows()).toBe(10));
+    await settle();
+    expect(rows()).toBe(10);
     expect(list().props.refreshControl.props.refreshing).toBe(false);
   });
 
   test('a page that fails is asked for again: the counter moves only when a page arrives', async () => {
     renderWithProviders(<PintuanListModal modalVisible ptID="501" />);
-    await waitFor(() => expect(rows()).toBe(10));
+    await settle();
+    expect(rows()).toBe(10);
     standIn.script({path: 'goods/pt/list/501', body: {code: 1, msg: '系统繁忙'}});
     await reachEnd();
-    await standIn.settled();
     await reachEnd();
-    await waitFor(() => expect(rows()).toBe(12));
+    expect(rows()).toBe(12);
     expect(pages()).toEqual(['1', '2', '2']);
   });
 
   test('an activity id is put into the path encoded', async () => {
     renderWithProviders(<PintuanListModal modalVisible ptID="5/01?x" />);
-    await standIn.settled();
+    await settle();
     expect(standIn.requests().map(r => (r as unknown as {rawPath: string}).rawPath)).toEqual(['goods/pt/list/5%2F01%3Fx']);
   });
 });
