@@ -8,8 +8,10 @@ const root = path.join(__dirname, '..');
 const bin = name => path.join(root, 'node_modules', '.bin', name);
 const jest = project => [bin('jest'), ['--selectProjects', project, '--reporters', 'summary', ...(process.env.CI ? ['--ci', '--maxWorkers=50%'] : [])]];
 const steps = [
-  ['lint', bin('eslint'), ['.']],
+  ['lint', bin('eslint'), ['.', '--max-warnings=0']],
   ['typecheck', bin('tsc'), ['--noEmit']],
+  // the browser build resolves `.web` files first
+  ['typecheck of the browser files', bin('tsc'), ['--noEmit', '-p', 'tsconfig.web.json']],
   ['typecheck of the browser tests', bin('tsc'), ['-p', 'e2e']],
   ['unit and component tests', ...jest('unit')],
   ['screen fuzz', ...jest('screen-fuzz')],

@@ -1,17 +1,9 @@
 import React, {useEffect, useState} from 'react';
 import {Platform} from 'react-native';
 import DateTimePicker, {type DateTimePickerEvent} from '@react-native-community/datetimepicker';
+import type {DateTimeWheelProps} from './DateTimeWheel.types';
 
-export type DateTimeWheelMode = 'datetime' | 'date';
-
-export type DateTimeWheelProps = {
-  value: Date;
-  /** 'date' turns only the day (year, month, day); the time of day of `value` is kept */
-  mode?: DateTimeWheelMode;
-  onChange: (date: Date) => void;
-  /** true while the sheet holding the wheel is up */
-  visible: boolean;
-};
+export type {DateTimeWheelMode, DateTimeWheelProps} from './DateTimeWheel.types';
 
 function threeYearsFrom(now: Date): Date {
   const limit = new Date(now.getTime());

@@ -1,6 +1,8 @@
 /// <reference lib="dom" />
 import React from 'react';
-import type {DateTimeWheelProps} from './DateTimeWheel';
+import type {DateTimeWheelProps} from './DateTimeWheel.types';
+
+export type {DateTimeWheelMode, DateTimeWheelProps} from './DateTimeWheel.types';
 
 const two = (n: number) => String(n).padStart(2, '0');
 

@@ -1,10 +1,11 @@
-import {call, put} from 'redux-saga/effects';
-import request from '../services/request';
+import {put} from 'redux-saga/effects';
 import EndpointTable from '../services/EndpointTable';
+import type {GoodsCategory} from '../types/goods';
 import {ActionCreators, type AppAction} from '../store/ActionCreators';
 import {ActionTypes} from '../store/ActionTypes';
 import {requestFailure} from '../store/RequestSlice';
-import {isSessionExpiry, succeeded, type Reply} from './replies';
+import {callRequest} from './callRequest';
+import {isSessionExpiry, succeeded} from './replies';
 import {takeEverySafely} from './takeEverySafely';
 
 export function AllKindSaga() {
@@ -12,7 +13,7 @@ export function AllKindSaga() {
     if (action.type !== ActionTypes.ALLKIND_REQUEST) {
       return;
     }
-    const reply = (yield call(request, EndpointTable.shop_categories, {})) as Reply | undefined;
+    const reply = yield* callRequest<GoodsCategory[]>(EndpointTable.shop_categories, {});
     if (!reply) {
       return;
     }

@@ -1,8 +1,9 @@
-import {call, put} from 'redux-saga/effects';
+import {put} from 'redux-saga/effects';
 import EndpointTable from '../services/EndpointTable';
-import request, {type ServerReply} from '../services/request';
+import type {PageData} from '../services/request';
 import {ActionCreators, type AppAction} from '../store/ActionCreators';
 import {ActionTypes} from '../store/ActionTypes';
+import {callRequest} from './callRequest';
 import {hasCode} from './replies';
 import {takeEverySafely} from './takeEverySafely';
 
@@ -16,7 +17,7 @@ export function FarmerCircleListSaga() {
       if (!feed) {
         return;
       }
-      const reply: ServerReply | undefined = yield call(request, feed, {pageNo: action.page, pageSize: 10});
+      const reply = yield* callRequest<PageData>(feed, {pageNo: action.page, pageSize: 10});
       if (!reply) {
         return;
       }
@@ -27,12 +28,12 @@ export function FarmerCircleListSaga() {
       }
     } else if (action.type === ActionTypes.FARMER_CIRCLE_DETAIL_REQUEST) {
       // the video page takes the reply only when it is for the post it shows
-      const reply: ServerReply | undefined = yield call(request, EndpointTable.farmerCircleDetail, action.parameters);
+      const reply = yield* callRequest(EndpointTable.farmerCircleDetail, action.parameters);
       if (reply) {
         yield put(ActionCreators.farmerCircleDetailSuccess(reply, action.parameters?.farmerId));
       }
     } else if (action.type === ActionTypes.FCUSER_CENTER_REQUEST) {
-      const reply: ServerReply | undefined = yield call(request, EndpointTable.FCUserCenter, action.parameters);
+      const reply = yield* callRequest(EndpointTable.FCUserCenter, action.parameters);
       if (reply) {
         yield put(ActionCreators.fcUserCenterSuccess(reply));
       }

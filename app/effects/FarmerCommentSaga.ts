@@ -1,14 +1,15 @@
-import {call, put} from 'redux-saga/effects';
+import {put} from 'redux-saga/effects';
 import EndpointTable from '../services/EndpointTable';
-import request, {type ServerReply} from '../services/request';
+import type {PageData} from '../services/request';
 import {ActionCreators, type AppAction} from '../store/ActionCreators';
 import {ActionTypes} from '../store/ActionTypes';
+import {callRequest} from './callRequest';
 import {takeEverySafely} from './takeEverySafely';
 
 export function FarmerCommentSaga() {
   function* dealData(action: AppAction) {
     if (action.type === ActionTypes.FARMERVIDEOCOMMENT_REQUEST) {
-      const reply: ServerReply | undefined = yield call(request, EndpointTable.FCDetailComment, {
+      const reply = yield* callRequest<PageData>(EndpointTable.FCDetailComment, {
         pageNo: action.page,
         pageSize: 20,
         farmerId: action.farmerId,

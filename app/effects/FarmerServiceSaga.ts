@@ -1,9 +1,12 @@
-import {all, call, put} from 'redux-saga/effects';
-import request from '../services/request';
+import {put} from 'redux-saga/effects';
 import EndpointTable from '../services/EndpointTable';
+import type {PageData} from '../services/request';
+import type {ServiceCategory, ServicePost} from '../types/service';
 import {ActionCreators, type AppAction} from '../store/ActionCreators';
 import {ActionTypes} from '../store/ActionTypes';
-import {isRecord, latestRequests, type Reply} from './replies';
+import {isRecord} from '../utils/isRecord';
+import {callRequest, callRequestsTogether, requestCall} from './callRequest';
+import {latestRequests} from './replies';
 import {takeEverySafely} from './takeEverySafely';
 
 // The marketplace screens test each reply's code themselves: every reply is put whole.
@@ -15,35 +18,35 @@ export function FarmerServiceSaga() {
       case ActionTypes.FARMER_SERVICE_REQUEST: {
         // a reply to an earlier filter or page is dropped
         const stillNewest = queries.begin('services');
-        const reply = (yield call(request, EndpointTable.serviceList, action.params)) as Reply | undefined;
+        const reply = yield* callRequest<PageData<ServicePost>>(EndpointTable.serviceList, action.params);
         if (reply && stillNewest()) {
           yield put(ActionCreators.farmerServiceSuccess(reply, action.page));
         }
         return;
       }
       case ActionTypes.FARMER_SERVICE_MENU_REQUEST: {
-        const reply = (yield call(request, EndpointTable.serviceSelectItem)) as Reply | undefined;
+        const reply = yield* callRequest(EndpointTable.serviceSelectItem);
         if (reply) {
           yield put(ActionCreators.farmerServiceMenuSuccess(reply));
         }
         return;
       }
       case ActionTypes.SERVICE_TYPE_REQUEST: {
-        const reply = (yield call(request, EndpointTable.serviceType)) as Reply | undefined;
+        const reply = yield* callRequest<ServiceCategory[]>(EndpointTable.serviceType);
         if (reply) {
           yield put(ActionCreators.farmerServiceTypeSuccess(reply));
         }
         return;
       }
       case ActionTypes.PUBLISH_SERVICE_REQUEST: {
-        const reply = (yield call(request, EndpointTable.publishService, action.params)) as Reply | undefined;
+        const reply = yield* callRequest(EndpointTable.publishService, action.params);
         if (reply) {
           yield put(ActionCreators.publishServiceSuccess(reply));
         }
         return;
       }
       case ActionTypes.FARMER_SERVICE_DETAIL_REQUEST: {
-        const reply = (yield call(request, EndpointTable.serviceDetail, {id: action.id})) as Reply | undefined;
+        const reply = yield* callRequest<ServicePost, {relevantList: ServicePost[]}>(EndpointTable.serviceDetail, {id: action.id});
         if (reply) {
           yield put(ActionCreators.farmerServiceDetailSuccess(reply));
         }
@@ -51,7 +54,7 @@ export function FarmerServiceSaga() {
       }
       case ActionTypes.FARMER_SERVICE_ORDER_REQUEST: {
         const stillNewest = queries.begin('takers:' + String(action.pageType));
-        const reply = (yield call(request, EndpointTable.serviceNeedsList, action.parameters)) as Reply | undefined;
+        const reply = yield* callRequest<PageData>(EndpointTable.serviceNeedsList, action.parameters);
         if (reply && stillNewest()) {
           yield put(ActionCreators.farmerServiceOrderSuccess(reply, action.pageType));
         }
@@ -60,10 +63,10 @@ export function FarmerServiceSaga() {
       case ActionTypes.FS_USER_HOME_REQUEST: {
         // the home page of the provider last asked for; an earlier one's late reply is dropped
         const stillNewest = queries.begin('userHome');
-        const [home, comments] = (yield all([
-          call(request, EndpointTable.fsUserInfo, {customerId: action.customerId}),
-          call(request, EndpointTable.serviceCommentList, {memberId: action.customerId}),
-        ])) as [Reply | undefined, Reply | undefined];
+        const [home, comments] = yield* callRequestsTogether(
+          requestCall(EndpointTable.fsUserInfo, {customerId: action.customerId}),
+          requestCall<PageData>(EndpointTable.serviceCommentList, {memberId: action.customerId}),
+        );
         if (!home || !comments || !stillNewest()) {
           return;
         }

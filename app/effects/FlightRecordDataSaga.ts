@@ -1,8 +1,9 @@
-import {call, put} from 'redux-saga/effects';
+import {put} from 'redux-saga/effects';
 import EndpointTable from '../services/EndpointTable';
-import request, {type ServerReply} from '../services/request';
+import type {FlightRecordEntry, FlightStatistics, LeaseData, LeasePage} from '../types/lease';
 import {ActionCreators, type AppAction} from '../store/ActionCreators';
 import {ActionTypes} from '../store/ActionTypes';
+import {callRequest} from './callRequest';
 import {leaseData, leaseField} from './replies';
 import {takeEverySafely} from './takeEverySafely';
 
@@ -18,12 +19,12 @@ export function FlightRecordDataSaga() {
         pageSize: 10,
         carrierName: action.carrierName,
       };
-      const pageReply: ServerReply | undefined = yield call(request, EndpointTable.listRecode, filter);
+      const pageReply = yield* callRequest<LeaseData<LeasePage<FlightRecordEntry>>>(EndpointTable.listRecode, filter);
       const records = leaseField(pageReply, 'result');
       if (!records) {
         return;
       }
-      const statsReply: ServerReply | undefined = yield call(request, EndpointTable.listRecodeStatisticsDatas, filter);
+      const statsReply = yield* callRequest<LeaseData<FlightStatistics>>(EndpointTable.listRecodeStatisticsDatas, filter);
       const statistics = leaseData(statsReply);
       if (!statistics) {
         return;

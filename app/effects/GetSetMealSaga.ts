@@ -1,37 +1,42 @@
-import {call, put} from 'redux-saga/effects';
+import {put} from 'redux-saga/effects';
 import EndpointTable from '../services/EndpointTable';
-import request, {type ServerReply} from '../services/request';
+import type {DictItem} from '../types/dictionary';
+import type {BillingGroup, LeaseData} from '../types/lease';
 import {ActionCreators, type AppAction} from '../store/ActionCreators';
 import {ActionTypes} from '../store/ActionTypes';
+import {callRequest} from './callRequest';
 import {leaseField} from './replies';
 import {takeEverySafely} from './takeEverySafely';
 
+export type LeaseDictionaries = [units: DictItem[] | undefined, chargingItems: DictItem[] | undefined];
+
 /** The `result` of the unit and charging-item dictionaries, asked one after the other; nothing when either fails. */
-export function* leaseDictionaries(): Generator<unknown, [unknown, unknown] | undefined, any> {
-  const unitReply: ServerReply | undefined = yield call(request, EndpointTable.ajaxGetDictItems('unit_calc')!);
+export function* leaseDictionaries() {
+  const unitReply = yield* callRequest<LeaseData<DictItem[]>>(EndpointTable.ajaxGetDictItems('unit_calc')!);
   const units = leaseField(unitReply, 'result');
   if (!units) {
     return undefined;
   }
-  const itemReply: ServerReply | undefined = yield call(request, EndpointTable.ajaxGetDictItems('charging_item')!);
+  const itemReply = yield* callRequest<LeaseData<DictItem[]>>(EndpointTable.ajaxGetDictItems('charging_item')!);
   const items = leaseField(itemReply, 'result');
   if (!items) {
     return undefined;
   }
-  return [units.value, items.value];
+  const dictionaries: LeaseDictionaries = [units.value, items.value];
+  return dictionaries;
 }
 
 export function GetSetMealSaga() {
   function* dealData(action: AppAction) {
     if (action.type === ActionTypes.GET_SET_MEAL_REQUEST) {
-      const reply: ServerReply | undefined = yield call(request, EndpointTable.GETBaseLeaseInfo, {
+      const reply = yield* callRequest<LeaseData<BillingGroup[]>>(EndpointTable.GETBaseLeaseInfo, {
         orgCode: action.tab_label?.orgCode,
       });
       const groups = leaseField(reply, 'result');
       if (!groups) {
         return;
       }
-      const dictionaries: [unknown, unknown] | undefined = yield* leaseDictionaries();
+      const dictionaries = yield* leaseDictionaries();
       if (!dictionaries) {
         return;
       }

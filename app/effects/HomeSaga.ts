@@ -1,15 +1,15 @@
-import {call, put} from 'redux-saga/effects';
+import {put} from 'redux-saga/effects';
 import EndpointTable from '../services/EndpointTable';
-import request, {type ServerReply} from '../services/request';
 import {ActionCreators, type AppAction} from '../store/ActionCreators';
 import {ActionTypes} from '../store/ActionTypes';
+import {callRequest} from './callRequest';
 import {takeEverySafely} from './takeEverySafely';
 
 export function HomeSaga() {
   function* dealData(action: AppAction) {
     if (action.type === ActionTypes.FIRST_HOME_REQUEST) {
       // the home page judges the reply's code itself
-      const reply: ServerReply | undefined = yield call(request, EndpointTable.firstHome);
+      const reply = yield* callRequest(EndpointTable.firstHome);
       if (reply) {
         yield put(ActionCreators.firstHomeSuccess(reply));
       }

@@ -1,9 +1,11 @@
-import {call, put} from 'redux-saga/effects';
-import request from '../services/request';
+import {put} from 'redux-saga/effects';
 import EndpointTable from '../services/EndpointTable';
+import type {PageData} from '../services/request';
+import type {Coupon} from '../types/coupon';
 import {ActionCreators, type AppAction} from '../store/ActionCreators';
 import {ActionTypes} from '../store/ActionTypes';
-import {latestRequests, reportFailure, succeeded, type Reply} from './replies';
+import {callRequest} from './callRequest';
+import {latestRequests, reportFailure, succeeded} from './replies';
 import {takeEverySafely} from './takeEverySafely';
 
 export function KorvelMallSaga() {
@@ -13,10 +15,10 @@ export function KorvelMallSaga() {
     switch (action.type) {
       case ActionTypes.KORVEL_MALL_REQUEST: {
         const stillNewest = queries.begin('mall');
-        const reply = (yield call(request, EndpointTable.korvelMallList, {
+        const reply = yield* callRequest<PageData<Coupon>>(EndpointTable.korvelMallList, {
           pageNo: action.pageNo,
           pageSize: action.pageSize,
-        })) as Reply | undefined;
+        });
         if (!reply || !stillNewest()) {
           return;
         }
@@ -29,16 +31,14 @@ export function KorvelMallSaga() {
         return;
       }
       case ActionTypes.EXCHANGE_COUPON_REQUEST: {
-        const exchanged = (yield call(request, EndpointTable.exchangeCoupon, {id: action.id})) as Reply | undefined;
+        const exchanged = yield* callRequest(EndpointTable.exchangeCoupon, {id: action.id});
         if (!exchanged) {
           return;
         }
         // the coin mall shows the outcome from the reply's code and msg
         yield put(ActionCreators.exchangeCouponSuccess(exchanged));
         const stillNewest = queries.begin('mall');
-        const firstPage = (yield call(request, EndpointTable.korvelMallList, {pageNo: 1, pageSize: 10})) as
-          | Reply
-          | undefined;
+        const firstPage = yield* callRequest<PageData<Coupon>>(EndpointTable.korvelMallList, {pageNo: 1, pageSize: 10});
         if (!firstPage || !stillNewest()) {
           return;
         }
@@ -48,7 +48,7 @@ export function KorvelMallSaga() {
       case ActionTypes.KORVEL_COIN_RECORD_REQUEST: {
         // each of the two lists (1 income, 2 payment) has its own pages
         const stillNewest = queries.begin('record:' + String(action.page));
-        const reply = (yield call(request, EndpointTable.korvelCoinRecord, action.parameters)) as Reply | undefined;
+        const reply = yield* callRequest<PageData>(EndpointTable.korvelCoinRecord, action.parameters);
         if (!reply || !stillNewest()) {
           return;
         }

@@ -1,10 +1,14 @@
-import {call, put} from 'redux-saga/effects';
+import {put} from 'redux-saga/effects';
 import EndpointTable from '../services/EndpointTable';
-import request, {type ServerReply} from '../services/request';
+import type {PageData} from '../services/request';
+import type {CustomerAddress} from '../types/address';
+import type {Coupon} from '../types/coupon';
+import type {GoodsSummary} from '../types/goods';
 import {ActionCreators, type AppAction} from '../store/ActionCreators';
 import {ActionTypes} from '../store/ActionTypes';
 import type {FavoriteEntry} from '../store/reducers/myFavorites';
-import {hasCode, isRecord, listOf, showFailure, type Fields} from './replies';
+import {callRequest} from './callRequest';
+import {hasCode, listOf, recordsOf, showFailure} from './replies';
 import {takeEverySafely} from './takeEverySafely';
 
 // The vouchers tab (3) is type 2 on the server; the coupons tab (1) keeps its number.
@@ -12,30 +16,30 @@ function couponServerType(couponType: unknown): unknown {
   return Number(couponType) === 3 ? 2 : couponType;
 }
 
-function favoriteEntry(good: Fields): FavoriteEntry {
+function favoriteEntry(good: GoodsSummary): FavoriteEntry {
   return {icon: good.goodsImg, desc: good.goodsName, price: good.goodsPrice, updateTime: '', good};
 }
 
 export function MeSaga() {
   function* dealData(action: AppAction) {
     if (action.type === ActionTypes.CHANGE_PASSWORD_REQUEST) {
-      const reply: ServerReply | undefined = yield call(request, EndpointTable.changePwd, action.parameters);
+      const reply = yield* callRequest(EndpointTable.changePwd, action.parameters);
       if (reply) {
         yield put(ActionCreators.changePasswordSuccess(reply));
       }
     } else if (action.type === ActionTypes.ADDRESS_LIST_REQUEST) {
-      const reply: ServerReply | undefined = yield call(request, EndpointTable.customerAddress);
+      const reply = yield* callRequest<unknown, {addresses: CustomerAddress[]}>(EndpointTable.customerAddress);
       if (reply) {
         // a failure reply has no `addresses`: the slice then holds none
         yield put(ActionCreators.adderssListSuccess(reply.addresses));
       }
     } else if (action.type === ActionTypes.ACCOUNT_DETAIL_REQUEST) {
-      const reply: ServerReply | undefined = yield call(request, EndpointTable.balanceDetail, action.parameters);
+      const reply = yield* callRequest<PageData>(EndpointTable.balanceDetail, action.parameters);
       if (reply) {
         yield put(ActionCreators.accountDetailSuccess(reply));
       }
     } else if (action.type === ActionTypes.COUPONS_LIST_REQUEST) {
-      const reply: ServerReply | undefined = yield call(request, EndpointTable.couponsList, {
+      const reply = yield* callRequest<PageData<Coupon>>(EndpointTable.couponsList, {
         pageNo: action.page,
         pageSize: action.pageSize,
         type: couponServerType(action.couponType),
@@ -44,7 +48,7 @@ export function MeSaga() {
         yield put(ActionCreators.couponsListSuccess(reply, action.couponType));
       }
     } else if (action.type === ActionTypes.FAVORITES_LIST_REQUEST) {
-      const reply: ServerReply | undefined = yield call(request, EndpointTable.followCustomerGoods, {
+      const reply = yield* callRequest<PageData<GoodsSummary>>(EndpointTable.followCustomerGoods, {
         pageNo: action.page,
         pageSize: 10,
       });
@@ -56,8 +60,8 @@ export function MeSaga() {
         showFailure(reply);
         return;
       }
-      const entries = goods.filter(isRecord).map(favoriteEntry);
-      yield put(ActionCreators.favoritesListSuccess(reply.data.pageNo, entries));
+      const entries = recordsOf(goods).map(favoriteEntry);
+      yield put(ActionCreators.favoritesListSuccess(reply.data?.pageNo, entries));
     }
     // CHANGE_USER_INFO_REQUEST, ADDERSS_EDIT_REQUEST and ACCOUNT_RECHARGE_REQUEST have no
     // server call behind them, so they report nothing rather than a success that did not happen.

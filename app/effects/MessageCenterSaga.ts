@@ -1,22 +1,28 @@
-import {all, call, put} from 'redux-saga/effects';
+import {put} from 'redux-saga/effects';
 import EndpointTable from '../services/EndpointTable';
-import request, {type ServerReply} from '../services/request';
+import type {PageData} from '../services/request';
+import type {MessageCenterSummary} from '../store/reducers/messageCenter';
+import {isRecord} from '../utils/isRecord';
 import {ActionCreators, type AppAction} from '../store/ActionCreators';
 import {ActionTypes} from '../store/ActionTypes';
-import {hasCode, isRecord, listOf, showFailure} from './replies';
+import {callRequest, callRequestsTogether, requestCall} from './callRequest';
+import {hasCode, listOf, showFailure} from './replies';
 import {takeEverySafely} from './takeEverySafely';
 
-function newest(list: unknown[]): object {
+type SystemMessage = MessageCenterSummary['sysMsg'];
+type OrderMessage = MessageCenterSummary['orderMsg'];
+
+function newest<Message extends object>(list: Message[]): Message | Record<string, never> {
   return isRecord(list[0]) ? list[0] : {};
 }
 
 export function MessageCenterSaga() {
   function* dealData(action: AppAction) {
     if (action.type === ActionTypes.MESSAGE_CENTER_REQUEST) {
-      const [system, order]: (ServerReply | undefined)[] = yield all([
-        call(request, EndpointTable.messageActivity, {type: 1}),
-        call(request, EndpointTable.messageOrder),
-      ]);
+      const [system, order] = yield* callRequestsTogether(
+        requestCall<PageData<SystemMessage>>(EndpointTable.messageActivity, {type: 1}),
+        requestCall<PageData<OrderMessage>>(EndpointTable.messageOrder),
+      );
       if (!system || !order) {
         return;
       }
@@ -29,9 +35,9 @@ export function MessageCenterSaga() {
       yield put(ActionCreators.messageCenterSuccess({sysMsg: newest(systemList), orderMsg: newest(orderList)}));
     } else if (action.type === ActionTypes.MESSAGE_SYSTEM_REQUEST) {
       const system = Number(action.msgType) === 0;
-      const reply: ServerReply | undefined = system
-        ? yield call(request, EndpointTable.messageActivity, {...action.parameters, type: 1})
-        : yield call(request, EndpointTable.messageOrder, action.parameters);
+      const reply = system
+        ? yield* callRequest<PageData>(EndpointTable.messageActivity, {...action.parameters, type: 1})
+        : yield* callRequest<PageData>(EndpointTable.messageOrder, action.parameters);
       if (reply) {
         yield put(ActionCreators.messageSystemSuccess(reply));
       }

@@ -1,27 +1,29 @@
-import {call, put} from 'redux-saga/effects';
+import {put} from 'redux-saga/effects';
 import EndpointTable from '../services/EndpointTable';
-import request, {type ServerReply} from '../services/request';
+import type {PageData} from '../services/request';
 import {ActionCreators, type AppAction} from '../store/ActionCreators';
 import {ActionTypes} from '../store/ActionTypes';
 import type {NewsTag} from '../store/reducers/newTags';
 import type {NewsItem} from '../store/reducers/newPages';
-import {hasCode, isRecord, listOf, showFailure} from './replies';
+import {isRecord} from '../utils/isRecord';
+import {callRequest} from './callRequest';
+import {hasCode, listOf, showFailure} from './replies';
 import {takeEverySafely} from './takeEverySafely';
 
 const ALL_NEWS: NewsTag = {id: 0, name: '全部', sort: 1};
 
 // A video item shows the first of its images as its cover.
-function withCover(item: unknown): unknown {
+function withCover(item: NewsItem): NewsItem {
   if (!isRecord(item) || Number(item.type) !== 1 || !Array.isArray(item.images) || item.images.length === 0) {
     return item;
   }
-  return {...item, image: item.images[0]} as NewsItem;
+  return {...item, image: item.images[0]};
 }
 
 export function NewsSaga() {
   function* dealData(action: AppAction) {
     if (action.type === ActionTypes.NEWS_TAG_REQUEST) {
-      const reply: ServerReply | undefined = yield call(request, EndpointTable.newcateList);
+      const reply = yield* callRequest<NewsTag[]>(EndpointTable.newcateList);
       if (!reply) {
         return;
       }
@@ -32,7 +34,7 @@ export function NewsSaga() {
       yield put(ActionCreators.getNewsTagsSuccess([ALL_NEWS, ...reply.data]));
     } else if (action.type === ActionTypes.NEWS_LIST_EWQUEST) {
       // the lists only ever show their first page, so the page is not sent
-      const reply: ServerReply | undefined = yield call(request, EndpointTable.newList, {
+      const reply = yield* callRequest<PageData<NewsItem>>(EndpointTable.newList, {
         cateId: action.tag,
         searchKey: action.searchKey,
       });
@@ -44,7 +46,7 @@ export function NewsSaga() {
         showFailure(reply);
         return;
       }
-      yield put(ActionCreators.getNewsListSuccess(action.tag, reply.data.pageNo, list.map(withCover)));
+      yield put(ActionCreators.getNewsListSuccess(action.tag, reply.data?.pageNo, list.map(withCover)));
     }
   }
 

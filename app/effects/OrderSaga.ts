@@ -1,26 +1,24 @@
-import {call, put} from 'redux-saga/effects';
-import request from '../services/request';
+import {put} from 'redux-saga/effects';
 import EndpointTable, {type EndpointEntry} from '../services/EndpointTable';
-import {ActionCreators, type AppAction} from '../store/ActionCreators';
+import type {PageData} from '../services/request';
+import {ActionCreators, type ActionOfType, type AppAction} from '../store/ActionCreators';
 import {ActionTypes} from '../store/ActionTypes';
-import {asList, isRecord, latestRequests, reportFailure, succeeded, type Reply} from './replies';
+import type {GoodsInfoSpec} from '../types/goods';
+import type {
+  MemberOrder,
+  MerchantOrder,
+  OrderDetailSection,
+  OrderGoods,
+  OrderGoodsLine,
+  OrderProduct,
+  OrderRow,
+  OrderRowGoods,
+  ShippingFields,
+} from '../types/order';
+import {isRecord} from '../utils/isRecord';
+import {callRequest} from './callRequest';
+import {asList, latestRequests, recordsOf, reportFailure, succeeded} from './replies';
 import {takeEverySafely} from './takeEverySafely';
-
-/** A goods entry of an order row. */
-export type OrderRowGoods = {desc: unknown; specification: unknown[]; icon: unknown; price: unknown; number: unknown};
-
-/** A row of the shop-order lists: display state, time, the server order as received and its goods. */
-export type OrderRow = {orderType: number; orderTime: unknown; pb: Record<string, any>; data: OrderRowGoods[]};
-
-export type OrderDetailSection = {
-  goods: unknown[];
-  oldPrice: unknown;
-  moneyPaid: unknown;
-  prePrice: unknown;
-  receipt_address_info: {address: string; preson: unknown; mobile: unknown};
-  store_address: {phone: unknown; address: unknown};
-  merchantorder: Record<string, any>;
-};
 
 // `orderStatus` as the server writes it (a text) to the state the order screens show
 const ORDER_TYPE_BY_STATUS: Readonly<Record<string, number>> = Object.freeze({
@@ -44,12 +42,12 @@ export function orderTypeOf(orderStatus: unknown): number {
   return ORDER_TYPE_BY_STATUS[orderStatus];
 }
 
-function specNames(specVo: unknown): unknown[] {
+function specNames(specVo: GoodsInfoSpec[] | undefined): (string | undefined)[] {
   return asList(specVo).map(spec => spec?.goodsSpecDetail?.specDetailName);
 }
 
-function orderGoods(entry: Record<string, any>): OrderRowGoods {
-  const product = isRecord(entry.goodsProductVo) ? entry.goodsProductVo : {};
+function orderGoods(entry: OrderGoodsLine): OrderRowGoods {
+  const product: OrderProduct = isRecord(entry.goodsProductVo) ? entry.goodsProductVo : {};
   return {
     desc: product.goodsInfoName,
     specification: specNames(product.specVo),
@@ -59,7 +57,7 @@ function orderGoods(entry: Record<string, any>): OrderRowGoods {
   };
 }
 
-function memberGoods(entry: Record<string, any>): OrderRowGoods {
+function memberGoods(entry: OrderGoods): OrderRowGoods {
   return {
     desc: entry.goodsName,
     specification: specNames(entry.specVo),
@@ -72,13 +70,13 @@ function memberGoods(entry: Record<string, any>): OrderRowGoods {
 export type RowForm = 'all' | 'unpaid' | 'member';
 
 /** One row per order, in the form of the list it came in. */
-export function orderRow(form: RowForm, order: Record<string, any>): OrderRow {
+export function orderRow(form: RowForm, order: MemberOrder): OrderRow {
   if (form === 'all') {
     return {
       orderType: orderTypeOf(order.orderStatus),
       orderTime: order.createTime,
       pb: order,
-      data: asList(order.orderGoodsList).filter(isRecord).map(orderGoods),
+      data: recordsOf(order.orderGoodsList).map(orderGoods),
     };
   }
   if (form === 'unpaid') {
@@ -86,16 +84,15 @@ export function orderRow(form: RowForm, order: Record<string, any>): OrderRow {
       orderType: 1,
       orderTime: order.createTime,
       pb: order,
-      data: asList(order.merchantOrders)
-        .filter(isRecord)
-        .flatMap(merchant => asList(merchant.orderGoodsList).filter(isRecord).map(orderGoods)),
+      data: recordsOf(order.merchantOrders)
+        .flatMap(merchant => recordsOf(merchant.orderGoodsList).map(orderGoods)),
     };
   }
   return {
     orderType: orderTypeOf(order.orderStatus),
     orderTime: order.addTime,
     pb: order,
-    data: asList(order.goods).filter(isRecord).map(memberGoods),
+    data: recordsOf(order.goods).map(memberGoods),
   };
 }
 
@@ -103,7 +100,7 @@ function joined(...parts: unknown[]): string {
   return parts.map(part => (part === null || part === undefined ? '' : String(part))).join('');
 }
 
-function receiptOf(order: Record<string, any>) {
+function receiptOf(order: ShippingFields) {
   return {
     address: joined(order.shippingProvince, order.shippingCity, order.shippingCounty, order.shippingAddress),
     preson: order.shippingPerson,
@@ -112,12 +109,11 @@ function receiptOf(order: Record<string, any>) {
 }
 
 /** A section of an unpaid order: one merchant order. */
-export function merchantSection(merchant: Record<string, any>): OrderDetailSection {
+export function merchantSection(merchant: MerchantOrder): OrderDetailSection {
   return {
-    goods: asList(merchant.orderGoodsList)
-      .filter(isRecord)
-      .map(entry => {
-        const product = isRecord(entry.goodsProductVo) ? entry.goodsProductVo : {};
+    goods: recordsOf(merchant.orderGoodsList)
+      .map((entry): OrderGoods => {
+        const product: OrderProduct = isRecord(entry.goodsProductVo) ? entry.goodsProductVo : {};
         return {
           goodsImg: product.goodsInfoImgId,
           goodsPrice: entry.goodsInfoPrice,
@@ -136,8 +132,8 @@ export function merchantSection(merchant: Record<string, any>): OrderDetailSecti
 }
 
 /** The one section of a paid order. */
-export function paidOrderSection(order: Record<string, any>): OrderDetailSection {
-  const store = isRecord(order.storeInfo) ? order.storeInfo : {};
+export function paidOrderSection(order: MemberOrder): OrderDetailSection {
+  const store: NonNullable<MemberOrder['storeInfo']> = isRecord(order.storeInfo) ? order.storeInfo : {};
   return {
     goods: order.goods,
     oldPrice: order.oldPrice,
@@ -162,7 +158,7 @@ const LIST_BY_TAB: Readonly<Record<number, ListQuery>> = {
 export function OrderSaga() {
   const queries = latestRequests();
 
-  function* orderList(action: AppAction) {
+  function* orderList(action: ActionOfType<'ORDER_LIST_REQUEST'>) {
     const tab = action.orderType;
     const query = typeof tab === 'number' ? LIST_BY_TAB[tab] : undefined;
     if (!query) {
@@ -174,7 +170,7 @@ export function OrderSaga() {
         : {type: query.type, pageNo: action.page, pageSize: 10};
     // every tab has its own pages; a reply to a tab's older request is dropped
     const stillNewest = queries.begin('list:' + tab);
-    const reply = (yield call(request, query.entry, params)) as Reply | undefined;
+    const reply = yield* callRequest<PageData<MemberOrder>, {pb: PageData<MemberOrder>}>(query.entry, params);
     if (!reply || !stillNewest()) {
       return;
     }
@@ -187,21 +183,21 @@ export function OrderSaga() {
     if (!isRecord(page)) {
       return;
     }
-    const rows = asList(page.list)
-      .filter(isRecord)
+    const rows = recordsOf(page.list)
       .map(order => orderRow(query.form, order));
     yield put(ActionCreators.orderListSuccess(rows, tab, page.pageNo));
   }
 
-  function* orderDetail(action: AppAction) {
-    const row = isRecord(action.order) ? action.order : {};
-    const order = isRecord(row.pb) ? row.pb : {};
+  function* orderDetail(action: ActionOfType<'ORDER_DETAIL_REQUEST'>) {
+    const row: Partial<OrderRow> = isRecord(action.order) ? action.order : {};
+    const order: MemberOrder = isRecord(row.pb) ? row.pb : {};
     const stillNewest = queries.begin('detail');
     const unpaid = row.orderType === 1;
     const key = order.orderSn === undefined || order.orderSn === null || order.orderSn === '' ? order.orderCode : order.orderSn;
-    const reply = (yield unpaid
-      ? call(request, EndpointTable.orderDetailNoPay, {orderSn: key})
-      : call(request, EndpointTable.memberOrderDetails, {orderId: order.orderId})) as Reply | undefined;
+    // an unpaid order comes in `data`, a paid one beside it in `order`
+    const reply = unpaid
+      ? yield* callRequest<MemberOrder, {order: MemberOrder}>(EndpointTable.orderDetailNoPay, {orderSn: key})
+      : yield* callRequest<MemberOrder, {order: MemberOrder}>(EndpointTable.memberOrderDetails, {orderId: order.orderId});
     if (!reply || !stillNewest()) {
       return;
     }
@@ -214,7 +210,7 @@ export function OrderSaga() {
       if (!isRecord(reply.data)) {
         return;
       }
-      const sections = asList(reply.data.merchantOrders).filter(isRecord).map(merchantSection);
+      const sections = recordsOf(reply.data.merchantOrders).map(merchantSection);
       yield put(ActionCreators.orderDetailSuccess(reply.data.createTime, reply.data.orderSn, sections));
       return;
     }
@@ -225,11 +221,12 @@ export function OrderSaga() {
     yield put(ActionCreators.orderDetailSuccess(paid.addTime, paid.orderNo, [paidOrderSection(paid)], paid));
   }
 
-  function* afterSale(action: AppAction) {
+  function* afterSale(action: ActionOfType<'ORDER_AFTER_SALE_REQUEST'>) {
     const stillNewest = queries.begin('afterSale');
-    const reply = (yield call(request, EndpointTable.memberOrderBackList, {pageNo: action.page, pageSize: 10})) as
-      | Reply
-      | undefined;
+    const reply = yield* callRequest<unknown, {pb: PageData<MemberOrder>}>(EndpointTable.memberOrderBackList, {
+      pageNo: action.page,
+      pageSize: 10,
+    });
     if (!reply || !stillNewest()) {
       return;
     }
@@ -241,8 +238,7 @@ export function OrderSaga() {
     if (!isRecord(reply.pb)) {
       return;
     }
-    const rows = asList(reply.pb.list)
-      .filter(isRecord)
+    const rows = recordsOf(reply.pb.list)
       .map(order => orderRow('member', order));
     yield put(ActionCreators.orderAfterSaleSuccess(reply.pb.pageNo, rows));
   }

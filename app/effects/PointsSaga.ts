@@ -1,9 +1,9 @@
-import {call, put} from 'redux-saga/effects';
-import request from '../services/request';
+import {put} from 'redux-saga/effects';
 import EndpointTable from '../services/EndpointTable';
+import type {PageData} from '../services/request';
 import {ActionCreators, type AppAction} from '../store/ActionCreators';
 import {ActionTypes} from '../store/ActionTypes';
-import type {Reply} from './replies';
+import {callRequest} from './callRequest';
 import {takeEverySafely} from './takeEverySafely';
 
 export function PointsSaga() {
@@ -11,7 +11,7 @@ export function PointsSaga() {
     if (action.type !== ActionTypes.POINTS_REQUEST) {
       return;
     }
-    const reply = (yield call(request, EndpointTable.pointsRecord, action.params)) as Reply | undefined;
+    const reply = yield* callRequest<PageData>(EndpointTable.pointsRecord, action.params);
     if (!reply) {
       return;
     }

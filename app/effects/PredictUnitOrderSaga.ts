@@ -1,26 +1,31 @@
-import {all, call, put} from 'redux-saga/effects';
-import request from '../services/request';
+import {put} from 'redux-saga/effects';
 import EndpointTable, {type EndpointEntry} from '../services/EndpointTable';
+import type {RequestParams, ServerReply} from '../services/request';
 import {ActionCreators, type AppAction} from '../store/ActionCreators';
 import {ActionTypes} from '../store/ActionTypes';
-import {asList, isRecord, latestRequests, reportFailure, succeeded, type Reply} from './replies';
+import type {CustomerAddress} from '../types/address';
+import type {CartLine} from '../types/cart';
+import type {UsedCoupon} from '../types/coupon';
+import type {GoodsInfo, PintuanContext} from '../types/goods';
+import type {MerchantOrder, PreOrderData} from '../types/order';
+import {isRecord} from '../utils/isRecord';
+import {callRequest, callRequestsTogether, requestCall} from './callRequest';
+import {asList, latestRequests, recordsOf, reportFailure, succeeded} from './replies';
 import {takeEverySafely} from './takeEverySafely';
-
-/** The part of an order one shop fulfils, as the pricing reply gives it (the confirmation adds `selectedCoupons`). */
-export type MerchantOrder = Record<string, any>;
-
-/** A coupon of a merchant order's promotions, marked with the promotion it belongs to. */
-export type UsedCoupon = Record<string, any> & {activityId: unknown};
-
-export type CustomerAddress = Record<string, any>;
-
-/** The pricing reply's `data`: merchant orders, order number, platform coupons and the totals. */
-export type PreOrderData = Record<string, any>;
 
 /** Which group a group-buy pricing is for: joining an open group, or opening one. */
 export type GroupBuyKey = {customerPtId: unknown} | {ptId: unknown} | null;
 
-export function groupBuyKeyOf(ptInfo: unknown): GroupBuyKey {
+/** What the cart hands to a first pricing of a line: its shop and its cart id. */
+export type CartLineToPrice = Pick<CartLine, 'shopKey' | 'shopCartId'>;
+
+/** The cart id of each chosen line, by SKU id. */
+export type CartIdsBySku = Readonly<Record<string, CartLine['shopCartId']>>;
+
+/** The pricing reply: its `data`, and the group of a group buy beside it. */
+type PricingReply = ServerReply<PreOrderData, {pintuan: Record<string, unknown> | null}>;
+
+export function groupBuyKeyOf(ptInfo: PintuanContext | null | undefined): GroupBuyKey {
   if (!isRecord(ptInfo)) {
     return null;
   }
@@ -35,11 +40,10 @@ function couponCodes(merchant: MerchantOrder): unknown[] {
 }
 
 /** Flow A: one goods (or a group buy), first pricing. */
-export function firstGoodsPricing(orderItems: unknown, groupKey: GroupBuyKey) {
+export function firstGoodsPricing(orderItems: readonly GoodsInfo[] | null | undefined, groupKey: GroupBuyKey) {
   return {
     addressId: 1,
-    orderItems: asList(orderItems)
-      .filter(isRecord)
+    orderItems: recordsOf(orderItems)
       .map(info => ({goodsInfoId: info.goodsInfoId, number: info.goodnum, sendType: 1})),
     platformCouponNo: '',
     ...(groupKey ?? {}),
@@ -50,14 +54,12 @@ export function firstGoodsPricing(orderItems: unknown, groupKey: GroupBuyKey) {
  * Flow B: one goods, coupons changed. Every goods of every merchant order is
  * priced again; a merchant order's coupons go with its first goods.
  */
-export function goodsRepricing(orderItems: unknown, platformCouponNo: unknown, groupKey: GroupBuyKey) {
+export function goodsRepricing(orderItems: readonly MerchantOrder[] | null | undefined, platformCouponNo: unknown, groupKey: GroupBuyKey) {
   return {
     addressId: 1,
-    orderItems: asList(orderItems)
-      .filter(isRecord)
+    orderItems: recordsOf(orderItems)
       .flatMap(merchant =>
-        asList(merchant.orderGoodsList)
-          .filter(isRecord)
+        recordsOf(merchant.orderGoodsList)
           .map((goods, index) => ({
             goodsInfoId: goods.goodsInfoId,
             number: goods.goodsInfoNum,
@@ -75,9 +77,9 @@ export function goodsRepricing(orderItems: unknown, platformCouponNo: unknown, g
  * order of a text-keyed record (whole-number keys rising, then the others as
  * they first came), each with its lines' cart ids in line order.
  */
-export function firstCartPricing(orderItems: unknown) {
+export function firstCartPricing(orderItems: readonly CartLineToPrice[] | null | undefined) {
   const byShop: Record<string, unknown[]> = Object.create(null);
-  for (const line of asList(orderItems).filter(isRecord)) {
+  for (const line of recordsOf(orderItems)) {
     const key = String(line.shopKey);
     (byShop[key] ??= []).push(line.shopCartId);
   }
@@ -89,12 +91,15 @@ export function firstCartPricing(orderItems: unknown) {
 }
 
 /** Flow D: cart lines, coupons changed: one item per merchant order. */
-export function cartRepricing(orderItems: unknown, platformCouponNo: unknown, shopCarInfo: unknown) {
-  const cartIds = isRecord(shopCarInfo) ? shopCarInfo : {};
+export function cartRepricing(
+  orderItems: readonly MerchantOrder[] | null | undefined,
+  platformCouponNo: unknown,
+  shopCarInfo: CartIdsBySku | null | undefined,
+) {
+  const cartIds: CartIdsBySku = isRecord(shopCarInfo) ? shopCarInfo : {};
   return {
     addressId: 1,
-    orderItems: asList(orderItems)
-      .filter(isRecord)
+    orderItems: recordsOf(orderItems)
       .map(merchant => ({
         coupons: couponCodes(merchant),
         shoppingCartId: asList(merchant.orderGoodsList).map(goods => {
@@ -108,15 +113,14 @@ export function cartRepricing(orderItems: unknown, platformCouponNo: unknown, sh
 }
 
 /** Per merchant order, every coupon of its promotions, each marked with its promotion's id. */
-export function usedCouponsOf(merchantOrders: MerchantOrder[]): UsedCoupon[][] {
+export function usedCouponsOf(merchantOrders: readonly MerchantOrder[]): UsedCoupon[][] {
   return merchantOrders.map(merchant =>
-    asList(merchant?.activities)
-      .filter(isRecord)
-      .flatMap(activity => asList(activity.coupons).filter(isRecord).map(coupon => ({...coupon, activityId: activity.id}))),
+    recordsOf(merchant?.activities)
+      .flatMap(activity => recordsOf(activity.coupons).map(coupon => ({...coupon, activityId: activity.id}))),
   );
 }
 
-export function defaultAddressOf(addressReply: Reply): CustomerAddress | null {
+export function defaultAddressOf(addressReply: ServerReply<unknown, {addresses: CustomerAddress[]}>): CustomerAddress | null {
   return asList(addressReply.addresses).find(address => isRecord(address) && address.isDefault === '1') ?? null;
 }
 
@@ -126,12 +130,13 @@ export function PredictUnitOrderSaga() {
   // confirmation must keep
   let groupKey: GroupBuyKey = null;
 
-  function* price(entry: EndpointEntry, body: object, withGroup: boolean) {
+  function* price(entry: EndpointEntry, body: RequestParams, withGroup: boolean) {
     const stillNewest = pricings.begin('pricing');
-    const [pricing, addresses] = (yield all([
-      call(request, entry, body),
-      call(request, EndpointTable.customerAddress),
-    ])) as [Reply | undefined, Reply | undefined];
+    const [pricing, addresses]: [PricingReply | undefined, ServerReply<unknown, {addresses: CustomerAddress[]}> | undefined] =
+      yield* callRequestsTogether(
+        requestCall<PreOrderData, {pintuan: Record<string, unknown> | null}>(entry, body),
+        requestCall<unknown, {addresses: CustomerAddress[]}>(EndpointTable.customerAddress),
+      );
     if (!pricing || !addresses || !stillNewest()) {
       return;
     }
@@ -145,7 +150,7 @@ export function PredictUnitOrderSaga() {
     if (!isRecord(data)) {
       return;
     }
-    const merchantOrders = asList<MerchantOrder>(data.merchantOrders);
+    const merchantOrders = asList(data.merchantOrders);
     const pintuan = withGroup && pricing.pintuan !== null ? pricing.pintuan : undefined;
     yield put(
       ActionCreators.preOrderOrderSuccess(
@@ -181,11 +186,11 @@ export function PredictUnitOrderSaga() {
         );
         return;
       case ActionTypes.SUBMITGOODORDER_REQUEST: {
-        const reply = (yield call(request, EndpointTable.submitOrderGoods, {
+        const reply = yield* callRequest(EndpointTable.submitOrderGoods, {
           addressId: action.addressId,
           orderItems: action.orderItems,
           platformCouponNo: action.platformCouponNo,
-        })) as Reply | undefined;
+        });
         if (reply && !succeeded(reply)) {
           reportFailure(reply);
         }

@@ -1,9 +1,12 @@
-import {call, put} from 'redux-saga/effects';
-import request from '../services/request';
+import {put} from 'redux-saga/effects';
 import EndpointTable from '../services/EndpointTable';
+import type {PageData} from '../services/request';
+import type {GoodsSummary} from '../types/goods';
+import {isRecord} from '../utils/isRecord';
 import {ActionCreators, type AppAction} from '../store/ActionCreators';
 import {ActionTypes} from '../store/ActionTypes';
-import {isRecord, latestRequests, type Reply} from './replies';
+import {callRequest} from './callRequest';
+import {latestRequests} from './replies';
 import {takeEverySafely} from './takeEverySafely';
 
 export function PromotionSage() {
@@ -15,7 +18,7 @@ export function PromotionSage() {
     }
     const parameters = {...(isRecord(action.parameters) ? action.parameters : {}), pageNo: action.page, pageSize: 10};
     const stillNewest = queries.begin('promotion');
-    const reply = (yield call(request, EndpointTable.goodssale, parameters)) as Reply | undefined;
+    const reply = yield* callRequest<PageData<GoodsSummary>>(EndpointTable.goodssale, parameters);
     if (!reply || !stillNewest()) {
       return;
     }

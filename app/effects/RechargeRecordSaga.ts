@@ -1,8 +1,9 @@
-import {call, put} from 'redux-saga/effects';
+import {put} from 'redux-saga/effects';
 import EndpointTable from '../services/EndpointTable';
-import request, {type ServerReply} from '../services/request';
+import type {LeaseData, LeasePage, RechargeEntry} from '../types/lease';
 import {ActionCreators, type AppAction} from '../store/ActionCreators';
 import {ActionTypes} from '../store/ActionTypes';
+import {callRequest} from './callRequest';
 import {leaseField} from './replies';
 import {takeEverySafely} from './takeEverySafely';
 
@@ -10,7 +11,7 @@ export function RechargeRecordSaga() {
   function* dealData(action: AppAction) {
     if (action.type === ActionTypes.RECHARGE_RECORD) {
       // only the records that were paid
-      const reply: ServerReply | undefined = yield call(request, EndpointTable.RechargeRecord, {
+      const reply = yield* callRequest<LeaseData<LeasePage<RechargeEntry>>>(EndpointTable.RechargeRecord, {
         leaseTableId: action.leaseTableId?.id,
         isPay: 1,
       });

@@ -1,9 +1,12 @@
-import {call, put} from 'redux-saga/effects';
-import request from '../services/request';
+import {put} from 'redux-saga/effects';
 import EndpointTable from '../services/EndpointTable';
+import type {PageData} from '../services/request';
+import type {GoodsSummary} from '../types/goods';
 import {ActionCreators, type AppAction} from '../store/ActionCreators';
 import {ActionTypes} from '../store/ActionTypes';
-import {isRecord, latestRequests, reportFailure, searchShopQueries, succeeded, type Reply} from './replies';
+import {isRecord} from '../utils/isRecord';
+import {callRequest} from './callRequest';
+import {latestRequests, reportFailure, searchShopQueries, succeeded} from './replies';
 import {takeEverySafely} from './takeEverySafely';
 
 export const SEARCH_HISTORY_LIMIT = 10;
@@ -48,13 +51,13 @@ export function SearchShopSaga() {
           yield put(ActionCreators.searchShopConditionSuccess(0, null, []));
           return;
         }
-        const reply = (yield call(request, EndpointTable.goodssearchspu, {
+        const reply = yield* callRequest<PageData<GoodsSummary>>(EndpointTable.goodssearchspu, {
           keyword: action.keyword,
           priceSort: action.priceSort,
           saleSort: action.saleSort,
           pageSize: 10,
           pageNo: action.page,
-        })) as Reply | undefined;
+        });
         if (!reply || !stillNewest()) {
           return;
         }
@@ -79,9 +82,11 @@ export function SearchShopSaga() {
         };
         const flashSale = action.isFight === true;
         const stillNewest = lists.begin('fightGroup');
-        const reply = (yield call(request, flashSale ? EndpointTable.goodsRobList : EndpointTable.goodsPtList, params)) as
-          | Reply
-          | undefined;
+        // flash sales bring their page in `data`, group buys beside it in `pintuanList`
+        const reply = yield* callRequest<PageData<GoodsSummary>, {pintuanList: PageData<GoodsSummary>}>(
+          flashSale ? EndpointTable.goodsRobList : EndpointTable.goodsPtList,
+          params,
+        );
         if (!reply || !stillNewest()) {
           return;
         }

@@ -1,9 +1,12 @@
-import {call, put} from 'redux-saga/effects';
-import request from '../services/request';
+import {put} from 'redux-saga/effects';
 import EndpointTable from '../services/EndpointTable';
+import type {PageData} from '../services/request';
+import type {ServicePost} from '../types/service';
 import {ActionCreators, type AppAction} from '../store/ActionCreators';
 import {ActionTypes} from '../store/ActionTypes';
-import {isRecord, latestRequests, succeeded, type Reply} from './replies';
+import {isRecord} from '../utils/isRecord';
+import {callRequest} from './callRequest';
+import {latestRequests, succeeded} from './replies';
 import {takeEverySafely} from './takeEverySafely';
 
 // The list tab of a service order list (as a text) to the order status it asks for.
@@ -26,10 +29,10 @@ export function ServiceOrderListSaga() {
         const {orderType, serviceType} = action;
         // each tab of each side has its own list
         const stillNewest = queries.begin('orders:' + String(orderType) + ':' + String(serviceType));
-        const reply = (yield call(request, EndpointTable.getServiceOrderList, {
+        const reply = yield* callRequest<PageData>(EndpointTable.getServiceOrderList, {
           type: serviceType,
           status: serviceOrderStatusOf(orderType),
-        })) as Reply | undefined;
+        });
         if (!reply || !stillNewest()) {
           return;
         }
@@ -45,9 +48,10 @@ export function ServiceOrderListSaga() {
       }
       case ActionTypes.getSERVICEORDER_REQUEST: {
         const stillNewest = queries.begin('order');
-        const reply = (yield call(request, EndpointTable.serviceOrderInfo, {orderId: action.orderId})) as
-          | Reply
-          | undefined;
+        const reply = yield* callRequest<unknown, {info: Record<string, unknown>; service: ServicePost}>(
+          EndpointTable.serviceOrderInfo,
+          {orderId: action.orderId},
+        );
         if (!reply || !stillNewest()) {
           return;
         }
@@ -61,9 +65,7 @@ export function ServiceOrderListSaga() {
       case ActionTypes.getServiceComment_REQUEST: {
         const {commentType, page} = action;
         const stillNewest = queries.begin('comments:' + String(commentType));
-        const reply = (yield call(request, EndpointTable.myServiceCommentList, {type: commentType, pageNo: page})) as
-          | Reply
-          | undefined;
+        const reply = yield* callRequest<PageData>(EndpointTable.myServiceCommentList, {type: commentType, pageNo: page});
         if (!reply || !stillNewest()) {
           return;
         }

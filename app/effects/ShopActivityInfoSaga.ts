@@ -1,9 +1,22 @@
-import {call, put} from 'redux-saga/effects';
-import request from '../services/request';
+import {put} from 'redux-saga/effects';
 import EndpointTable from '../services/EndpointTable';
+import type {Coupon} from '../types/coupon';
+import type {GoodsSummary} from '../types/goods';
 import {ActionCreators, type AppAction} from '../store/ActionCreators';
 import {ActionTypes} from '../store/ActionTypes';
-import {isRecord, latestRequests, reportFailure, succeeded, type Reply} from './replies';
+import {isRecord} from '../utils/isRecord';
+import {callRequest} from './callRequest';
+import {latestRequests, reportFailure, succeeded} from './replies';
+
+/** The `data` of the activity reply. */
+type ActivityData = {
+  name?: string;
+  description?: string;
+  startTime?: string;
+  endTime?: string;
+  goods?: GoodsSummary[];
+  coupons?: Coupon[];
+};
 import {takeEverySafely} from './takeEverySafely';
 
 export function ShopActivityInfoSaga() {
@@ -14,7 +27,7 @@ export function ShopActivityInfoSaga() {
       return;
     }
     const stillNewest = queries.begin('activity');
-    const reply = (yield call(request, EndpointTable.getActivityInfo, {actId: action.actId})) as Reply | undefined;
+    const reply = yield* callRequest<ActivityData>(EndpointTable.getActivityInfo, {actId: action.actId});
     if (!reply || !stillNewest()) {
       return;
     }

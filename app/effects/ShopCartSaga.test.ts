@@ -13,13 +13,13 @@ const line = (goodsInfoId: number | string, extra: Record<string, unknown> = {})
   shopCartId: 900 + Number(goodsInfoId),
   ...extra,
 });
-const coupons = (id: number, goodsInfoId: unknown[], rules: [number, number][]) => ({
+const coupons = (id: number, goodsInfoId: (number | string)[], rules: [number, number][]) => ({
   id,
   type: 1,
   goodsInfoId,
   coupons: rules.map(([fullPrice, reductionPrice]) => ({codeNo: `C${fullPrice}`, couponFullReduction: {fullPrice, reductionPrice}})),
 });
-const reduction = (id: number, goodsInfoId: unknown[], rules: [number, number][]) => ({
+const reduction = (id: number, goodsInfoId: (number | string)[], rules: [number, number][]) => ({
   id,
   type: 2,
   goodsInfoId,

@@ -1,39 +1,26 @@
-import {call, put} from 'redux-saga/effects';
-import request from '../services/request';
+import {put} from 'redux-saga/effects';
 import EndpointTable from '../services/EndpointTable';
 import {ActionCreators, type AppAction} from '../store/ActionCreators';
 import {ActionTypes} from '../store/ActionTypes';
+import type {CartGroup, CartLine, CartShopPart, CouponTag, ReductionTag, ServerCartLine} from '../types/cart';
+import type {OfferActivity} from '../types/coupon';
+import type {GoodsInfoSpec} from '../types/goods';
+import {isRecord} from '../utils/isRecord';
 import {plainYuan} from '../utils/money';
 import Toast from '../utils/Toast';
-import {asList, isRecord, isSessionExpiry, latestRequests, succeeded, type Reply} from './replies';
+import {callRequest} from './callRequest';
+import {asList, isSessionExpiry, latestRequests, recordsOf, succeeded} from './replies';
 import {takeEverySafely} from './takeEverySafely';
-
-/** A line of the cart: the server's record with the fields the cart screen shows. */
-export type CartLine = Record<string, any> & {
-  goodsInfoId: number | string;
-  image: unknown;
-  title: unknown;
-  specVo_list: string;
-  price: unknown;
-  shopKey: string;
-  shopnum: number;
-};
-
-export type CouponTag = {title: '优惠券'; type: 1; data: {title: string; coupon: unknown}[]; actId: unknown};
-export type ReductionTag = {title: '满减'; type: 2; data: string; marketing: unknown; actId: unknown};
-
-/** A section of the cart: one promotion (its tag, null for a kind the app does not show), or, last and untagged, the lines in none. */
-export type CartGroup = {tag?: CouponTag | ReductionTag | null; data: CartLine[]};
 
 export const QUANTITY_CHANGE_FAILED = '修改数量失败';
 
-function specNames(specVo: unknown): string {
+function specNames(specVo: GoodsInfoSpec[] | undefined): string {
   return asList(specVo)
     .map(spec => '"' + String(spec?.goodsSpecDetail?.specDetailName ?? '') + '"')
     .join(',');
 }
 
-function cartLine(line: Record<string, any>, shopKey: string): CartLine {
+function cartLine(line: ServerCartLine, shopKey: string): CartLine {
   return Object.assign(line, {
     image: line.goodsInfoImgId,
     title: line.productName,
@@ -44,7 +31,7 @@ function cartLine(line: Record<string, any>, shopKey: string): CartLine {
   }) as CartLine;
 }
 
-function offerTag(activity: Record<string, any>): CouponTag | ReductionTag | null {
+function offerTag(activity: OfferActivity): CouponTag | ReductionTag | null {
   const type = Number(activity.type);
   if (type === 1) {
     return {
@@ -75,18 +62,18 @@ function offerTag(activity: Record<string, any>): CouponTag | ReductionTag | nul
  * no promotion covers. The shops and the uncovered lines come in the order of
  * a text-keyed record: whole-number keys rising, then the others as they came.
  */
-export function cartSections(data: Record<string, any>): CartGroup[] {
+export function cartSections(data: Readonly<Record<string, CartShopPart>>): CartGroup[] {
   const lines: Record<string, CartLine> = Object.create(null);
   const sections: CartGroup[] = [];
   const covered = new Set<number>();
   for (const shopKey of Object.keys(data)) {
-    const part = isRecord(data[shopKey]) ? data[shopKey] : {};
+    const part: CartShopPart = isRecord(data[shopKey]) ? data[shopKey] : {};
     for (const line of asList(part.goods)) {
       if (isRecord(line)) {
         lines[String(line.goodsInfoId)] = cartLine(line, shopKey);
       }
     }
-    const activities = asList(part.activities).filter(isRecord);
+    const activities = recordsOf(part.activities);
     for (const activity of activities) {
       const ids = asList(activity.goodsInfoId);
       const listed = ids.map(id => lines[String(id)]).filter((line): line is CartLine => line !== undefined);
@@ -111,7 +98,7 @@ export function ShopCartSaga() {
   function* dealData(action: AppAction) {
     if (action.type === ActionTypes.SHOPCART_REQUEST) {
       const stillNewest = queries.begin('cart');
-      const reply = (yield call(request, EndpointTable.shopCartList)) as Reply | undefined;
+      const reply = yield* callRequest<Record<string, CartShopPart>>(EndpointTable.shopCartList);
       if (!reply || !stillNewest()) {
         return;
       }
@@ -126,10 +113,10 @@ export function ShopCartSaga() {
       return;
     }
     if (action.type === ActionTypes.CHNAGESHOPCARTNUMBER_REQUEST) {
-      const reply = (yield call(request, EndpointTable.changeShopCartnum, {
+      const reply = yield* callRequest(EndpointTable.changeShopCartnum, {
         number: action.number,
         shopCartId: action.shopCartId,
-      })) as Reply | undefined;
+      });
       if (!reply || succeeded(reply)) {
         return;
       }

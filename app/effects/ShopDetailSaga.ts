@@ -1,15 +1,27 @@
-import {all, call, put} from 'redux-saga/effects';
-import request from '../services/request';
+import {put} from 'redux-saga/effects';
 import EndpointTable, {withPathId} from '../services/EndpointTable';
-import {ActionCreators, type AppAction} from '../store/ActionCreators';
+import type {PageData} from '../services/request';
+import {ActionCreators, type ActionOfType, type AppAction} from '../store/ActionCreators';
 import {ActionTypes} from '../store/ActionTypes';
 import Loading from '../utils/Loading';
 import Toast from '../utils/Toast';
-import {asList, isRecord, latestRequests, reportFailure, succeeded, type Reply} from './replies';
+import type {GoodsDetail, GoodsInfo, GoodsRef, GoodsStore} from '../types/goods';
+import {isRecord} from '../utils/isRecord';
+import {callRequest, callRequestsTogether, requestCall} from './callRequest';
+import {asList, latestRequests, reportFailure, succeeded} from './replies';
 import {takeEverySafely} from './takeEverySafely';
 
+/** What the goods-detail reply carries beside `code`. */
+type GoodsDetailFields = {
+  detail: GoodsDetail;
+  goods: GoodsInfo[];
+  store: GoodsStore | null;
+  pintuanInfo: Record<string, unknown> | null;
+  pintuanList: unknown[] | null;
+};
+
 /** The banner pages: the detail's image list when it has one, else its main image. */
-export function bannersOf(detail: Record<string, any>): unknown[] {
+export function bannersOf(detail: GoodsDetail): (string | undefined)[] {
   if (Array.isArray(detail.goodsImageList)) {
     return detail.goodsImageList;
   }
@@ -26,7 +38,7 @@ export function ShopDetailSaga() {
   // since closed or left for another is dropped
   const details = latestRequests();
 
-  function* loadDetail(action: AppAction) {
+  function* loadDetail(action: ActionOfType<'SHOPDETAIL_REQUEST'>) {
     const shop = action.shop;
     const stillNewest = details.begin('detail');
     if (shop === null || shop === undefined) {
@@ -35,7 +47,7 @@ export function ShopDetailSaga() {
       Loading.hidden();
       return;
     }
-    const ref = isRecord(shop) ? shop : {};
+    const ref: Partial<GoodsRef> = isRecord(shop) ? shop : {};
     const idOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? value : undefined);
     const entry =
       action.isPt === true
@@ -46,10 +58,10 @@ export function ShopDetailSaga() {
       Loading.hidden();
       return;
     }
-    const [detailReply, commentReply] = (yield all([
-      call(request, entry, {}),
-      call(request, EndpointTable.commentList, {goodsId: ref.goodsId, pageNo: 1, pageSize: 5}),
-    ])) as [Reply | undefined, Reply | undefined];
+    const [detailReply, commentReply] = yield* callRequestsTogether(
+      requestCall<unknown, GoodsDetailFields>(entry, {}),
+      requestCall<PageData>(EndpointTable.commentList, {goodsId: ref.goodsId, pageNo: 1, pageSize: 5}),
+    );
     if (!stillNewest()) {
       return;
     }
@@ -65,7 +77,7 @@ export function ShopDetailSaga() {
       }
       return;
     }
-    const detail = isRecord(detailReply.detail) ? detailReply.detail : {};
+    const detail: GoodsDetail = isRecord(detailReply.detail) ? detailReply.detail : {};
     const comments = isRecord(commentReply.data) ? asList(commentReply.data.list) : [];
     yield put(ActionCreators.followGoodsSuccess(detail.follow, detail.goodsId));
     yield put(
@@ -93,11 +105,11 @@ export function ShopDetailSaga() {
         return;
       case ActionTypes.SHOPEVALUATION_REQUEST: {
         const stillNewest = evaluations.begin('evaluations');
-        const reply = (yield call(request, EndpointTable.commentList, {
+        const reply = yield* callRequest<PageData>(EndpointTable.commentList, {
           pageNo: action.page,
           pageSize: 10,
           goodsId: action.goodsId,
-        })) as Reply | undefined;
+        });
         if (!reply || !stillNewest()) {
           return;
         }
@@ -115,7 +127,7 @@ export function ShopDetailSaga() {
           yield put(ActionCreators.followGoodsSuccess(false));
           return;
         }
-        const reply = (yield call(request, EndpointTable.followGoods, {goodsId: action.goodsId})) as Reply | undefined;
+        const reply = yield* callRequest<number>(EndpointTable.followGoods, {goodsId: action.goodsId});
         if (!reply || !stillNewest()) {
           return;
         }

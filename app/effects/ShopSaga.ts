@@ -1,15 +1,14 @@
-import {call, put} from 'redux-saga/effects';
-import request from '../services/request';
+import {put} from 'redux-saga/effects';
 import EndpointTable from '../services/EndpointTable';
 import {ActionCreators, type AppAction} from '../store/ActionCreators';
 import {ActionTypes} from '../store/ActionTypes';
-import type {Reply} from './replies';
+import {callRequest} from './callRequest';
 import {takeEverySafely} from './takeEverySafely';
 
 export function ShopSaga() {
   function* dealData(action: AppAction) {
     if (action.type === ActionTypes.SHOP_REQUEST) {
-      const reply = (yield call(request, EndpointTable.mallHome)) as Reply | undefined;
+      const reply = yield* callRequest(EndpointTable.mallHome);
       if (!reply) {
         return;
       }

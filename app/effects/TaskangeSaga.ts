@@ -1,9 +1,10 @@
-import {call, put} from 'redux-saga/effects';
-import request from '../services/request';
+import {put} from 'redux-saga/effects';
 import EndpointTable from '../services/EndpointTable';
+import type {ServiceTask} from '../types/service';
 import {ActionCreators, type AppAction} from '../store/ActionCreators';
 import {ActionTypes} from '../store/ActionTypes';
-import {latestRequests, reportFailure, succeeded, type Reply} from './replies';
+import {callRequest} from './callRequest';
+import {latestRequests, reportFailure, succeeded} from './replies';
 import {takeEverySafely} from './takeEverySafely';
 
 export function TaskangeSaga() {
@@ -15,9 +16,7 @@ export function TaskangeSaga() {
     }
     // the schedule of the post last asked for; an earlier post's late reply is dropped
     const stillNewest = queries.begin('tasks');
-    const reply = (yield call(request, EndpointTable.getMissionServiceTask, {serviceId: action.serviceId})) as
-      | Reply
-      | undefined;
+    const reply = yield* callRequest<ServiceTask[]>(EndpointTable.getMissionServiceTask, {serviceId: action.serviceId});
     if (!reply || !stillNewest()) {
       return;
     }

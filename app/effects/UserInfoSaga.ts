@@ -1,22 +1,14 @@
-import {call, put} from 'redux-saga/effects';
+import {put} from 'redux-saga/effects';
 import EndpointTable from '../services/EndpointTable';
-import request, {type ServerReply} from '../services/request';
-import UserInfo, {type LoginUser} from '../services/UserInfo';
+import UserInfo from '../services/UserInfo';
 import {ActionCreators, type AppAction} from '../store/ActionCreators';
 import {ActionTypes} from '../store/ActionTypes';
 import {requestFailure} from '../store/RequestSlice';
-import {hasCode, isRecord, showFailure} from './replies';
+import type {LoginReply, UserCenterInfo} from '../types/user';
+import {isRecord} from '../utils/isRecord';
+import {callRequest} from './callRequest';
+import {hasCode, showFailure} from './replies';
 import {takeEverySafely} from './takeEverySafely';
-
-/** The `data` of a successful login reply. */
-export interface LoginReply {
-  token: string;
-  refreshToken: string;
-  /** lifetime of the refresh token in seconds */
-  expire: number | string;
-  korvelToken: string;
-  loginUser: LoginUser;
-}
 
 function isLoginReply(data: unknown): data is LoginReply {
   return isRecord(data) && typeof data.token === 'string' && data.token !== '' && isRecord(data.loginUser);
@@ -35,7 +27,7 @@ function keepSession(login: LoginReply) {
 export function UserInfoSaga() {
   function* dealData(action: AppAction) {
     if (action.type === ActionTypes.GETUSERINFO_REQUEST) {
-      const reply: ServerReply | undefined = yield call(request, EndpointTable.userCenter);
+      const reply = yield* callRequest<UserCenterInfo>(EndpointTable.userCenter);
       if (!reply) {
         return;
       }
@@ -46,7 +38,7 @@ export function UserInfoSaga() {
         showFailure(reply);
       }
     } else if (action.type === ActionTypes.LOGIN_REQUEST) {
-      const reply: ServerReply | undefined = yield call(request, EndpointTable.login, {
+      const reply = yield* callRequest<LoginReply>(EndpointTable.login, {
         username: action.account,
         password: action.password,
       });
@@ -67,7 +59,7 @@ export function UserInfoSaga() {
         return;
       }
       keepSession(reply.data);
-      const center: ServerReply | undefined = yield call(request, EndpointTable.userCenter);
+      const center = yield* callRequest<UserCenterInfo>(EndpointTable.userCenter);
       if (!center) {
         return;
       }
@@ -76,17 +68,17 @@ export function UserInfoSaga() {
       }
       yield put(ActionCreators.UserInfoCallBack(center));
     } else if (action.type === ActionTypes.USER_REGISTER_REQUEST) {
-      const reply: ServerReply | undefined = yield call(request, EndpointTable.userRegister, action.parameters);
+      const reply = yield* callRequest(EndpointTable.userRegister, action.parameters);
       if (reply) {
         yield put(ActionCreators.userRegisterSuccess(reply));
       }
     } else if (action.type === ActionTypes.FORGET_PASSWD_REQUEST) {
-      const reply: ServerReply | undefined = yield call(request, EndpointTable.userForgetPwd, action.parameters);
+      const reply = yield* callRequest(EndpointTable.userForgetPwd, action.parameters);
       if (reply) {
         yield put(ActionCreators.forgetPasswdSuccess(reply));
       }
     } else if (action.type === ActionTypes.USER_BALANCE_REQUEST) {
-      const reply: ServerReply | undefined = yield call(request, EndpointTable.userBalance);
+      const reply = yield* callRequest(EndpointTable.userBalance);
       if (reply) {
         yield put(ActionCreators.userBalanceSuccess(reply));
       }

@@ -1,11 +1,14 @@
-import {call, put} from 'redux-saga/effects';
-import request from '../services/request';
+import {put} from 'redux-saga/effects';
 import EndpointTable from '../services/EndpointTable';
+import type {PageData} from '../services/request';
 import {ActionCreators, type AppAction} from '../store/ActionCreators';
 import {ActionTypes} from '../store/ActionTypes';
 import {requestFailure} from '../store/RequestSlice';
 import TextUtil from '../utils/TextUtil';
-import {isRecord, isSessionExpiry, searchShopQueries, succeeded, type Reply} from './replies';
+import type {GoodsSummary} from '../types/goods';
+import {isRecord} from '../utils/isRecord';
+import {callRequest} from './callRequest';
+import {isSessionExpiry, searchShopQueries, succeeded} from './replies';
 import {takeEverySafely} from './takeEverySafely';
 
 export function allShopSaga() {
@@ -16,7 +19,7 @@ export function allShopSaga() {
     const {page, cateId, level, priceSort, saleSort} = action;
     const keyword = TextUtil().isEmpty(action.keyword) ? '' : action.keyword;
     const stillNewest = searchShopQueries.begin('searchShop');
-    const reply = (yield call(request, EndpointTable.shop_goods_cate, {
+    const reply = yield* callRequest<PageData<GoodsSummary>>(EndpointTable.shop_goods_cate, {
       cateId,
       level,
       pageNo: page,
@@ -24,7 +27,7 @@ export function allShopSaga() {
       keyword,
       priceSort,
       saleSort,
-    })) as Reply | undefined;
+    });
     if (!reply || !stillNewest()) {
       return;
     }

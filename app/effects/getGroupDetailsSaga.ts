@@ -1,8 +1,9 @@
-import {call, put} from 'redux-saga/effects';
+import {put} from 'redux-saga/effects';
 import EndpointTable from '../services/EndpointTable';
-import request, {type ServerReply} from '../services/request';
+import type {ChargeItem, LeaseData} from '../types/lease';
 import {ActionCreators, type AppAction} from '../store/ActionCreators';
 import {ActionTypes} from '../store/ActionTypes';
+import {callRequest} from './callRequest';
 import {leaseDictionaries} from './GetSetMealSaga';
 import {leaseField} from './replies';
 import {takeEverySafely} from './takeEverySafely';
@@ -10,12 +11,12 @@ import {takeEverySafely} from './takeEverySafely';
 export function getGroupDetailsSaga() {
   function* dealData(action: AppAction) {
     if (action.type === ActionTypes.GET_GROUP_DETAILS) {
-      const reply: ServerReply | undefined = yield call(request, EndpointTable.GroupDetails, {id: action.grounpId});
+      const reply = yield* callRequest<LeaseData<ChargeItem[]>>(EndpointTable.GroupDetails, {id: action.grounpId});
       const items = leaseField(reply, 'result');
       if (!items) {
         return;
       }
-      const dictionaries: [unknown, unknown] | undefined = yield* leaseDictionaries();
+      const dictionaries = yield* leaseDictionaries();
       if (!dictionaries) {
         return;
       }

@@ -1,15 +1,16 @@
-import {call, put} from 'redux-saga/effects';
+import {put} from 'redux-saga/effects';
 import EndpointTable from '../services/EndpointTable';
-import request, {type ServerReply} from '../services/request';
+import type {LeaseData, PlatformOperator} from '../types/lease';
 import {ActionCreators, type AppAction} from '../store/ActionCreators';
 import {ActionTypes} from '../store/ActionTypes';
+import {callRequest} from './callRequest';
 import {leaseField} from './replies';
 import {takeEverySafely} from './takeEverySafely';
 
 export function getPlatformOperatorSaga() {
   function* dealData(action: AppAction) {
     if (action.type === ActionTypes.GET_PLATFORM_OPERATOR) {
-      const reply: ServerReply | undefined = yield call(request, EndpointTable.getPlatformOperator, {
+      const reply = yield* callRequest<LeaseData<PlatformOperator[]>>(EndpointTable.getPlatformOperator, {
         orgCode: action.orgCode,
       });
       const operators = leaseField(reply, 'result');

@@ -1,37 +1,43 @@
-import type {ServerReply} from '../services/request';
-import Toast from '../utils/Toast';
+import type {PageData, ServerReply} from '../services/request';
+import type {LeaseData} from '../types/lease';
 import {isRecord} from '../utils/isRecord';
+import Toast from '../utils/Toast';
 
-/** What a worker reads of a reply: any record, possibly missing the fields it wants. */
-export type Reply = ServerReply;
-
-export type Fields = Record<string, any>;
-
-export {isRecord};
+/** Any reply, whatever its `data` and its fields beside `code`. */
+type AnyReply = ServerReply<unknown, object>;
 
 /** The list itself, or an empty list for a missing or wrong field. */
-export function asList<T = any>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
+export function asList<T>(value: readonly T[] | null | undefined): T[];
+export function asList(value: unknown): unknown[];
+export function asList(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** The entries of a list that are records; any other entry, or a missing list, is left out. */
+export function recordsOf<T>(value: readonly T[] | null | undefined): Extract<T, object>[];
+export function recordsOf(value: unknown): Record<string, unknown>[];
+export function recordsOf(value: unknown): unknown[] {
+  return asList(value).filter(isRecord);
 }
 
 /** The `list` of a reply's `data`, when there is one. */
-export function listOf(reply: Reply | undefined): unknown[] | undefined {
+export function listOf<Entry>(reply: ServerReply<PageData<Entry>, object> | undefined): Entry[] | undefined {
   const list = isRecord(reply?.data) ? reply.data.list : undefined;
   return Array.isArray(list) ? list : undefined;
 }
 
 /** Code 0, the store server's success. */
-export function succeeded(reply: Reply | undefined): boolean {
+export function succeeded(reply: AnyReply | undefined): boolean {
   return isRecord(reply) && (reply.code === 0 || reply.code === '0');
 }
 
-export function isSessionExpiry(reply: Reply | undefined): boolean {
+export function isSessionExpiry(reply: AnyReply | undefined): boolean {
   return isRecord(reply) && (reply.code === 401 || reply.code === '401');
 }
 
 /** Whether a reply carries the given `code` (as a number or its text). */
-export function hasCode(reply: Reply | undefined, code: number): boolean {
-  const value = reply?.code;
+export function hasCode(reply: AnyReply | undefined, code: number): boolean {
+  const value: unknown = reply?.code;
   return (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) && Number(value) === code;
 }
 
@@ -45,7 +51,7 @@ function toastText(text: unknown): void {
  * Tells the user why a request failed, with the server's own message. An
  * expired session is left to the app's session handling, which opens the login.
  */
-export function reportFailure(reply: Reply | undefined): void {
+export function reportFailure(reply: AnyReply | undefined): void {
   if (isRecord(reply) && !isSessionExpiry(reply)) {
     toastText(reply.msg);
   }
@@ -56,28 +62,14 @@ export function reportFailure(reply: Reply | undefined): void {
  * the reply's own message. Code 401 is left to the session-expiry handling,
  * and a code-0 reply that merely lacks its data has no failure text to show.
  */
-export function showFailure(reply: Reply | undefined): void {
+export function showFailure(reply: AnyReply | undefined): void {
   if (isRecord(reply) && !hasCode(reply, 401) && !hasCode(reply, 0)) {
     toastText(reply.msg ?? reply.message);
   }
 }
 
-/** One page of a second-server list. */
-export interface LeasePage<Entry = Fields> {
-  records: Entry[];
-  current: number;
-  [field: string]: unknown;
-}
-
-/** One item of a second-server data dictionary. */
-export interface DictItem {
-  value: string;
-  title: string;
-  [field: string]: unknown;
-}
-
 /** The inner `data` record of a second-server reply: {code, message, result}. */
-export function leaseData(reply: Reply | undefined): Fields | undefined {
+export function leaseData<Data extends LeaseData>(reply: ServerReply<Data, object> | undefined): Data | undefined {
   return isRecord(reply) && isRecord(reply.data) ? reply.data : undefined;
 }
 
@@ -86,7 +78,10 @@ export function leaseData(reply: Reply | undefined): Fields | undefined {
  * is handed on. A reply without that `data` gives nothing: the worker then
  * ends its run without a put.
  */
-export function leaseField(reply: Reply | undefined, field: 'result' | 'message'): {value: any} | undefined {
+export function leaseField<Data extends LeaseData, Field extends 'result' | 'message'>(
+  reply: ServerReply<Data, object> | undefined,
+  field: Field,
+): {value: Data[Field]} | undefined {
   const data = leaseData(reply);
   return data && field in data ? {value: data[field]} : undefined;
 }

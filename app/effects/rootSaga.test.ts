@@ -1,7 +1,7 @@
 import {legacy_createStore as createStore, applyMiddleware} from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import {put} from 'redux-saga/effects';
-import {ActionCreators, type AppAction} from '../store/ActionCreators';
+import {ActionCreators} from '../store/ActionCreators';
 import configureStore from '../store/configureStore';
 import {workers} from './rootSaga';
 import {takeEverySafely} from './takeEverySafely';
@@ -45,8 +45,8 @@ describe('rootSaga', () => {
   test('a watched type whose run throws is still served afterwards, and other types too', () => {
     const seen: string[] = [];
     const sagaMiddleware = createSagaMiddleware();
-    const store = createStore((state: string[] = [], action: AppAction) => (action.type === 'SEEN' ? [...state, action.what] : state), applyMiddleware(sagaMiddleware));
-    function* dealData(action: AppAction) {
+    const store = createStore((state: unknown[] = [], action: {type: string; what?: unknown}) => (action.type === 'SEEN' ? [...state, action.what] : state), applyMiddleware(sagaMiddleware));
+    function* dealData(action: {type: string; orderId?: unknown}) {
       if (action.orderId === 'bad') {
         throw new TypeError(`reply without data for ${action.orderId}`);
       }

@@ -1,8 +1,9 @@
-import {call, put} from 'redux-saga/effects';
+import {put} from 'redux-saga/effects';
 import EndpointTable from '../services/EndpointTable';
-import request, {type ServerReply} from '../services/request';
+import type {LeaseData, LeaseOrder, LeasePage} from '../types/lease';
 import {ActionCreators, type AppAction} from '../store/ActionCreators';
 import {ActionTypes} from '../store/ActionTypes';
+import {callRequest} from './callRequest';
 import {leaseData} from './replies';
 import {takeEverySafely} from './takeEverySafely';
 
@@ -10,15 +11,15 @@ export function setRentalListSaga() {
   function* dealData(action: AppAction) {
     if (action.type === ActionTypes.SET_RENTAL_LIST) {
       // the confirmation screen tells the user itself and does not wait for this reply
-      yield call(request, EndpointTable.setRentalList, action.params);
+      yield* callRequest(EndpointTable.setRentalList, action.params);
     } else if (action.type === ActionTypes.GET_RENTAL_LIST) {
-      const reply: ServerReply | undefined = yield call(request, EndpointTable.getRentalList, action.params);
+      const reply = yield* callRequest<LeaseData<LeasePage<LeaseOrder>>>(EndpointTable.getRentalList, action.params);
       const orders = leaseData(reply);
       if (orders) {
         yield put(ActionCreators.getRentalListResponse(orders));
       }
     } else if (action.type === ActionTypes.GET_RENTAL_LIST_DETAILS) {
-      const reply: ServerReply | undefined = yield call(request, EndpointTable.getRentalList, action.params);
+      const reply = yield* callRequest<LeaseData<LeasePage<LeaseOrder>>>(EndpointTable.getRentalList, action.params);
       const orders = leaseData(reply);
       if (orders) {
         yield put(ActionCreators.getRentalListDetailsResponse(orders));

@@ -1,7 +1,8 @@
 import type {BottomTabScreenProps} from '@react-navigation/bottom-tabs';
 import type {CompositeScreenProps, NavigatorScreenParams} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
-import type {CustomerAddress} from '../store/reducers/addressList';
+import type {CustomerAddress} from '../types/address';
+import type {GoodsRef} from '../types/goods';
 
 // Every route of the root stack, grouped by the feature whose screens they are.
 // The names are the app's navigation vocabulary: other code navigates by them,
@@ -189,9 +190,6 @@ type TitleSwitchParams = {selectedIndex?: number; onTitleAction?: (index: number
 
 /** What a screen headed by the search entry (back icon and a search box) keeps in its route. */
 type SearchEntryParams = {backToPre?: () => void; pushSearch?: () => void};
-
-/** What opens the goods detail: the goods, with the group-buy activity for a group buy (the mall gives it its record type). */
-type GoodsRef = {goodsId: Id; ptId?: Id};
 
 export type LoginParams = {isGoBack?: boolean; isShopRoot?: boolean; goHome?: boolean};
 

@@ -116,5 +116,5 @@ export const screenLoaders: {[N in ScreenRouteName]: ScreenLoader<N>} = {
   FarmerCircleUserInfoController: () => import('./PlaceholderScreen'),
   TeachingVideo: () => import('./PlaceholderScreen'),
   VideoSearchController: () => import('./PlaceholderScreen'),
-  KXFullPlayVideo: () => import('./PlaceholderScreen'),
+  KXFullPlayVideo: () => import('../containers/farmer-circle/KXFullPlayVideo'),
 };

@@ -1,17 +1,9 @@
 import Loading from '../utils/Loading';
 import Toast from '../utils/Toast';
 import {AppEvents, AppEventNames} from './events';
+import type {ServerReply} from './request';
 import UserInfo from './UserInfo';
 import {isRecord} from '../utils/isRecord';
-
-/** A parsed server reply. Store replies carry `code`, `msg` and `data`; second-server ones their own fields. */
-export interface ServerReply {
-  code?: number | string;
-  msg?: string;
-  message?: string;
-  data?: any;
-  [field: string]: any;
-}
 
 /** How a request travels, as its endpoint entry says. */
 export interface RequestKind {
@@ -210,7 +202,7 @@ export default class FetchClient {
   static async updateFile(method: string, address: string, form: FormData): Promise<ServerReply | undefined> {
     let reply: {status: number; parsed: Parsed};
     try {
-      reply = await withTimeout((async () => readReply(await fetch(address, {method, body: form as any})))());
+      reply = await withTimeout((async () => readReply(await fetch(address, {method, body: form})))());
     } catch {
       Loading.hidden();
       return undefined;

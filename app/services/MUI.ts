@@ -1,6 +1,7 @@
 import NativePages from '../platform/nativePages';
 import TextUtil from '../utils/TextUtil';
-import UserInfo, {type LoginUser} from './UserInfo';
+import type {LoginUser} from '../types/user';
+import UserInfo from './UserInfo';
 
 /** Native pages that open without a login; every other page needs a signed-in user. */
 export const guestPageTags = ['LeaseSpot', 'AfterService', 'NewLease', 'Battery'] as const;

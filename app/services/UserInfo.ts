@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import secureStore from '../platform/secureStore';
+import type {UserCenterInfo} from '../types/user';
 
 export const access_token_key = 'access_token_user_key';
 export const user_info_key = 'user_info_key';
@@ -9,48 +10,6 @@ export const mui_refresh_token = 'mui_refreshtoken';
 export const last_access_key = 'last_access_user_key';
 export const last_access_password_key = 'last_access_password_key';
 export const last_login_time_key = 'last_login_time_key';
-
-/** The store server's view of the signed-in user (the `data` of the user-centre reply). */
-export interface UserCenterInfo {
-  customerId?: string | number;
-  customerUsername?: string;
-  customerNickname?: string;
-  customerImg?: string;
-  infoMobile?: string;
-  infoGender?: string | number;
-  cardName?: string;
-  cardAUrl?: string;
-  cardBUrl?: string;
-  provinceName?: string;
-  cityName?: string;
-  districtName?: string;
-  infoCounty?: string;
-  userUniqueId?: string;
-  balanceSum?: string | number;
-  infoPointSum?: string | number;
-  couponNum?: string | number;
-  pendingPayNum?: number;
-  pendingDeliverNum?: number;
-  pendingReceiptNum?: number;
-  pendingCommentNum?: number;
-  backOrderNum?: number;
-  sysServiceStationVo?: {stationAddress?: string; stationContactTel?: string; [field: string]: unknown};
-  [field: string]: unknown;
-}
-
-/** The second system's view of the signed-in user, kept as JSON text. */
-export interface LoginUser {
-  id?: string | number;
-  orgCode?: string;
-  countyId?: string;
-  idAuth?: number | string;
-  realName?: string;
-  /** JSON text of the identity read from the ID card */
-  idCard?: string;
-  openid?: string | number;
-  korvelToken?: string;
-  [field: string]: unknown;
-}
 
 /** Stored as JSON text with the fields in this order; `expire` is seconds since the epoch, as text. */
 export interface RefreshTokenRecord {

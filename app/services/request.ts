@@ -1,9 +1,39 @@
 import {encodeComponent, EndpointEntry} from './EndpointTable';
-import FetchClient, {RequestKind, ServerReply} from './FetchClient';
+import FetchClient, {type RequestKind} from './FetchClient';
 import {apiConfig, leaseBaseURL} from './settings';
 import {AppEventNames, AppEvents} from './events';
 
-export type {ServerReply} from './FetchClient';
+/**
+ * A parsed server reply, as the server sent it. Store-server replies carry
+ * `code`, `msg` and `data`, and some their payload beside `code` (`pb`,
+ * `addresses`, `order`, `detail`...); second-server replies carry `code`,
+ * `message` and `data`, with the payload in `data.result` or `data.message`.
+ * `D` is the type of `data`; `Beside` names the payload fields beside `code`.
+ * Every other field is unknown until the reader has checked it.
+ */
+export type ServerReply<D = unknown, Beside extends object = NothingBeside> = ReplyHead<D> & Partial<Beside>;
+
+export type NothingBeside = Record<never, never>;
+
+interface ReplyHead<D> {
+  /** 0 (store server) or 200 (second server) for success, 401 for an expired session; a number or its text */
+  code?: number | string;
+  msg?: string;
+  message?: string;
+  data?: D;
+  total?: number | string;
+  [field: string]: unknown;
+}
+
+/** One page of a store-server list. */
+export interface PageData<Entry = unknown> {
+  list?: Entry[];
+  pageNo?: number;
+  pageSize?: number | string;
+  /** how many entries the whole list has */
+  rows?: number | string;
+  [field: string]: unknown;
+}
 
 /** A record of named parameters; its fields go on the wire in the order they were written. */
 export type RequestParams = object;

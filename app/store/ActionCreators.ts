@@ -1,33 +1,267 @@
+import type {PageData, RequestParams, ServerReply} from '../services/request';
+import type {CustomerAddress} from '../types/address';
+import type {CartGroup, CartLine} from '../types/cart';
+import type {Coupon, UsedCoupon} from '../types/coupon';
+import type {DictItem} from '../types/dictionary';
+import type {GoodsCategory, GoodsDetail, GoodsInfo, GoodsRef, GoodsStore, GoodsSummary, PintuanContext} from '../types/goods';
+import type {
+  BillingGroup,
+  ChargeItem,
+  FlightRecordEntry,
+  FlightStatistics,
+  LeaseCreateRequest,
+  LeaseData,
+  LeaseOrder,
+  LeasePage,
+  PlatformOperator,
+  RechargeEntry,
+  RentalListQuery,
+} from '../types/lease';
+import type {MemberOrder, MerchantOrder, OrderDetailSection, OrderRow, PreOrderData} from '../types/order';
+import type {ServiceCategory, ServicePost, ServiceTask} from '../types/service';
+import type {UserCenterInfo} from '../types/user';
 import {ActionTypes as T, type ActionType} from './ActionTypes';
+import type {MessageCenterSummary} from './reducers/messageCenter';
+import type {FavoriteEntry} from './reducers/myFavorites';
+import type {NewsItem} from './reducers/newPages';
+import type {NewsTag} from './reducers/newTags';
 
-// Fields of an action carry whatever the screen or the server handed over.
-export type ActionField = any;
+/** `err_code` and `err_msg` of a failure: the reply's `code` and `msg`. */
+type Failure = {err_code: number | string | null; err_msg: string | null};
 
-export type AppAction = {readonly type: string; readonly [field: string]: ActionField};
+/** Request parameters whose `pageNo` the slice reads. */
+type PagedParams = {pageNo?: number | string; [field: string]: unknown};
 
-export type ActionOf<Type extends ActionType, Field extends string = never> = {readonly type: Type} & {
-  readonly [K in Field]?: ActionField;
+type Id = number | string;
+type Sort = number | string;
+
+/**
+ * The fields of each action type, as its creator names them. Every field is
+ * optional in the action (a left-out argument leaves its field out). A
+ * failure type not listed here carries `err_code` and `err_msg`; any other
+ * type without an entry carries `type` alone.
+ */
+export interface ActionFields {
+  GET_SET_MEAL_REQUEST: {tab_label: {orgCode?: string}};
+  GET_SET_MEAL_REQUEST_DATA: {response: BillingGroup[] | ChargeItem[]; responses: DictItem[]; responsess: DictItem[]};
+  GET_ALL_USERS_DEVICES_REQUEST: {user_id: Id};
+  GET_PLATFORM_OPERATOR_RESPONSE: {response: PlatformOperator[]};
+  GET_PLATFORM_OPERATOR: {orgCode: string};
+  APPLY_THROW_LEASE_RESPONSE: {response: string};
+  APPLY_THROW_LEASE: {leaseTableId: LeaseOrder['id']};
+  /** the leased device (a lease order), of which the worker sends `id` */
+  RECHARGE_RECORD: {leaseTableId: LeaseOrder};
+  RECHARGE_RECORD_RESPONSE: {response: LeasePage<RechargeEntry>};
+  GET_GROUP_DETAILS_RESPONSE: {response: ChargeItem[]};
+  GET_GROUP_DETAILS: {grounpId: Id};
+  GET_RENTAL_LIST_DETAILS: {params: RentalListQuery};
+  GET_RENTAL_LIST_DETAILS_RESPONSE: {params: LeaseData<LeasePage<LeaseOrder>>};
+  FLIGHT_RECORD_DATA: {page: number; startTime: string; endTime: string; carrierName: string; orgCode: string};
+  FLIGHT_RECORD_LIST: {page: number; startTime: string; endTime: string; carrierName: string; orgCode: string};
+  FLIGHT_RECORD_DATA_RESPONSE: {FRData: LeasePage<FlightRecordEntry>; FRList: LeaseData<FlightStatistics>};
+  GET_RENTAL_LIST: {params: RentalListQuery};
+  GET_RENTAL_LIST_RESPONSE: {params: LeaseData<LeasePage<LeaseOrder>>};
+  SET_RENTAL_LIST: {params: LeaseCreateRequest};
+
+  TEST_SUCCESS: {info: unknown};
+  TEST_FAILURE: {error: unknown} & Failure;
+
+  SHOP_SUCCESS: {response: ServerReply};
+  SHOP_Recommend_SUCCESS: {shopRecommendList: GoodsSummary[]};
+  ALLKIND_SUCCESS: {allKinds: GoodsCategory[]};
+  ALLSHOPATKIND_REQUEST: {page: number; cateId: GoodsCategory['catId']; level: GoodsCategory['catGrade']; keyword: string; priceSort: Sort; saleSort: Sort};
+  ALLSHOPATKIND_SUCCESS: {page: number; allShops: GoodsSummary[]};
+  SHOPDETAIL_REQUEST: {shop: GoodsRef | null; isPt: boolean};
+  SHOPDETAIL_SUCCESS: {
+    shopBanners: (string | undefined)[];
+    shopName: string | null;
+    offers: unknown[];
+    sold: number | null;
+    evaluations: unknown[] | null;
+    imgs: string | null;
+    detail: GoodsDetail | null;
+    goods: GoodsInfo[] | null;
+    store: GoodsStore | null;
+    pintuanInfo: Record<string, unknown>;
+    pintuanList: unknown[];
+  };
+  SHOPEVALUATION_REQUEST: {page: number; goodsId: GoodsRef['goodsId']};
+  SHOPEVALUATION_SUCCESS: {page: number; evaluations: ServerReply<PageData>};
+  POINTS_REQUEST: {params: RequestParams};
+  POINTS_SUCCESS: {evaluations: ServerReply<PageData>};
+  KORVEL_MALL_REQUEST: {pageNo: number; pageSize: number};
+  KORVEL_MALL_SUCCESS: {listData: ServerReply<PageData<Coupon>>};
+  KORVEL_COIN_SUCCESS: {data: Record<string, unknown>};
+  PROMOTION_REQUEST: {page: number; parameters: RequestParams};
+  PROMOTION_SUCCESS: {page: number; shops: ServerReply<PageData<GoodsSummary>>};
+  SEARCHCONTENT_REQUEST: {content: readonly string[]};
+  SEARCHCONTENT_SUCCESS: {searchList: string[]};
+  SEARCHSHOPCONDITION_REQUEST: {page: number; keyword: string; priceSort: Sort; saleSort: Sort};
+  SEARCHSHOPCONDITION_SUCCESS: {page: number; cateId: GoodsCategory['catId'] | null; shopList: GoodsSummary[]};
+  EXCHANGE_COUPON_REQUEST: {id: Coupon['couponId']};
+  EXCHANGE_COUPON_SUCCESS: {response: ServerReply};
+  FOLLOWGOODS_REQUEST: {goodsId: GoodsRef['goodsId']};
+  FOLLOWGOODS_SUCCESS: {isFollow: boolean};
+  AVTIVOTYINFO_REQUEST: {actId: Id};
+  AVTIVOTYINFO_SUCCESS: {bannerImage: string; activityTime: string; name: string; description: string; goods: GoodsSummary[]; coupons: Coupon[]};
+  KORVEL_COIN_RECORD_REQUEST: {parameters: PagedParams; page: number};
+  KORVEL_COIN_RECORD_SUCCESS: {response: ServerReply<PageData>; page: number};
+  FightGroupShop_REQUEST: {page: number; keyword: string; priceSort: Sort; saleSort: Sort; isFight: boolean};
+  FightGroupShop_SUCCESS: {page: number; shopList: GoodsSummary[]};
+
+  SHOPCART_SUCCESS: {shopCarts: CartGroup[]};
+  ORDER_LIST_REQUEST: {orderType: number; page: number};
+  ORDER_LIST_SUCCESS: {listData: OrderRow[]; order: number; page: number};
+  ORDER_DETAIL_REQUEST: {order: Pick<OrderRow, 'orderType' | 'pb'>};
+  ORDER_DETAIL_SUCCESS: {addTime: string; orderNo: string; orderList: OrderDetailSection[]; order: MemberOrder};
+  APPLY_REFUND_SUCCESS: {response: Record<string, unknown>};
+  ORDER_AFTER_SALE_REQUEST: {page: number};
+  ORDER_AFTER_SALE_SUCCESS: {page: number; listData: OrderRow[]};
+  ORDER_EVALUATE_REQUEST: {params: RequestParams};
+  ORDER_EVALUATE_SUCCESS: {response: Record<string, unknown>};
+  PREORDERORDER_REQUEST: {orderItems: readonly GoodsInfo[]; ptInfo: PintuanContext};
+  PREORDERORDER_SUCCESS: {
+    preOrderData: PreOrderData;
+    merchantOrders: MerchantOrder[];
+    orderSn: string;
+    usedCouponList: UsedCoupon[][];
+    define_address: CustomerAddress | null;
+    cashCoupons: Coupon[];
+    pintuan: Record<string, unknown> | null;
+  };
+  PREORDERORDERUPDATA_REQUEST: {orderItems: readonly MerchantOrder[]; platformCouponNo: string};
+  SUBMITGOODORDER_REQUEST: {addressId: CustomerAddress['addressId']; orderItems: readonly object[]; platformCouponNo: string};
+  CHNAGESHOPCARTNUMBER_REQUEST: {number: number; shopCartId: CartLine['shopCartId']};
+  /** the chosen cart lines: their shops and cart ids */
+  SUBORDERORDER_REQUEST: {orderItems: readonly Pick<CartLine, 'shopKey' | 'shopCartId'>[]; platformCouponNo: string};
+  SUBORDERORDER_SUCCESS: {
+    merchantOrders: MerchantOrder[];
+    orderSn: string;
+    usedCouponList: UsedCoupon[][];
+    define_address: CustomerAddress | null;
+    cashCoupons: Coupon[];
+  };
+  /** `shopCarInfo`: the cart id of each chosen line, by SKU id */
+  SUBORDERORDERUPDATE_REQUEST: {
+    orderItems: readonly MerchantOrder[];
+    platformCouponNo: string;
+    shopCarInfo: Readonly<Record<string, CartLine['shopCartId']>>;
+  };
+
+  FARMER_SERVICE_REQUEST: {params: RequestParams; page: number | string};
+  FARMER_SERVICE_SUCCESS: {servicesList: ServerReply<PageData<ServicePost>>; page: number | string};
+  FARMER_SERVICE_MENU_SUCCESS: {topMenuList: ServerReply};
+  SERVICE_TYPE_SUCCESS: {typeList: ServerReply<ServiceCategory[]>};
+  PUBLISH_SERVICE_REQUEST: {params: RequestParams};
+  PUBLISH_SERVICE_SUCCESS: {response: ServerReply};
+  FARMER_SERVICE_DETAIL_REQUEST: {id: ServicePost['id']};
+  FARMER_SERVICE_DETAIL_SUCCESS: {serviceDetailData: ServerReply<ServicePost, {relevantList: ServicePost[]}>};
+  /** `pageType`: the side of the list, 1 or 2 */
+  FARMER_SERVICE_ORDER_REQUEST: {parameters: PagedParams; pageType: Id};
+  FARMER_SERVICE_ORDER_SUCCESS: {data: ServerReply<PageData>; pageType: Id};
+  FS_USER_HOME_REQUEST: {customerId: UserCenterInfo['customerId']};
+  FS_USER_HOME_SUCCESS: {userHomeData: ServerReply; serviceCommentList: PageData};
+  getMission_serviceTask_REQUEST: {serviceId: ServicePost['id']};
+  getMission_serviceTask_SUCCESS: {tasks: ServiceTask[]};
+  /** the tab ("0" to "4") and the side ("1" provider, "2" customer), as texts */
+  SERVICEORDERLIST_REQUEST: {orderType: string; serviceType: string};
+  SERVICEORDERLIST_SUCCESS: {orderType: string; serviceType: string; page: number; orderList: unknown[]};
+  getSERVICEORDER_REQUEST: {orderId: Id};
+  getSERVICEORDER_SUCCESS: {orderInfo: {info: Record<string, unknown> | undefined; service: ServicePost | undefined}};
+  getServiceComment_REQUEST: {commentType: Id; memberId: UserCenterInfo['customerId']; page: number};
+  getServiceComment_SUCCESS: {commentType: Id; page: number; commentList: unknown[]};
+
+  SETUSERINFO: {info: UserCenterInfo};
+  /** the user-centre record, or the whole reply of a login */
+  GETUSERINFO: {userInfo: ServerReply | UserCenterInfo};
+  LOGIN_REQUEST: {account: string; password: string};
+  CHANGE_USER_INFO_SUCCESS: {response: ServerReply};
+  CHANGE_PASSWORD_REQUEST: {parameters: RequestParams};
+  CHANGE_PASSWORD_SUCCESS: {response: ServerReply};
+  ADDRESS_LIST_SUCCESS: {addressData: CustomerAddress[]};
+  ADDERSS_EDIT_SUCCESS: {response: ServerReply};
+  ACCOUNT_DETAIL_REQUEST: {parameters: PagedParams};
+  ACCOUNT_DETAIL_SUCCESS: {listData: ServerReply<PageData>};
+  ACCOUNT_RECHARGE_SUCCESS: {response: ServerReply};
+  /** `couponType`: the tab, 1 coupons or 3 vouchers */
+  COUPONS_LIST_REQUEST: {page: number; couponType: Id; pageSize: number};
+  COUPONS_LIST_SUCCESS: {data: ServerReply<PageData<Coupon>>; couponType: Id};
+  FAVORITES_LIST_REQUEST: {page: number};
+  FAVORITES_LIST_SUCCESS: {page: number; data: FavoriteEntry[]};
+  MESSAGE_CENTER_SUCCESS: {response: MessageCenterSummary};
+  /** `msgType`: 0 system messages, anything else order messages */
+  MESSAGE_SYSTEM_REQUEST: {parameters: RequestParams; msgType: Id};
+  MESSAGE_SYSTEM_SUCCESS: {data: ServerReply<PageData>};
+  MESSAGE_ORDER_SUCCESS: {data: unknown[]};
+  USER_REGISTER_REQUEST: {parameters: RequestParams};
+  USER_REGISTER_SUCCESS: {response: ServerReply};
+  FORGET_PASSWD_REQUEST: {parameters: RequestParams};
+  FORGET_PASSWD_SUCCESS: {response: ServerReply};
+  USER_BALANCE_SUCCESS: {response: ServerReply};
+
+  /** `tag`: 1 the followed users' posts, 2 the square */
+  FARMERCIRCLE_REQUEST: {tag: number; page: number};
+  FARMERCIRCLE_SUCCESS: {tag: number; page: number; farmerList: ServerReply<PageData>};
+  FARMERVIDEOCOMMENT_REQUEST: {page: number; farmerId: Id};
+  FARMERVIDEOCOMMENT_SUCCESS: {page: number; commentList: ServerReply<PageData>};
+  FARMER_CIRCLE_DETAIL_REQUEST: {parameters: {farmerId?: Id; [field: string]: unknown}};
+  FARMER_CIRCLE_DETAIL_SUCCESS: {detailData: ServerReply; farmerId: Id};
+  FCUSER_CENTER_REQUEST: {parameters: RequestParams};
+  FCUSER_CENTER_SUCCESS: {response: ServerReply};
+  TEACH_VIDEO_MENU_SUCCESS: {menuData: ServerReply};
+  TEACH_VIDEO_LIST_REQUEST: {firstCateId: Id; parameters: PagedParams};
+  TEACH_VIDEO_LIST_SUCCESS: {firstCateId: Id; listData: ServerReply<PageData>};
+  VIDEO_SEARCH_REQUEST: {key: string};
+  VIDEO_SEARCH_SUCCESS: {response: ServerReply};
+  FIRST_HOME_SUCCESS: {response: ServerReply};
+  NEWS_LIST_EWQUEST: {tag: Id; page: number; searchKey: string};
+  NEWS_LIST_SUCCESS: {tag: Id; page: number; news: NewsItem[]};
+  NEWS_TAG_SUCCESS: {tags: NewsTag[]};
+}
+
+/** The fields of an action type: those listed, `err_code` and `err_msg` for any other failure type, else none. */
+export type FieldsOf<Type extends ActionType> = Type extends keyof ActionFields
+  ? ActionFields[Type]
+  : Type extends `${string}_FAILURE`
+    ? Failure
+    : Record<never, never>;
+
+/**
+ * An action of one type: `type` and its fields. A field holds what its
+ * creator was handed, null included; it is absent when the argument was left out.
+ */
+export type ActionOfType<Type extends ActionType> = {readonly type: Type} & {
+  readonly [Field in keyof FieldsOf<Type>]?: FieldsOf<Type>[Field] | null;
 };
 
-type OptionalArgs<Fields extends readonly string[]> = {[K in keyof Fields]?: unknown};
+/** Any action of the catalogue; testing `type` tells which fields it may carry. */
+export type AppAction = {[Type in ActionType]: ActionOfType<Type>}[ActionType];
+
+/** A creator's arguments: one per field, in the order named, each of them optional and possibly null. */
+type ArgsOf<Type extends ActionType, Names extends readonly string[]> = {
+  [I in keyof Names]?: Names[I] extends keyof FieldsOf<Type> ? FieldsOf<Type>[Names[I]] | null : never;
+};
 
 // A field whose argument is left out (or undefined) is absent from the action,
 // so that readers can tell "not given" from null.
-function build(type: ActionType, fields: readonly string[], args: readonly unknown[]): AppAction {
+function build(type: ActionType, fields: readonly string[], args: readonly unknown[]): Record<string, unknown> {
   const action: Record<string, unknown> = {type};
   fields.forEach((field, index) => {
     if (args[index] !== undefined) {
       action[field] = args[index];
     }
   });
-  return action as AppAction;
+  return action;
 }
 
-function creator<Type extends ActionType, const Fields extends readonly string[]>(type: Type, ...fields: Fields) {
+function creator<Type extends ActionType, const Names extends readonly (keyof FieldsOf<Type> & string)[]>(
+  type: Type,
+  ...fields: Names
+) {
   if (fields.length === 0) {
-    return (..._ignored: unknown[]): ActionOf<Type> => ({type});
+    return (..._ignored: unknown[]) => ({type}) as ActionOfType<Type>;
   }
-  return (...args: OptionalArgs<Fields>) => build(type, fields, args) as ActionOf<Type, Fields[number]>;
+  return (...args: ArgsOf<Type, Names>) => build(type, fields, args) as ActionOfType<Type>;
 }
 
 function withDefaults(args: readonly unknown[], from: number, defaults: readonly unknown[]): unknown[] {
@@ -76,15 +310,13 @@ export const ActionCreators = Object.freeze({
   AllShopAtKindRequest: creator(T.ALLSHOPATKIND_REQUEST, 'page', 'cateId', 'level', 'keyword', 'priceSort', 'saleSort'),
   AllShopAtKindSuccess: creator(T.ALLSHOPATKIND_SUCCESS, 'page', 'allShops'),
   AllShopAtKindFailure: creator(T.ALLSHOPATKIND_FAILURE, 'err_code', 'err_msg'),
-  shopDetailRequest: (shop?: unknown, isPt?: unknown) =>
-    build(T.SHOPDETAIL_REQUEST, ['shop', 'isPt'], [shop, isPt === undefined ? false : isPt]) as ActionOf<
-      typeof T.SHOPDETAIL_REQUEST,
-      'shop' | 'isPt'
+  shopDetailRequest: (shop?: GoodsRef | null, isPt?: boolean) =>
+    build(T.SHOPDETAIL_REQUEST, ['shop', 'isPt'], [shop, isPt === undefined ? false : isPt]) as ActionOfType<
+      typeof T.SHOPDETAIL_REQUEST
     >,
-  shopDetailSuccess: (...args: OptionalArgs<typeof shopDetailFields>) =>
-    build(T.SHOPDETAIL_SUCCESS, shopDetailFields, withDefaults(args, 9, [{}, []])) as ActionOf<
-      typeof T.SHOPDETAIL_SUCCESS,
-      (typeof shopDetailFields)[number]
+  shopDetailSuccess: (...args: ArgsOf<typeof T.SHOPDETAIL_SUCCESS, typeof shopDetailFields>) =>
+    build(T.SHOPDETAIL_SUCCESS, shopDetailFields, withDefaults(args, 9, [{}, []])) as ActionOfType<
+      typeof T.SHOPDETAIL_SUCCESS
     >,
   shopDetailFailure: creator(T.SHOPDETAIL_FAILURE, 'err_code', 'err_msg'),
   shopEvaluatonRequest: creator(T.SHOPEVALUATION_REQUEST, 'page', 'goodsId'),
@@ -176,10 +408,9 @@ export const ActionCreators = Object.freeze({
   getMissionServiceTask: creator(T.getMission_serviceTask_REQUEST, 'serviceId'),
   setMissionServiceTaskSuccess: creator(T.getMission_serviceTask_SUCCESS, 'tasks'),
   setMissionServiceTaskFailure: creator(T.getMission_serviceTask_FAILURE, 'err_code', 'err_msg'),
-  getServiceOrderList: (orderType?: unknown, serviceType?: unknown, _ignored?: unknown) =>
-    build(T.SERVICEORDERLIST_REQUEST, ['orderType', 'serviceType'], [orderType, serviceType]) as ActionOf<
-      typeof T.SERVICEORDERLIST_REQUEST,
-      'orderType' | 'serviceType'
+  getServiceOrderList: (orderType?: string, serviceType?: string, _ignored?: unknown) =>
+    build(T.SERVICEORDERLIST_REQUEST, ['orderType', 'serviceType'], [orderType, serviceType]) as ActionOfType<
+      typeof T.SERVICEORDERLIST_REQUEST
     >,
   getServiceOrederSuccess: creator(T.SERVICEORDERLIST_SUCCESS, 'orderType', 'serviceType', 'page', 'orderList'),
   getServiceOrderFailure: creator(T.SERVICEORDERLIST_FAILURE, 'err_code', 'err_msg'),

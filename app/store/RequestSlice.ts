@@ -1,4 +1,5 @@
-import {ActionCreators, type ActionOf, type AppAction} from './ActionCreators';
+import {ActionCreators, type ActionOfType, type AppAction} from './ActionCreators';
+import type {ActionType} from './ActionTypes';
 
 /**
  * Slice records are plain frozen objects. A field is either present (possibly
@@ -8,7 +9,8 @@ import {ActionCreators, type ActionOf, type AppAction} from './ActionCreators';
 export type SliceRecord = {readonly [field: string]: unknown};
 
 export type RequestStatus = {
-  err_code: number | null;
+  /** the failed reply's `code`, a number or its text */
+  err_code: number | string | null;
   err_msg: string | null;
   fetching: boolean;
 };
@@ -17,10 +19,10 @@ export type RequestStatus = {
 export type RequestSlice<Payload extends object = Record<string, unknown>> = Readonly<Partial<Payload & RequestStatus>>;
 
 /** What a worker puts when a reply's `code` tells of a failure. */
-export type FailureAction = {readonly type: string; readonly err_code?: number | null; readonly err_msg?: string | null};
+export type FailureAction = {readonly type: string; readonly err_code?: number | string | null; readonly err_msg?: string | null};
 
 /** `REQUEST_FAILURE` with the reply's code and message; only the `userInfo` slice takes it. */
-export const requestFailure: (err_code?: unknown, err_msg?: unknown) => ActionOf<'REQUEST_FAILURE', 'err_code' | 'err_msg'> =
+export const requestFailure: (err_code?: number | string | null, err_msg?: string | null) => ActionOfType<'REQUEST_FAILURE'> =
   ActionCreators.requestFailure;
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
@@ -52,8 +54,12 @@ export function toRecord(value: unknown): SliceRecord | undefined {
   return isPlainRecord(value) ? record(value) : undefined;
 }
 
-export type SliceHandler<S> = (state: S, action: AppAction) => S;
+/** The handler of one action type: it gets the action of that type. */
+export type SliceHandler<S, Type extends ActionType = ActionType> = (state: S, action: ActionOfType<Type>) => S;
 
-export type SliceHandlers<S> = {readonly [type: string]: SliceHandler<S>};
+export type SliceHandlers<S> = {readonly [Type in ActionType]?: SliceHandler<S, Type>};
 
-export type SliceReducer<S> = (state: S | undefined, action: AppAction) => S;
+/** Any action a reducer may meet: the catalogue's, and those of the store and the persistence layer. */
+export type IncomingAction = {readonly type: string};
+
+export type SliceReducer<S> = (state: S | undefined, action: AppAction | IncomingAction) => S;

@@ -1,3 +1,4 @@
+import type {CartGroup} from '../types/cart';
 import {ActionCreators} from './ActionCreators';
 import buildSliceReducer from './buildSliceReducer';
 import {merge, record, type RequestSlice, type SliceHandlers} from './RequestSlice';
@@ -14,6 +15,7 @@ const HANDLERS: SliceHandlers<GoodsState> = {
   ALLKIND_FAILURE: (state, action) => merge(state, {err_code: action.err_code, err_msg: action.err_msg, fetching: false}),
 };
 const reducer = buildSliceReducer(INITIAL_STATE, HANDLERS);
+const groups: CartGroup[] = [{data: []}];
 
 const run = (...actions: {type: string}[]) => actions.reduce((state, action) => reducer(state, action), reducer(undefined, {type: '@@init'}));
 
@@ -35,7 +37,7 @@ describe('buildSliceReducer', () => {
     ],
     [
       'replacing failure drops the payload',
-      [ActionCreators.shopCartSuccess([1]), ActionCreators.shopCartFailure(3, '购物车为空')],
+      [ActionCreators.shopCartSuccess(groups), ActionCreators.shopCartFailure(3, '购物车为空')],
       {fetching: false, err_code: 3, err_msg: '购物车为空'},
     ],
     [
@@ -50,8 +52,8 @@ describe('buildSliceReducer', () => {
     ],
     [
       'merging failure keeps a payload a success left',
-      [ActionCreators.shopCartSuccess([1]), ActionCreators.allKindFaile(5, 'x')],
-      {goods: [1], fetching: false, err_code: 5, err_msg: 'x'},
+      [ActionCreators.shopCartSuccess(groups), ActionCreators.allKindFaile(5, 'x')],
+      {goods: groups, fetching: false, err_code: 5, err_msg: 'x'},
     ],
   ])('%s', (_name, actions, expected) => {
     const state = run(...actions);
@@ -71,11 +73,11 @@ describe('buildSliceReducer', () => {
   });
 
   test('a record once made never changes; the next handler builds a new one', () => {
-    const first = run(ActionCreators.shopCartSuccess([1]));
+    const first = run(ActionCreators.shopCartSuccess(groups));
     const second = reducer(first, ActionCreators.allKindFaile(5, 'x'));
     expect(second).not.toBe(first);
     expect(Object.isFrozen(first)).toBe(true);
-    expect(first).toEqual({goods: [1], fetching: false});
+    expect(first).toEqual({goods: groups, fetching: false});
   });
 });
 

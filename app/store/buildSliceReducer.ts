@@ -1,4 +1,5 @@
 import type {AppAction} from './ActionCreators';
+import type {ActionType} from './ActionTypes';
 import type {SliceHandlers, SliceReducer} from './RequestSlice';
 
 const hasOwn = (object: object, key: string) => Object.prototype.hasOwnProperty.call(object, key);
@@ -18,7 +19,9 @@ export default function buildSliceReducer<S extends object>(
     if (typeof type !== 'string' || !hasOwn(HANDLERS, type)) {
       return state;
     }
-    const next = HANDLERS[type](state, action as AppAction);
+    // the handler listed under the action's type is the one that takes actions of that type
+    const handler = HANDLERS[type as ActionType] as (state: S, action: AppAction) => S;
+    const next = handler(state, action as AppAction);
     return Object.isFrozen(next) ? next : Object.freeze(next);
   };
 }

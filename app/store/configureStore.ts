@@ -61,12 +61,15 @@ function describe(error: unknown): string {
   return error instanceof Error ? error.name : typeof error;
 }
 
+// the root reducer as a reducer of the whole state, which the persistence layer wraps
+const rootStateReducer: Reducer<SliceState, AppAction> = (state, action) => rootReducer(state, action);
+
 export default function configureStore(initialState: Partial<SliceState> = {}) {
   const sagaMiddleware = createSagaMiddleware({
     onError: error => console.log(`effect worker failed (${describe(error)})`),
   });
   // made per store: the persistence reducer keeps its own state (a purge, its writer) in its closure
-  const persistedReducer = persistReducer(persistConfig, rootReducer as Reducer<SliceState, AppAction>);
+  const persistedReducer = persistReducer(persistConfig, rootStateReducer);
   const store = createStore(persistedReducer, initialState as never, applyMiddleware(sagaMiddleware));
   let persistor: Persistor | undefined;
   let ready: Promise<void> = Promise.resolve();

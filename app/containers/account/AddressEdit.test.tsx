@@ -6,7 +6,7 @@ import {renderWithProviders} from '../../../test/render';
 import {settle} from '../../../test/settle';
 import {setUpStandIn} from '../../../test/standIn';
 import secrets from '../../../test/fixtureSecrets.json';
-import type {CustomerAddress} from '../../store/reducers/addressList';
+import type {CustomerAddress} from '../../types/address';
 
 const standIn = setUpStandIn();
 let Screen: React.ComponentType<any>;

@@ -5,7 +5,7 @@ import {BackButton, NavTitle, NavigationBar} from '../../components/NavigationBa
 import withLoadingToast, {type LoadingToastProps} from '../../components/withLoadingToast';
 import request from '../../services/request';
 import {EndpointTable} from '../../services/EndpointTable';
-import type {CustomerAddress} from '../../store/reducers/addressList';
+import type {CustomerAddress} from '../../types/address';
 import {appColor} from '../../utils/AppTheme';
 import {dFont, screen} from '../../utils/ScreenUtil';
 import WheelPicker from '../../components/WheelPicker';

@@ -5,7 +5,7 @@ import {SafeAreaInsetsContext} from 'react-native-safe-area-context';
 import {BackButton, NavTitle, NavigationBar} from '../../components/NavigationBar';
 import withLoadingToast, {type LoadingToastProps} from '../../components/withLoadingToast';
 import {ActionCreators} from '../../store/ActionCreators';
-import type {CustomerAddress} from '../../store/reducers/addressList';
+import type {CustomerAddress} from '../../types/address';
 import {appColor} from '../../utils/AppTheme';
 import {dFont, dSize, screen} from '../../utils/ScreenUtil';
 import AddressListItem from './AddressManage/AddressListItem';

@@ -8,7 +8,8 @@ import withLoadingToast, {type LoadingToastProps} from '../../components/withLoa
 import NavigationService from '../../navigation/NavigationService';
 import type {RootStackParamList, ScreenRoute} from '../../navigation/routes';
 import Push from '../../platform/push';
-import UserInfo, {type UserCenterInfo} from '../../services/UserInfo';
+import UserInfo from '../../services/UserInfo';
+import type {UserCenterInfo} from '../../types/user';
 import {ActionCreators} from '../../store/ActionCreators';
 import type {RootState} from '../../store/configureStore';
 import TextUtil from '../../utils/TextUtil';

@@ -1,11 +1,15 @@
 import buildSliceReducer from '../buildSliceReducer';
 import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
 import {ActionTypes} from '../ActionTypes';
-import type {Fields, LeasePage} from '../../effects/replies';
+import type {FlightRecordEntry, FlightStatistics, LeaseData, LeasePage} from '../../types/lease';
 
 // A page of flight records, and in `Dictionaries` the statistics reply's `data`, whose
 // `result` holds `area`, `flyHour` and `flyCount`.
-export type FlightRecordState = RequestSlice<{page: number; leaseData: LeasePage | null; Dictionaries: Fields}>;
+export type FlightRecordState = RequestSlice<{
+  page: number;
+  leaseData: LeasePage<FlightRecordEntry> | null;
+  Dictionaries: LeaseData<FlightStatistics> | null;
+}>;
 
 export const INITIAL_STATE: FlightRecordState = record({
   page: 1,

@@ -1,9 +1,9 @@
 import buildSliceReducer from '../buildSliceReducer';
 import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
 import {ActionTypes} from '../ActionTypes';
-import type {Fields} from '../../effects/replies';
+import type {ChargeItem} from '../../types/lease';
 
-export type GroupDetailsState = RequestSlice<{page: number; leaseData: Fields[] | null}>;
+export type GroupDetailsState = RequestSlice<{page: number; leaseData: ChargeItem[] | null}>;
 
 export const INITIAL_STATE: GroupDetailsState = record({
   page: 1,

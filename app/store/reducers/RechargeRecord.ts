@@ -1,10 +1,10 @@
 import buildSliceReducer from '../buildSliceReducer';
 import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
 import {ActionTypes} from '../ActionTypes';
-import type {Fields} from '../../effects/replies';
+import type {RechargeEntry} from '../../types/lease';
 import {isRecord} from '../../utils/isRecord';
 
-export type RechargeRecordState = RequestSlice<{page: number; leaseData: unknown; ReRecord: Fields[]}>;
+export type RechargeRecordState = RequestSlice<{page: number; leaseData: unknown; ReRecord: RechargeEntry[]}>;
 
 export const INITIAL_STATE: RechargeRecordState = record({
   page: 1,

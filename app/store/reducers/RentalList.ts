@@ -1,11 +1,11 @@
 import buildSliceReducer from '../buildSliceReducer';
 import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
 import {ActionTypes} from '../ActionTypes';
-import type {Fields} from '../../effects/replies';
+import type {LeaseData, LeaseOrder, LeasePage} from '../../types/lease';
 
 // The inner `data` of the lease-order reply; its `result` is a page of lease orders. Creating a
 // lease empties the slice, asking for the list does not.
-export type RentalListState = RequestSlice<{page: number; leaseData: Fields | null}>;
+export type RentalListState = RequestSlice<{page: number; leaseData: LeaseData<LeasePage<LeaseOrder>> | null}>;
 
 export const INITIAL_STATE: RentalListState = record({
   page: 1,

@@ -1,11 +1,12 @@
 import buildSliceReducer from '../buildSliceReducer';
 import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
 import {ActionTypes} from '../ActionTypes';
-import type {Fields, DictItem} from '../../effects/replies';
+import type {DictItem} from '../../types/dictionary';
+import type {BillingGroup, ChargeItem} from '../../types/lease';
 
 // Billing groups (or, after a group-details request, that group's items) with the unit
 // and charging-item dictionaries that label them.
-export type SetMealState = RequestSlice<{page: number; leaseData: Fields[] | null; Dictionaries: DictItem[]; Dictionariess: DictItem[]}>;
+export type SetMealState = RequestSlice<{page: number; leaseData: BillingGroup[] | ChargeItem[] | null; Dictionaries: DictItem[] | null; Dictionariess: DictItem[] | null}>;
 
 export const INITIAL_STATE: SetMealState = record({
   page: 1,

@@ -1,20 +1,7 @@
 import buildSliceReducer from '../buildSliceReducer';
 import {merge, record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
 import {ActionTypes} from '../ActionTypes';
-
-/** One delivery address, an element of the `addresses` list of the address reply. */
-export interface CustomerAddress {
-  addressId: string | number;
-  addressName?: string;
-  addressMoblie?: string;
-  addressDetail?: string;
-  /** "1" marks the default address */
-  isDefault?: string | number;
-  province?: {provinceName?: string; [field: string]: unknown};
-  city?: {cityName?: string; [field: string]: unknown};
-  district?: {districtName?: string; [field: string]: unknown};
-  [field: string]: unknown;
-}
+import type {CustomerAddress} from '../../types/address';
 
 export type AddressListState = RequestSlice<{addressData: CustomerAddress[] | null}>;
 

@@ -1,7 +1,7 @@
 import {ActionTypes as T} from '../ActionTypes';
 import buildSliceReducer from '../buildSliceReducer';
 import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
-import type {OrderRow} from '../../effects/OrderSaga';
+import type {OrderRow} from '../../types/order';
 import {isFirstPage} from './pages';
 
 export type AfterSaleState = RequestSlice<{listData: OrderRow[] | null; page: number | null}>;

@@ -3,7 +3,7 @@ import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
 import {ActionTypes} from '../ActionTypes';
 import type {ServerReply} from '../../services/request';
 
-export type FarmerCircleListState = RequestSlice<{farmerList: ServerReply | null; page: number | string; tag: number | string}>;
+export type FarmerCircleListState = RequestSlice<{farmerList: ServerReply | null; page: number | string | null; tag: number | string | null}>;
 
 export const INITIAL_STATE: FarmerCircleListState = record({
   farmerList: null,

@@ -4,7 +4,7 @@ import {ActionTypes} from '../ActionTypes';
 import type {ServerReply} from '../../services/request';
 
 // `commentList` is an empty list at start, absent while a page loads and the whole reply after it.
-export type FarmerCommentState = RequestSlice<{commentList: ServerReply | unknown[]; page: number | string}>;
+export type FarmerCommentState = RequestSlice<{commentList: ServerReply | unknown[] | null; page: number | string | null}>;
 
 export const INITIAL_STATE: FarmerCommentState = record({
   commentList: [],

@@ -1,9 +1,9 @@
 import buildSliceReducer from '../buildSliceReducer';
 import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
 import {ActionTypes} from '../ActionTypes';
-import type {Fields} from '../../effects/replies';
+import type {LeaseData, LeaseOrder, LeasePage} from '../../types/lease';
 
-export type FetRentalListDetailsState = RequestSlice<{page: number; leaseData: Fields | null}>;
+export type FetRentalListDetailsState = RequestSlice<{page: number; leaseData: LeaseData<LeasePage<LeaseOrder>> | null}>;
 
 export const INITIAL_STATE: FetRentalListDetailsState = record({
   page: 1,

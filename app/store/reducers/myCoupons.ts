@@ -4,7 +4,7 @@ import {ActionTypes} from '../ActionTypes';
 import type {ServerReply} from '../../services/request';
 
 /** `couponType` is the tab that asked (1 coupons, 3 vouchers), so the screen can tell replies apart. */
-export type MyCouponsState = RequestSlice<{data: ServerReply | null; couponType: number | string}>;
+export type MyCouponsState = RequestSlice<{data: ServerReply | null; couponType: number | string | null}>;
 
 export const INITIAL_STATE: MyCouponsState = record({
   data: null,

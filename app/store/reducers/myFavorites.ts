@@ -12,7 +12,7 @@ export interface FavoriteEntry {
   good: {goodsId?: string | number; [field: string]: unknown};
 }
 
-export type MyFavoritesState = RequestSlice<{data: FavoriteEntry[] | null; page: number | string}>;
+export type MyFavoritesState = RequestSlice<{data: FavoriteEntry[] | null; page: number | string | null}>;
 
 export const INITIAL_STATE: MyFavoritesState = record({
   data: null,

@@ -1,9 +1,9 @@
 import {ActionTypes as T} from '../ActionTypes';
 import buildSliceReducer from '../buildSliceReducer';
 import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
-import type {OrderDetailSection} from '../../effects/OrderSaga';
+import type {MemberOrder, OrderDetailSection} from '../../types/order';
 
-export type OrderDetailState = RequestSlice<{addTime: string | null; orderNo: string | null; orderList: OrderDetailSection[] | null; order: Record<string, unknown> | null}>;
+export type OrderDetailState = RequestSlice<{addTime: string | null; orderNo: string | null; orderList: OrderDetailSection[] | null; order: MemberOrder | null}>;
 
 export const INITIAL_STATE: OrderDetailState = record({
   err_code: null,

@@ -1,10 +1,10 @@
 import buildSliceReducer from '../buildSliceReducer';
 import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
 import {ActionTypes} from '../ActionTypes';
-import type {Fields} from '../../effects/replies';
+import type {PlatformOperator} from '../../types/lease';
 
 // The first platform operator of the organisation; an empty reply list leaves `departInfo` absent.
-export type PlatformOperatorState = RequestSlice<{page: number; leaseData: Fields | null; departInfo: Fields | never[]}>;
+export type PlatformOperatorState = RequestSlice<{page: number; leaseData: unknown; departInfo: PlatformOperator | never[]}>;
 
 export const INITIAL_STATE: PlatformOperatorState = record({
   page: 1,

@@ -1,8 +1,10 @@
 import {ActionTypes as T} from '../ActionTypes';
 import buildSliceReducer from '../buildSliceReducer';
 import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
-import type {CustomerAddress, MerchantOrder, PreOrderData, UsedCoupon} from '../../effects/PredictUnitOrderSaga';
-import type {AppAction} from '../ActionCreators';
+import type {CustomerAddress} from '../../types/address';
+import type {Coupon, UsedCoupon} from '../../types/coupon';
+import type {MerchantOrder, PreOrderData} from '../../types/order';
+import type {ActionOfType} from '../ActionCreators';
 
 export type PredictUnitOrderState = RequestSlice<{
   preOrderData: PreOrderData | null;
@@ -10,14 +12,15 @@ export type PredictUnitOrderState = RequestSlice<{
   orderSn: string | null;
   usedCouponList: UsedCoupon[][] | null;
   define_address: CustomerAddress | null;
-  cashCoupons: unknown[] | null;
+  cashCoupons: Coupon[] | null;
   pintuan: Record<string, unknown> | null;
 }>;
 
-const priced = (_s: unknown, a: AppAction) =>
+const priced = (_s: unknown, a: ActionOfType<'PREORDERORDER_SUCCESS'> | ActionOfType<'SUBORDERORDER_SUCCESS'>) =>
   record({
     fetching: false,
-    preOrderData: a.preOrderData,
+    // the cart's own success creator carries no pricing data
+    preOrderData: 'preOrderData' in a ? a.preOrderData : undefined,
     merchantOrders: a.merchantOrders,
     orderSn: a.orderSn,
     usedCouponList: a.usedCouponList,

@@ -2,7 +2,7 @@ import {ActionTypes as T} from '../ActionTypes';
 import buildSliceReducer from '../buildSliceReducer';
 import {record, type SliceHandlers} from '../RequestSlice';
 
-export type SearchShopHistoryState = Readonly<Partial<{searchList: string[]}>>;
+export type SearchShopHistoryState = Readonly<Partial<{searchList: string[] | null}>>;
 
 export const INITIAL_STATE: SearchShopHistoryState = record({
   searchList: [],

@@ -1,7 +1,7 @@
 import {ActionTypes as T} from '../ActionTypes';
 import buildSliceReducer from '../buildSliceReducer';
 import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
-import type {CartGroup} from '../../effects/ShopCartSaga';
+import type {CartGroup} from '../../types/cart';
 
 export type ShopCartState = RequestSlice<{shopCarts: CartGroup[] | null}>;
 

@@ -1,8 +1,8 @@
 import buildSliceReducer from '../buildSliceReducer';
-import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
+import {record, type RequestSlice, type SliceHandler, type SliceHandlers} from '../RequestSlice';
 import {ActionTypes} from '../ActionTypes';
 import type {ServerReply} from '../../services/request';
-import type {UserCenterInfo} from '../../services/UserInfo';
+import type {UserCenterInfo} from '../../types/user';
 
 /**
  * After a login: the whole user-centre reply (or the whole failed login
@@ -16,7 +16,7 @@ export const INITIAL_STATE: UserInfoState = record({
 });
 
 // A failure replaces the slice: what a previous login left in `userInfo` is gone.
-const failed: SliceHandlers<UserInfoState>[string] = (_state, action) =>
+const failed: SliceHandler<UserInfoState, 'LOGIN_FAILURE' | 'REQUEST_FAILURE'> = (_state, action) =>
   record({fetching: false, err_code: action.err_code, err_msg: action.err_msg});
 
 export const HANDLERS: SliceHandlers<UserInfoState> = {

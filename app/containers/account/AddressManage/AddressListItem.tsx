@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import type {CustomerAddress} from '../../../store/reducers/addressList';
+import type {CustomerAddress} from '../../../types/address';
 import {appColor} from '../../../utils/AppTheme';
 import {dFont} from '../../../utils/ScreenUtil';
 

@@ -1,4 +1,5 @@
-import UserInfo, {type LoginUser} from '../../../services/UserInfo';
+import UserInfo from '../../../services/UserInfo';
+import type {LoginUser} from '../../../types/user';
 
 export type StoreReply = {code?: unknown; msg?: unknown; data?: unknown};
 
