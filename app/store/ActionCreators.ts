@@ -101,7 +101,10 @@ export interface ActionFields {
   EXCHANGE_COUPON_REQUEST: {id: Coupon['couponId']};
   EXCHANGE_COUPON_SUCCESS: {response: ServerReply};
   FOLLOWGOODS_REQUEST: {goodsId: GoodsRef['goodsId']};
-  FOLLOWGOODS_SUCCESS: {isFollow: boolean};
+  /** the goods whose favourite state this is; none after a reset */
+  FOLLOWGOODS_SUCCESS: {isFollow: boolean; goodsId: GoodsRef['goodsId']};
+  /** a refused toggle, naming its goods */
+  FOLLOWGOODS_FAILURE: Failure & {goodsId: GoodsRef['goodsId']};
   AVTIVOTYINFO_REQUEST: {actId: Id};
   AVTIVOTYINFO_SUCCESS: {bannerImage: string; activityTime: string; name: string; description: string; goods: GoodsSummary[]; coupons: Coupon[]};
   KORVEL_COIN_RECORD_REQUEST: {parameters: PagedParams; page: number};

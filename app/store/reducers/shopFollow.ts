@@ -7,7 +7,7 @@ import {merge, record, type RequestSlice, type SliceHandlers} from '../RequestSl
  * names the goods whose state `isFollow` is (absent after a reset), and
  * `failedGoodsId` the goods whose last toggle the server refused.
  */
-export type ShopFollowState = RequestSlice<{isFollow: boolean | null; goodsId: number | string; failedGoodsId: number | string}>;
+export type ShopFollowState = RequestSlice<{isFollow: boolean | null; goodsId: number | string | null; failedGoodsId: number | string | null}>;
 
 export const INITIAL_STATE: ShopFollowState = record({
   isFollow: false,

@@ -18,7 +18,7 @@ import {dSize, SAFE_BOTTOM_DISTANCE} from '../../../utils/ScreenUtil';
 
 type StoreProps = {
   searchShop: RootState['searchShop'];
-  AllShopAtKindRequest: (page: number, cateId: unknown, level: unknown) => void;
+  AllShopAtKindRequest: (page: number, cateId: Id, level: Id) => void;
 };
 
 type Props = ScreenProps<'AllShopsAtKind'> & Partial<LoadingToastProps> & StoreProps;
@@ -30,7 +30,9 @@ type State = {
   loading: boolean;
 };
 
-const idOf = (value: unknown): number | string => (typeof value === 'number' || typeof value === 'string' ? value : '');
+type Id = number | string;
+
+const idOf = (value: unknown): Id => (typeof value === 'number' || typeof value === 'string' ? value : '');
 
 /**
  * "商品": the goods of one category as a two-column grid, page by page. The
@@ -38,16 +40,16 @@ const idOf = (value: unknown): number | string => (typeof value === 'number' || 
  * takes only the pages that answer its own requests for its own category.
  */
 export class AllShopsAtKind extends Component<Props, State> {
-  private readonly cateId: unknown;
-  private readonly level: unknown;
+  private readonly cateId: Id;
+  private readonly level: Id;
   /** The page asked for and not yet answered, if any. */
   private asking: number | null = null;
   private unsubscribe: Array<() => void> = [];
 
   constructor(props: Props) {
     super(props);
-    this.cateId = props.route.params?.cateId;
-    this.level = props.route.params?.level;
+    this.cateId = idOf(props.route.params?.cateId);
+    this.level = idOf(props.route.params?.level);
     this.state = {currentPage: 1, shopList: [], loading: true};
   }
 
@@ -167,7 +169,7 @@ export class AllShopsAtKind extends Component<Props, State> {
 const mapStateToProps = (state: RootState) => ({searchShop: state.searchShop});
 
 const mapDispatchToProps = {
-  AllShopAtKindRequest: (page: number, cateId: unknown, level: unknown) => ActionCreators.AllShopAtKindRequest(page, cateId, level),
+  AllShopAtKindRequest: (page: number, cateId: Id, level: Id) => ActionCreators.AllShopAtKindRequest(page, cateId, level),
 };
 
 export default withLoadingToast(connect(mapStateToProps, mapDispatchToProps)(AllShopsAtKind));

@@ -5,7 +5,7 @@ import {DeviceEventEmitter, TextInput} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../test/render';
 import {setUpStandIn, signIn, watchToasts} from '../../../../test/standIn';
-import {ShopDetailType, type GoodsInfo, type GoodsSpec, type ShopDetailKind} from '../goods/records';
+import {ShopDetailType, type GoodsInfo, type GoodsSpec, type GoodsSpecDetail, type ShopDetailKind} from '../goods/records';
 import type {FormatModal as FormatModalType, FormatModalProps} from './FormatModal';
 
 const standIn = setUpStandIn();
@@ -26,7 +26,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const sent = (path: string) => standIn.sent(path);
 
-const dim = (specId: number, specName: string, values: [number, string][]): GoodsSpec => ({
+const dim = (specId: number, specName: string, values: [number, string][]): GoodsSpec & {specDetails: GoodsSpecDetail[]} => ({
   specId,
   specName,
   specDetails: values.map(([specDetailId, specDetailName]) => ({specId, specDetailId, specDetailName})),

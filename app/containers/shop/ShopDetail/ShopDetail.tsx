@@ -43,7 +43,7 @@ type StoreProps = {
   shopDetail: ShopDetailState;
   shopFollow: ShopFollowState;
   shopDetailRequest: (shop: GoodsRef | null, isPt?: boolean) => void;
-  followGoodsRequest: (goodsId: unknown) => void;
+  followGoodsRequest: (goodsId: GoodsRef['goodsId'] | null) => void;
 };
 
 type Props = ScreenProps<'ShopDetail'> & Partial<LoadingToastProps> & StoreProps;
@@ -115,7 +115,7 @@ export class ShopDetail extends Component<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    this.shop = recordOr<GoodsRef>(props.route.params?.shop, {});
+    this.shop = recordOr<GoodsRef>(props.route.params?.shop, {goodsId: ''});
     this.goodsId = this.shop.goodsId;
     this.kind = detailKindOf(props.route.params?.detailType);
     this.state = {
@@ -290,7 +290,7 @@ export class ShopDetail extends Component<Props, State> {
     this.followTapPending = true;
     this.followAwaited = true;
     this.setState({isSelectedCollection: this.isFollow});
-    this.props.followGoodsRequest(detail.goodsId);
+    this.props.followGoodsRequest(detail.goodsId ?? null);
   };
 
   private tapShared = () => {
@@ -772,7 +772,7 @@ const mapStateToProps = (state: RootState) => ({shopDetail: state.shopDetail, sh
 
 const mapDispatchToProps = {
   shopDetailRequest: (shop: GoodsRef | null, isPt?: boolean) => ActionCreators.shopDetailRequest(shop, isPt),
-  followGoodsRequest: (goodsId: unknown) => ActionCreators.followGoodsRequest(goodsId),
+  followGoodsRequest: (goodsId: GoodsRef['goodsId'] | null) => ActionCreators.followGoodsRequest(goodsId),
 };
 
 export default withLoadingToast(connect(mapStateToProps, mapDispatchToProps)(ShopDetail));

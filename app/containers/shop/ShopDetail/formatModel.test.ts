@@ -1,7 +1,7 @@
-import {ShopDetailType, type GoodsInfo, type GoodsSpec} from '../goods/records';
+import {ShopDetailType, type GoodsInfo, type GoodsSpec, type GoodsSpecDetail} from '../goods/records';
 import {FormatTables, skuKeyOf, specificationText} from './formatModel';
 
-const dim = (specId: number, specName: string, values: [number, string][]): GoodsSpec => ({
+const dim = (specId: number, specName: string, values: [number, string][]): GoodsSpec & {specDetails: GoodsSpecDetail[]} => ({
   specId,
   specName,
   specDetails: values.map(([specDetailId, specDetailName]) => ({specId, specDetailId, specDetailName})),

@@ -10,6 +10,9 @@ import {priceRangeText} from '../goods/pricing';
 
 export type FormatEntry = {good_id: string; good: GoodsInfo};
 
+/** A dimension as the sheet holds it: its own copy, with its list of values. */
+export type SheetDimension = GoodsSpec & {specDetails: GoodsSpecDetail[]};
+
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 export function valueKeyOf(detail: Pick<GoodsSpecDetail, 'specId' | 'specDetailId'> | null | undefined): string {
@@ -17,7 +20,7 @@ export function valueKeyOf(detail: Pick<GoodsSpecDetail, 'specId' | 'specDetailI
 }
 
 /** The SKU's value keys in dimension order; a dimension the SKU has no value in gives an empty part. */
-export function skuKeyOf(sku: GoodsInfo, dimensions: readonly GoodsSpec[]): string {
+export function skuKeyOf(sku: GoodsInfo, dimensions: readonly Pick<GoodsSpec, 'specId'>[]): string {
   const specVo = Array.isArray(sku.specVo) ? sku.specVo : [];
   return dimensions
     .map(dimension => {
@@ -28,8 +31,8 @@ export function skuKeyOf(sku: GoodsInfo, dimensions: readonly GoodsSpec[]): stri
 }
 
 /** The sheet's own copies: the marks it sets never touch the store's records. */
-function copyDimensions(formats: readonly GoodsSpec[] | null | undefined): GoodsSpec[] {
-  return (Array.isArray(formats) ? formats : []).map(dimension => ({
+function copyDimensions(formats: readonly GoodsSpec[] | null | undefined): SheetDimension[] {
+  return (Array.isArray(formats) ? formats : []).filter(dimension => dimension !== null && typeof dimension === 'object').map(dimension => ({
     ...dimension,
     specDetails: (Array.isArray(dimension?.specDetails) ? dimension.specDetails : []).map((detail: GoodsSpecDetail) => ({...detail})),
   }));
@@ -43,7 +46,7 @@ export type SelectionResult = {
 };
 
 export class FormatTables {
-  readonly dimensions: GoodsSpec[];
+  readonly dimensions: SheetDimension[];
   readonly formatIDGoods: Map<string, GoodsSpecDetail>[];
   readonly format_goods: FormatEntry[];
   readonly goodDefinePrice: string;

@@ -10,7 +10,7 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
 
 /** A flash sale: its goods detail in the flash-sale kind, the entry itself being the goods reference. */
 export function flashSaleRoute(entry: FlashSaleEntry, now: number = Date.now()): KeyedRoute<'ShopDetail', {shop: GoodsRef; detailType: 1}> {
-  return {name: 'ShopDetail', key: 'VideoPlayController' + text(entry.goodsId) + now, params: {shop: entry, detailType: ShopDetailType.panic}};
+  return {name: 'ShopDetail', key: 'VideoPlayController' + text(entry.goodsId) + now, params: {shop: {...entry, goodsId: entry.goodsId ?? ''}, detailType: ShopDetailType.panic}};
 }
 
 /** The "more" tile of the flash sales: the flash-sale list. */
@@ -29,7 +29,7 @@ export function groupBuyRoute(entry: GroupBuyEntry, now: number = Date.now()): K
   return {
     name: 'ShopDetail',
     key: 'VideoPlayController' + text(product.goodsId) + now,
-    params: {shop: {...product, ptId: entry.id}, detailType: ShopDetailType.fight},
+    params: {shop: {...product, goodsId: product.goodsId ?? '', ptId: entry.id}, detailType: ShopDetailType.fight},
   };
 }
 
