@@ -83,9 +83,9 @@ export const screenLoaders: {[N in ScreenRouteName]: ScreenLoader<N>} = {
   leaveMessagePageView: () => import('./PlaceholderScreen'),
 
   Shop: async () => ShopTabScreen,
-  AllKindController: () => import('../containers/shop/AllKind/AllKindController'),
-  AllShopsAtKind: () => import('../containers/shop/AllShopsAtKind/AllShopsAtKind'),
-  ShopDetail: () => import('../containers/shop/ShopDetail/ShopDetail'),
+  AllKindController: () => import('../containers/shop/AllKindController'),
+  AllShopsAtKind: () => import('../containers/shop/AllShopsAtKind'),
+  ShopDetail: () => import('../containers/shop/ShopDetail'),
   PointsPage: () => import('./PlaceholderScreen'),
   ShopEvaluationController: () => import('./PlaceholderScreen'),
   KorvelCoinMall: () => import('./PlaceholderScreen'),

@@ -1,29 +1,16 @@
-import React, { Component } from "react";
-import {
-  FlatList,
-  Image,
-  SectionList,
-  Text,
-  TouchableOpacity,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from "react-native";
-import { connect } from "react-redux";
-import images from "../img";
-import {
-  BackButton,
-  NavTitle,
-  NavigationBar,
-} from "../../../components/NavigationBar";
-import NavigationService from "../../../navigation/NavigationService";
-import type { ScreenProps } from "../../../navigation/routes";
-import EndpointTable from "../../../services/EndpointTable";
-import { AppEventNames, AppEvents } from "../../../services/events";
-import { ActionCreators } from "../../../store/ActionCreators";
-import type { RootState } from "../../../store/configureStore";
-import Toast from "../../../utils/Toast";
-import { styles } from "./AllKindStyles";
+import React, {Component} from 'react';
+import {FlatList, Image, SectionList, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
+import {connect} from 'react-redux';
+import images from './img';
+import {BackButton, NavTitle, NavigationBar} from '../../components/NavigationBar';
+import NavigationService from '../../navigation/NavigationService';
+import type {ScreenProps} from '../../navigation/routes';
+import EndpointTable from '../../services/EndpointTable';
+import {AppEventNames, AppEvents} from '../../services/events';
+import {ActionCreators} from '../../store/ActionCreators';
+import type {RootState} from '../../store/configureStore';
+import Toast from '../../utils/Toast';
+import {styles} from './AllKindController/AllKindStyles';
 import {
   heightKindsOf,
   itemLayoutsOf,
@@ -33,14 +20,14 @@ import {
   type CategoryNode,
   type ItemLayout,
   type KindSection,
-} from "./layoutModel";
+} from './AllKindController/layoutModel';
 
 type StoreProps = {
-  allKind: RootState["allKind"];
+  allKind: RootState['allKind'];
   allKindRequest: () => void;
 };
 
-type Props = ScreenProps<"AllKindController"> & StoreProps;
+type Props = ScreenProps<'AllKindController'> & StoreProps;
 
 type State = {
   menu_index: number;
@@ -48,8 +35,7 @@ type State = {
   sections: KindSection[];
 };
 
-const idOf = (value: unknown): number | string =>
-  typeof value === "number" || typeof value === "string" ? value : "";
+const idOf = (value: unknown): number | string => (typeof value === 'number' || typeof value === 'string' ? value : '');
 
 /**
  * "分类": the level-1 categories on the left, every level-2 category of the
@@ -58,11 +44,10 @@ const idOf = (value: unknown): number | string =>
  * left moves the right one to that group.
  */
 export class AllKindController extends Component<Props, State> {
-  state: State = { menu_index: 0, allKinds: [], sections: [] };
+  state: State = {menu_index: 0, allKinds: [], sections: []};
   private height_kinds: number[] = [];
   private layouts: ItemLayout[] = [];
-  private rightPane =
-    React.createRef<SectionList<CategoryNode[], KindSection>>();
+  private rightPane = React.createRef<SectionList<CategoryNode[], KindSection>>();
   private unsubscribe: Array<() => void> = [];
 
   constructor(props: Props) {
@@ -72,9 +57,9 @@ export class AllKindController extends Component<Props, State> {
 
   componentDidMount() {
     this.unsubscribe.push(
-      AppEvents.on(AppEventNames.RequestUnansweredNotification, (entry) => {
+      AppEvents.on(AppEventNames.RequestUnansweredNotification, entry => {
         if (entry === EndpointTable.shop_categories) {
-          this.setState({ allKinds: [], sections: [] });
+          this.setState({allKinds: [], sections: []});
         }
       }),
     );
@@ -87,128 +72,93 @@ export class AllKindController extends Component<Props, State> {
     }
     if (Array.isArray(slice.allKinds)) {
       this.applyTree(slice.allKinds as CategoryNode[]);
-    } else if (
-      typeof slice.err_msg === "string" &&
-      slice.err_msg.trim() !== "" &&
-      slice.err_code !== 401
-    ) {
+    } else if (typeof slice.err_msg === 'string' && slice.err_msg.trim() !== '' && slice.err_code !== 401) {
       Toast.show(slice.err_msg);
     }
   }
 
   componentWillUnmount() {
-    this.unsubscribe.forEach((end) => end());
+    this.unsubscribe.forEach(end => end());
   }
 
   /** The model is built once per tree received. */
   private applyTree(tree: CategoryNode[]) {
-    const allKinds = tree.filter(
-      (node) => node !== null && typeof node === "object",
-    );
+    const allKinds = tree.filter(node => node !== null && typeof node === 'object');
     const sections = sectionsOf(allKinds);
     this.height_kinds = heightKindsOf(allKinds);
     this.layouts = itemLayoutsOf(sections);
-    this.setState({ allKinds, sections, menu_index: 0 });
+    this.setState({allKinds, sections, menu_index: 0});
   }
 
-  itemLayout = (_data: unknown, index: number): ItemLayout =>
-    this.layouts[index] ?? { length: 0, offset: 0, index };
+  itemLayout = (_data: unknown, index: number): ItemLayout => this.layouts[index] ?? {length: 0, offset: 0, index};
 
   on_scroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = menuIndexFor(
-      event.nativeEvent.contentOffset.y,
-      this.height_kinds,
-      this.state.allKinds.length,
-    );
+    const next = menuIndexFor(event.nativeEvent.contentOffset.y, this.height_kinds, this.state.allKinds.length);
     if (next !== null && next !== this.state.menu_index) {
-      this.setState({ menu_index: next });
+      this.setState({menu_index: next});
     }
   };
 
   onTouchLeftMenu = (n: number) => {
-    this.setState({ menu_index: n }, () => {
+    this.setState({menu_index: n}, () => {
       const y = jumpOffsetFor(n, this.height_kinds);
-      this.rightPane.current
-        ?.getScrollResponder()
-        ?.scrollTo({ x: 0, y, animated: false });
+      this.rightPane.current?.getScrollResponder()?.scrollTo({x: 0, y, animated: false});
     });
   };
 
   onTouchAllKinds = (kind: CategoryNode) => {
-    NavigationService.navigateUnderKey(
-      "ShopsController",
-      "AllShopsAtKind" + idOf(kind.catId),
-      {
-        cateItem: {
-          ...kind,
-          catId: idOf(kind.catId),
-          catGrade: idOf(kind.catGrade),
-        },
-        level: 2,
+    NavigationService.navigateUnderKey('ShopsController', 'AllShopsAtKind' + idOf(kind.catId), {
+      cateItem: {
+        ...kind,
+        catId: idOf(kind.catId),
+        catGrade: idOf(kind.catGrade),
       },
-    );
+      level: 2,
+    });
   };
 
   onTouchOneKind = (kind: CategoryNode) => {
-    NavigationService.navigateUnderKey(
-      "ShopsController",
-      "AllShopsAtKind" + idOf(kind.catId),
-      {
-        cateItem: {
-          ...kind,
-          catId: idOf(kind.catId),
-          catGrade: idOf(kind.catGrade),
-        },
-        level: 3,
+    NavigationService.navigateUnderKey('ShopsController', 'AllShopsAtKind' + idOf(kind.catId), {
+      cateItem: {
+        ...kind,
+        catId: idOf(kind.catId),
+        catGrade: idOf(kind.catGrade),
       },
-    );
+      level: 3,
+    });
   };
 
-  private renderLeftRow = ({
-    item,
-    index,
-  }: {
-    item: CategoryNode;
-    index: number;
-  }) => {
+  private renderLeftRow = ({item, index}: {item: CategoryNode; index: number}) => {
     const selected = index === this.state.menu_index;
     return (
       <TouchableOpacity
         activeOpacity={0.8}
         style={[styles.leftRow, selected && styles.leftRowSelected]}
         onPress={() => this.onTouchLeftMenu(index)}
-        accessibilityState={{ selected }}
-        testID={`allKind.menu.${index}`}
-      >
-        <Text
-          style={[styles.leftRowText, selected && styles.leftRowTextSelected]}
-          numberOfLines={1}
-        >
+        accessibilityState={{selected}}
+        testID={`allKind.menu.${index}`}>
+        <Text style={[styles.leftRowText, selected && styles.leftRowTextSelected]} numberOfLines={1}>
           {item.catName}
         </Text>
       </TouchableOpacity>
     );
   };
 
-  private renderSectionHeader = ({ section }: { section: KindSection }) => (
+  private renderSectionHeader = ({section}: {section: KindSection}) => (
     <TouchableOpacity
       activeOpacity={0.9}
       style={styles.sectionHeader}
       onPress={() => this.onTouchAllKinds(section.kind)}
-      testID={`allKind.header.${idOf(section.kind.catId)}`}
-    >
+      testID={`allKind.header.${idOf(section.kind.catId)}`}>
       <Text style={styles.sectionTitle}>{section.kind.catName}</Text>
       <View style={styles.sectionAll}>
         <Text style={styles.sectionAllText}>全部</Text>
-        <Image
-          source={images.icon_indicator_green}
-          style={styles.sectionArrow}
-        />
+        <Image source={images.icon_indicator_green} style={styles.sectionArrow} />
       </View>
     </TouchableOpacity>
   );
 
-  private renderRow = ({ item }: { item: CategoryNode[] }) => (
+  private renderRow = ({item}: {item: CategoryNode[]}) => (
     <View style={styles.row}>
       {item.map((kind, i) => (
         <TouchableOpacity
@@ -216,14 +166,9 @@ export class AllKindController extends Component<Props, State> {
           activeOpacity={0.8}
           style={styles.tile}
           onPress={() => this.onTouchOneKind(kind)}
-          testID={`allKind.tile.${idOf(kind.catId)}`}
-        >
+          testID={`allKind.tile.${idOf(kind.catId)}`}>
           <Image
-            source={
-              kind.catIcon
-                ? { uri: kind.catIcon }
-                : images.icon_placeholder_square
-            }
+            source={kind.catIcon ? {uri: kind.catIcon} : images.icon_placeholder_square}
             style={styles.tileImage}
             resizeMode="contain"
             testID="allKind.tileImage"
@@ -239,13 +184,10 @@ export class AllKindController extends Component<Props, State> {
   private renderSectionFooter = () => <View style={styles.sectionFooter} />;
 
   render() {
-    const { allKinds, sections } = this.state;
+    const {allKinds, sections} = this.state;
     return (
       <View style={styles.container} testID="allKind.screen">
-        <NavigationBar
-          leftView={<BackButton navigation={this.props.navigation} />}
-          titleView={<NavTitle title="分类" />}
-        />
+        <NavigationBar leftView={<BackButton navigation={this.props.navigation} />} titleView={<NavTitle title="分类" />} />
         {allKinds.length === 0 ? (
           <View style={styles.empty} testID="allKind.empty" />
         ) : (
@@ -283,7 +225,7 @@ export class AllKindController extends Component<Props, State> {
   }
 }
 
-const mapStateToProps = (state: RootState) => ({ allKind: state.allKind });
+const mapStateToProps = (state: RootState) => ({allKind: state.allKind});
 
 const mapDispatchToProps = {
   allKindRequest: () => ActionCreators.allKindRequest(),

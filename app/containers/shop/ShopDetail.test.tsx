@@ -2,21 +2,21 @@
 // the favourite of two details on one stack, and the ways to buy.
 import React from 'react';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {setUpStandIn, signIn, watchToasts} from '../../../../test/standIn';
-import {settle} from '../../../../test/settle';
-import {renderStack, routes, untilTop} from '../../../../test/render';
+import {setUpStandIn, signIn, watchToasts} from '../../../test/standIn';
+import {settle} from '../../../test/settle';
+import {renderStack, routes, untilTop} from '../../../test/render';
 
 const standIn = setUpStandIn();
 
 let ShopDetail: React.ComponentType<any>;
-let NavigationService: typeof import('../../../navigation/NavigationService').default;
-let UserInfo: typeof import('../../../services/UserInfo').default;
+let NavigationService: typeof import('../../navigation/NavigationService').default;
+let UserInfo: typeof import('../../services/UserInfo').default;
 let toast: jest.SpyInstance;
 
 beforeAll(() => {
   ShopDetail = require('./ShopDetail').default;
-  NavigationService = require('../../../navigation/NavigationService').default;
-  UserInfo = require('../../../services/UserInfo').default;
+  NavigationService = require('../../navigation/NavigationService').default;
+  UserInfo = require('../../services/UserInfo').default;
 });
 
 beforeEach(() => {

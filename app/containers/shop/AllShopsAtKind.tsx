@@ -1,20 +1,20 @@
 import React, {Component} from 'react';
 import {FlatList, Image, ImageBackground, RefreshControl, Text, TouchableOpacity, View} from 'react-native';
 import {connect} from 'react-redux';
-import images from '../img';
-import GoodsGridStyles from '../shared/GoodsGridStyles';
-import type {GoodsSummary} from '../home/records';
-import {sameGoodsId} from '../goods/ids';
-import {BackButton, NavTitle, NavigationBar} from '../../../components/NavigationBar';
-import PriceLabel from '../../../components/PriceLabel';
-import withLoadingToast, {type LoadingToastProps} from '../../../components/withLoadingToast';
-import NavigationService from '../../../navigation/NavigationService';
-import type {ScreenProps} from '../../../navigation/routes';
-import EndpointTable from '../../../services/EndpointTable';
-import {AppEventNames, AppEvents} from '../../../services/events';
-import {ActionCreators} from '../../../store/ActionCreators';
-import type {RootState} from '../../../store/configureStore';
-import {dSize, SAFE_BOTTOM_DISTANCE} from '../../../utils/ScreenUtil';
+import images from './img';
+import GoodsGridStyles from './shared/GoodsGridStyles';
+import type {GoodsSummary} from './home/records';
+import {sameGoodsId} from './goods/ids';
+import {BackButton, NavTitle, NavigationBar} from '../../components/NavigationBar';
+import PriceLabel from '../../components/PriceLabel';
+import withLoadingToast, {type LoadingToastProps} from '../../components/withLoadingToast';
+import NavigationService from '../../navigation/NavigationService';
+import type {ScreenProps} from '../../navigation/routes';
+import EndpointTable from '../../services/EndpointTable';
+import {AppEventNames, AppEvents} from '../../services/events';
+import {ActionCreators} from '../../store/ActionCreators';
+import type {RootState} from '../../store/configureStore';
+import {dSize, SAFE_BOTTOM_DISTANCE} from '../../utils/ScreenUtil';
 
 type StoreProps = {
   searchShop: RootState['searchShop'];
