@@ -38,7 +38,8 @@ export function renderWithProviders(
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <RootSiblingParent>
         <NavigationContainer>
-          <Stack.Navigator screenOptions={{headerShown: false}}>
+          {/* no card animation: its frames would run on real timers past the test's waits */}
+          <Stack.Navigator screenOptions={{headerShown: false, animation: 'none'}}>
             <Stack.Screen name="UnderTest" component={Screen} initialParams={routeParams} />
           </Stack.Navigator>
         </NavigationContainer>
@@ -66,6 +67,7 @@ const STACK_ROUTES = [
   'MyOrder',
   'OrderAfterSale',
   'FarmerCircleUserInfoController',
+  'VideoPlayController',
   'UserHomePage',
   'VerifiedController',
   'wallet',
@@ -86,6 +88,23 @@ const STACK_ROUTES = [
   'ShopActivityController',
   'ShopsController',
   'ShopDetail',
+  'Lease',
+  'leaseMyOrder',
+  'LeaseDetails',
+  'FlightRecordDetail',
+  'MyeQuipment',
+  'equipmentDetails',
+  'EquipmentRecharge',
+  'leaseRecharge',
+  'RqmRechargeTime',
+  'AircraftLease',
+  'ConfirmLease',
+  'Recharge',
+  'reportToThePolice',
+  'leaseTimeSelected',
+  'TeachingVideo',
+  'SearchShopController',
+  'icbcview',
   'ShopEvaluationController',
   'ShopCartController',
   'EditOrderController',
@@ -93,7 +112,6 @@ const STACK_ROUTES = [
   'AllShopsAtKind',
   'AdGraphicController',
   'PromotionController',
-  'SearchShopController',
   'searchFightGroupPage',
 ];
 

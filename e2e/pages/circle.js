@@ -66,4 +66,44 @@ function recorderSheet(page) {
   };
 }
 
-module.exports = {circleTab, recorderSheet, swipe, FEED};
+
+/** The video page of one post. */
+function videoPage(page) {
+  return {
+    screen: () => page.getByTestId('videoPlay.screen').last(),
+    name: () => page.getByTestId('videoPlay.name').last(),
+    title: () => page.getByTestId('videoPlay.title').last(),
+    avatar: () => page.getByTestId('videoPlay.avatar').last(),
+    follow: () => page.getByTestId('videoPlay.follow').last(),
+    like: () => page.getByTestId('videoPlay.like').last(),
+    likeCount: () => page.getByTestId('videoPlay.likeCount').last(),
+    comment: () => page.getByTestId('videoPlay.comment').last(),
+    commentCount: () => page.getByTestId('videoPlay.commentCount').last(),
+    remove: () => page.getByTestId('videoPlay.delete').last().click(),
+    back: () => page.getByTestId('nav.back').last().click(),
+    sheet: {
+      screen: () => page.getByTestId('commentSheet'),
+      count: () => page.getByTestId('commentSheet.count'),
+      rows: () => page.locator('[data-testid^="commentSheet.row."]:not([data-testid$=".age"])'),
+      row: i => page.getByTestId(`commentSheet.row.${i}`),
+      async send(text) {
+        await page.getByTestId('commentSheet.input').fill(text);
+        await page.getByTestId('commentSheet.input').press('Enter');
+      },
+      close: () => page.getByTestId('commentSheet.close').click(),
+    },
+  };
+}
+
+/** A circle user's page. */
+function userPage(page) {
+  return {
+    screen: () => page.getByTestId('circleUser.screen').last(),
+    follow: () => page.getByTestId('circleUser.follow').last(),
+    likes: () => page.getByTestId('circleUser.likes').last(),
+    tile: i => page.getByTestId(`circleUser.tile.${i}`).last(),
+    back: () => page.getByTestId('nav.back').last().click(),
+  };
+}
+
+module.exports = {circleTab, recorderSheet, videoPage, userPage, swipe, FEED};

@@ -1,6 +1,6 @@
 import React, {useLayoutEffect} from 'react';
 import {StyleSheet, View} from 'react-native';
-import Video from 'react-native-video';
+import PlainVideo from '../../components/PlainVideo';
 import type {ScreenProps} from '../../navigation/routes';
 import {screen} from '../../utils/ScreenUtil';
 
@@ -13,7 +13,7 @@ export default function KXFullPlayVideo({navigation, route}: ScreenProps<'KXFull
   return (
     <View style={styles.page} testID="fullPlayVideo.screen">
       {playUrl !== '' ? (
-        <Video source={{uri: playUrl}} style={styles.player} repeat={false} paused={false} resizeMode="contain" testID="fullPlayVideo.player" />
+        <PlainVideo uri={playUrl} style={styles.player} repeat={false} paused={false} resizeMode="contain" testID="fullPlayVideo.player" />
       ) : null}
     </View>
   );

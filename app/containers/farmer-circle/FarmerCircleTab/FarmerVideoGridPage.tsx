@@ -3,10 +3,10 @@ import {FlatList, Image, RefreshControl, View, type StyleProp, type ViewStyle} f
 import EndpointTable from '../../../services/EndpointTable';
 import request, {type ServerReply} from '../../../services/request';
 import {AppEventNames, AppEvents} from '../../../services/events';
-import NavigationService from '../../../navigation/NavigationService';
 import {usePagedList} from '../../../hooks/usePagedList';
 import {listPageOf} from '../../../utils/pagedList';
 import CircleVideoTile from '../shared/CircleVideoTile';
+import {openVideoPage} from '../shared/openVideoPage';
 import {styles, TILE_HEIGHT} from '../shared/CircleStyles';
 import images from '../shared/img';
 import type {CirclePost} from '../../../types/circle';
@@ -26,16 +26,6 @@ type Props = {
   pageStyle?: StyleProp<ViewStyle>;
   canScroll?: boolean;
 };
-
-/** Opens a post's video page; every tap pushes a new one, even for a post already open. */
-export function openVideoPage(post: CirclePost, callback: () => void) {
-  NavigationService.navigateUnderKey('VideoPlayController', 'VideoPlayController' + post.id + Date.now(), {
-    videoUrl: typeof post.url === 'string' ? post.url : '',
-    farmerId: post.id,
-    customerId: post.customerId,
-    callback,
-  });
-}
 
 // the list's items are its rows of two tiles
 function rowLayout(_data: unknown, index: number) {
