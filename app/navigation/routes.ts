@@ -4,6 +4,7 @@ import type {StackScreenProps} from '@react-navigation/stack';
 import type {CustomerAddress} from '../types/address';
 import type {GoodsRef} from '../types/goods';
 import type {LeaseBookingParams, LeaseOrder} from '../types/lease';
+import type {BackImginfo, FrontImginfo} from '../types/user';
 
 // Every route of the root stack, grouped by the feature whose screens they are.
 // The names are the app's navigation vocabulary: other code navigates by them,
@@ -229,7 +230,8 @@ type RouteParams = {
 
   VerifiedController: {isFromPage: 1 | 2 | 3; onBack?: () => void};
   // the opener's own navigation handle travels along; the screen does not read it
-  verifiedCard: {isFromPage: 1 | 2; navigation?: unknown; frontImginfo?: unknown; backImginfo?: unknown};
+  // the halves the verification read; the e-account opening reads only isFromPage
+  verifiedCard: {isFromPage: 1 | 2; navigation?: unknown; frontImginfo?: Partial<FrontImginfo>; backImginfo?: Partial<BackImginfo>};
   WalletProtocol: undefined;
   PaymentAgreement: undefined;
   wallet: {navigation?: unknown} | undefined;

@@ -12,7 +12,13 @@ const {loginPage} = require('./account');
 const SEEDED_PHONE = '13800138000';
 
 /** A `beforeLoad` for `app.openApp`: the consent is stored as given. */
-const consented = page => page.addInitScript(() => window.localStorage.setItem('isFrist', 'true'));
+const consented = page =>
+  page.addInitScript(() => {
+    // init scripts run in every frame; a sandboxed one has no storage of its own
+    if (window === window.top) {
+      window.localStorage.setItem('isFrist', 'true');
+    }
+  });
 
 /** Opens the app as a returning user and waits for Home. `options` go to `app.openApp`. */
 async function openReturning(app, options = {}) {

@@ -14,12 +14,17 @@ export type PickImageOptions = {
 /** A picked photo, ready for an upload form. */
 export type PickedImage = UploadFile;
 
+/** A picked photo with its JPEG data as base64 text; no `base64` when the photo could not be read. */
+export type PickedPhoto = {image: PickedImage; base64?: string};
+
 export type ImagePickerApi = {
   /**
    * Asks for the camera or the gallery, then lets the user take or choose one
    * photo. Gives nothing when the user cancels or the picker fails.
    */
   pickImage(options: PickImageOptions): Promise<PickedImage | undefined>;
+  /** As `pickImage`, and reads the photo, compressed to the options' JPEG quality, as base64. */
+  pickPhoto(options: PickImageOptions): Promise<PickedPhoto | undefined>;
 };
 
 export const PICK_CANCEL = 0;
