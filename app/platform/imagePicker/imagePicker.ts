@@ -27,6 +27,8 @@ async function launch(source: number, options: PickImageOptions, includeBase64: 
     quality: quality(options.quality),
     includeBase64,
     saveToPhotos: false,
+    ...(options.maxWidth ? {maxWidth: options.maxWidth} : null),
+    ...(options.maxHeight ? {maxHeight: options.maxHeight} : null),
   };
   try {
     const response = source === PICK_CAMERA ? await launchCamera(pickerOptions) : await launchImageLibrary(pickerOptions);

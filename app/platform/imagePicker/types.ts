@@ -9,6 +9,9 @@ export type PickImageOptions = {
   quality: number;
   allowsEditing: boolean;
   storageOptions: {skipBackup: boolean; path: string};
+  /** the photo is shrunk to fit within these, in pixels */
+  maxWidth?: number;
+  maxHeight?: number;
 };
 
 /** A picked photo, ready for an upload form. */
