@@ -83,9 +83,9 @@ export const screenLoaders: {[N in ScreenRouteName]: ScreenLoader<N>} = {
   leaveMessagePageView: () => import('../containers/farmer-service/leaveMessagePageView'),
 
   Shop: async () => ShopTabScreen,
-  AllKindController: () => import('./PlaceholderScreen'),
-  AllShopsAtKind: () => import('./PlaceholderScreen'),
-  ShopDetail: () => import('./PlaceholderScreen'),
+  AllKindController: () => import('../containers/shop/AllKindController'),
+  AllShopsAtKind: () => import('../containers/shop/AllShopsAtKind'),
+  ShopDetail: () => import('../containers/shop/ShopDetail'),
   PointsPage: () => import('./PlaceholderScreen'),
   ShopEvaluationController: () => import('./PlaceholderScreen'),
   KorvelCoinMall: () => import('./PlaceholderScreen'),

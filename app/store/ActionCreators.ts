@@ -101,7 +101,10 @@ export interface ActionFields {
   EXCHANGE_COUPON_REQUEST: {id: Coupon['couponId']};
   EXCHANGE_COUPON_SUCCESS: {response: ServerReply};
   FOLLOWGOODS_REQUEST: {goodsId: GoodsRef['goodsId']};
-  FOLLOWGOODS_SUCCESS: {isFollow: boolean};
+  /** the goods whose favourite state this is; none after a reset */
+  FOLLOWGOODS_SUCCESS: {isFollow: boolean; goodsId: GoodsRef['goodsId']};
+  /** a refused toggle, naming its goods */
+  FOLLOWGOODS_FAILURE: Failure & {goodsId: GoodsRef['goodsId']};
   AVTIVOTYINFO_REQUEST: {actId: Id};
   AVTIVOTYINFO_SUCCESS: {bannerImage: string; activityTime: string; name: string; description: string; goods: GoodsSummary[]; coupons: Coupon[]};
   KORVEL_COIN_RECORD_REQUEST: {parameters: PagedParams; page: number};
@@ -345,8 +348,8 @@ export const ActionCreators = Object.freeze({
   exchangeCouponSuccess: creator(T.EXCHANGE_COUPON_SUCCESS, 'response'),
   exchangeCouponFailure: creator(T.EXCHANGE_COUPON_FAILURE, 'err_code', 'err_msg'),
   followGoodsRequest: creator(T.FOLLOWGOODS_REQUEST, 'goodsId'),
-  followGoodsSuccess: creator(T.FOLLOWGOODS_SUCCESS, 'isFollow'),
-  followGoodsFailure: creator(T.FOLLOWGOODS_FAILURE, 'err_code', 'err_msg'),
+  followGoodsSuccess: creator(T.FOLLOWGOODS_SUCCESS, 'isFollow', 'goodsId'),
+  followGoodsFailure: creator(T.FOLLOWGOODS_FAILURE, 'err_code', 'err_msg', 'goodsId'),
   getActivityInfoRequest: creator(T.AVTIVOTYINFO_REQUEST, 'actId'),
   getActivityInfoSuccess: creator(T.AVTIVOTYINFO_SUCCESS, 'bannerImage', 'activityTime', 'name', 'description', 'goods', 'coupons'),
   getActivityInfoFailure: creator(T.AVTIVOTYINFO_FAILURE, 'err_code', 'err_msg'),
