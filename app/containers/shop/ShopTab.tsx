@@ -219,7 +219,6 @@ export class ShopTab extends Component<Props, State> {
         width={W}
         height={0.45 * W}
         showDots
-        autoplayInterval={4000}
         testID="shop.banner"
         renderItem={(banner, index) => (
           <TouchableOpacity activeOpacity={0.9} onPress={() => this.bannerAction(banner)} testID={`shop.banner.${index}`}>
