@@ -67,6 +67,8 @@ const STACK_ROUTES = [
   'OrderAfterSale',
   'FarmerCircleUserInfoController',
   'VideoPlayController',
+  'TeachingVideo',
+  'VideoSearchController',
   'UserHomePage',
   'VerifiedController',
   'wallet',
