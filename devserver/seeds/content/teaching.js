@@ -95,15 +95,14 @@ const POSTERS = [
   ['#7a4fb0', '#cdb6ee'],
 ];
 
-function posterSvg(id, title) {
+function posterSvg(id) {
   const [dark, light] = POSTERS[id % POSTERS.length];
-  const safe = String(title).replace(/[<>&"]/g, '');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${light}"/><stop offset="1" stop-color="${dark}"/></linearGradient></defs>
 <rect width="640" height="360" fill="url(#g)"/>
 <circle cx="520" cy="90" r="60" fill="#ffffff" opacity="0.25"/>
 <path d="M0 300 Q320 230 640 300 L640 360 L0 360 Z" fill="${dark}" opacity="0.6"/>
-<text x="40" y="150" font-size="40" fill="#ffffff" font-family="Noto Sans CJK SC, sans-serif">${safe}</text>
+<g transform="translate(${200 + (id % 5) * 40} 170)" fill="#ffffff" opacity="0.55"><rect x="-44" y="-12" width="88" height="24" rx="10"/><rect x="-92" y="-24" width="52" height="8" rx="4"/><rect x="40" y="-24" width="52" height="8" rx="4"/></g>
 </svg>`;
 }
 
@@ -144,7 +143,7 @@ function serveFile(teaching, pathname) {
   const m = /^\/img\/teach\/poster-(\d+)\.svg$/.exec(pathname);
   if (m) {
     const video = teaching.videos.find(v => v.id === Number(m[1]));
-    return video ? {contentType: 'image/svg+xml', data: Buffer.from(posterSvg(video.id, video.title))} : null;
+    return video ? {contentType: 'image/svg+xml', data: Buffer.from(posterSvg(video.id))} : null;
   }
   return null;
 }
