@@ -38,7 +38,7 @@ export function renderWithProviders(
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <RootSiblingParent>
         <NavigationContainer>
-          <Stack.Navigator screenOptions={{headerShown: false}}>
+          <Stack.Navigator screenOptions={{headerShown: false, animation: 'none'}}>
             <Stack.Screen name="UnderTest" component={Screen} initialParams={routeParams} />
           </Stack.Navigator>
         </NavigationContainer>
@@ -67,7 +67,6 @@ const STACK_ROUTES = [
   'OrderAfterSale',
   'FarmerCircleUserInfoController',
   'VideoPlayController',
-  'TeachingVideo',
   'VideoSearchController',
   'UserHomePage',
   'VerifiedController',

@@ -41,12 +41,6 @@ function ok(body) {
   return {body: {code: 0, msg: 'success', ...body}};
 }
 
-function pageOf(list, values) {
-  const pageNo = Math.max(1, parseInt(values.pageNo, 10) || 1);
-  const pageSize = Math.max(1, parseInt(values.pageSize, 10) || 10);
-  return {list: list.slice((pageNo - 1) * pageSize, pageNo * pageSize), pageNo};
-}
-
 function newsOf(content, values) {
   const cateId = Number(values.cateId) || 0;
   const key = String(values.searchKey || '');

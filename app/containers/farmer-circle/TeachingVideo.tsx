@@ -60,7 +60,12 @@ export default function TeachingVideo({navigation, route}: Props) {
       if (categories) {
         tabsRef.current = categories;
         setTabArray(categories);
-      } else if (isRecord(taken.menuData) && typeof taken.menuData.msg === 'string' && taken.menuData.msg !== '') {
+      } else if (
+        isRecord(taken.menuData) &&
+        taken.menuData.code !== 0 &&
+        typeof taken.menuData.msg === 'string' &&
+        taken.menuData.msg !== ''
+      ) {
         Toast.show(taken.menuData.msg);
       }
     },
