@@ -170,6 +170,8 @@ function createDevServer(options = {}) {
         await new Promise(resolve => {
           const timer = setTimeout(resolve, s.delayMs);
           res.on('close', () => {
+            // the app gave up on the request before its answer was due
+            record.abandoned = !res.writableEnded;
             clearTimeout(timer);
             resolve();
           });
