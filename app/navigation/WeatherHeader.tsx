@@ -10,6 +10,7 @@ import {AppStyles} from '../utils/AppTheme';
 import {dFont, dSize} from '../utils/ScreenUtil';
 import TextUtil from '../utils/TextUtil';
 import {isRecord} from '../utils/isRecord';
+import {textOf} from '../utils/textOf';
 import type {RouteWithoutParams} from './routes';
 
 export type WeatherHeaderProps = {
@@ -64,10 +65,6 @@ export function userDistrict(): string {
 }
 
 export type WeatherReading = {temperature: string; city: string; town: string; dayCloud: string};
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 function temperatureOf(hourTemp: unknown): string | undefined {
   if (typeof hourTemp !== 'string') {

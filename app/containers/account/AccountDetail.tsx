@@ -13,6 +13,9 @@ import type {BalanceLogFilter} from './AccountDetail/filterParams';
 import {EndpointTable} from '../../services/EndpointTable';
 import {useRequestUnanswered} from '../../hooks/useRequestUnanswered';
 import type {ScreenProps} from '../../navigation/routes';
+import {isRecord} from '../../utils/isRecord';
+import {recordsOf} from '../../effects/replies';
+import {textOf} from '../../utils/textOf';
 
 type Props = ScreenProps<'AccountDetail'> & Partial<LoadingToastProps>;
 
@@ -79,11 +82,12 @@ function AccountDetail({navigation}: Props) {
     askedPage.current = null;
     if (reply.code !== 0) {
       waitForScroll.current = asked !== null && asked > 1;
-      Toast.show(String(reply.msg ?? ''));
+      Toast.show(textOf(reply.msg));
       return;
     }
-    const data = (reply.data ?? {}) as LogPage;
-    const entries = Array.isArray(data.list) ? (data.list as BalanceLogEntry[]) : [];
+    const data: LogPage = isRecord(reply.data) ? reply.data : {};
+    // entries that are not records are no lines
+    const entries = recordsOf(data.list) as BalanceLogEntry[];
     const pageNo = Number(data.pageNo);
     if (pageNo === 1) {
       page.current = 1;

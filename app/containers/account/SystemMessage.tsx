@@ -12,6 +12,7 @@ import {EndpointTable} from '../../services/EndpointTable';
 import {useRequestUnanswered} from '../../hooks/useRequestUnanswered';
 import {isRecord} from '../../utils/isRecord';
 import type {ScreenProps} from '../../navigation/routes';
+import {recordsOf} from '../../effects/replies';
 
 type Props = ScreenProps<'SystemMessage'> & Partial<LoadingToastProps>;
 
@@ -59,7 +60,8 @@ function SystemMessage({navigation, route}: Props) {
     if (!data || data.pageNo === undefined) {
       return;
     }
-    const entries = Array.isArray(data.list) ? (data.list as SystemMessageEntry[]) : [];
+    // entries that are not records are no messages
+    const entries = recordsOf(data.list) as SystemMessageEntry[];
     const pageNo = Number(data.pageNo);
     if (pageNo === 1) {
       page.current = 1;
