@@ -9,12 +9,11 @@ import {useAppDispatch, useAppSelector} from '../../store/hooks';
 import ActionCreators from '../../store/ActionCreators';
 import request, {type ServerReply} from '../../services/request';
 import EndpointTable from '../../services/EndpointTable';
-import UserInfo from '../../services/UserInfo';
+import UserInfo, {isSignedIn} from '../../services/UserInfo';
 import type {LoginUser, UserCenterInfo} from '../../types/user';
 import MUI from '../../services/MUI';
 import NavigationService from '../../navigation/NavigationService';
 import {customerServicePhone} from '../../services/settings';
-import TextUtil from '../../utils/TextUtil';
 import Toast from '../../utils/Toast';
 import {appColor} from '../../utils/AppTheme';
 import {dFont, dSize, screen} from '../../utils/ScreenUtil';
@@ -67,9 +66,11 @@ function Me({navigation}: Props) {
 
   useEffect(() => {
     mounted.current = true;
-    if (TextUtil().isEmpty(UserInfo().getToken())) {
-      navigation.navigate('LoginController');
-    }
+    isSignedIn().then(signedIn => {
+      if (!signedIn && mounted.current) {
+        navigation.navigate('LoginController');
+      }
+    });
     return () => {
       mounted.current = false;
     };

@@ -89,8 +89,10 @@ export class PersonalInfoPage extends React.Component<Props, State> {
   }
 
   getUserInfoRequest = async () => {
+    const session = UserInfo().sessionGeneration();
     const reply = await request<Reply>(EndpointTable.userCenter);
-    if (!reply || this.unmounted) {
+    // a reply to a session that has ended since writes nothing back
+    if (!reply || this.unmounted || !UserInfo().isSessionOf(session)) {
       return;
     }
     if (reply.code !== 0) {
