@@ -128,7 +128,7 @@ describe('a press made before the session store has loaded', () => {
       return read(...args);
     });
     (UserInfoStore as unknown as {instance?: UserInfoStore}).instance = undefined;
-    new UserInfoStore();
+    UserInfoStore.getIntance();
     await start();
     return () => {
       release();
