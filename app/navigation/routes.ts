@@ -3,6 +3,7 @@ import type {CompositeScreenProps, NavigatorScreenParams} from '@react-navigatio
 import type {StackScreenProps} from '@react-navigation/stack';
 import type {CustomerAddress} from '../types/address';
 import type {GoodsRef} from '../types/goods';
+import type {LeaseBookingParams, LeaseOrder} from '../types/lease';
 
 // Every route of the root stack, grouped by the feature whose screens they are.
 // The names are the app's navigation vocabulary: other code navigates by them,
@@ -193,20 +194,9 @@ type SearchEntryParams = {backToPre?: () => void; pushSearch?: () => void};
 
 export type LoginParams = {isGoBack?: boolean; isShopRoot?: boolean; goHome?: boolean};
 
-/** The booking that the lease options hand to the confirmation, and it on to the first payment. */
-type LeaseBookingParams = {
-  tabLabel?: string;
-  startTime?: string;
-  endTime?: string;
-  beginTime?: string;
-  endsTime?: string;
-  equipmentType?: string;
-  billingGroupDetail: Handed[];
-  billingGroupUav?: Handed[];
-  billingGroupId?: Id;
-  groupId?: Id;
-  chargeType?: number | string;
-};
+/** What the first payment reads of a booking, or of an unpaid order its detail opens it for. */
+type FirstPaymentParams = Pick<LeaseBookingParams, 'beginTime' | 'endsTime' | 'billingGroupDetail'> &
+  Partial<LeaseBookingParams> & {leaseTableId: Id};
 
 type TimeRangeParams = {startTime?: string; endTime?: string; onDidTime?: (startTime: string, endTime: string) => void};
 
@@ -258,17 +248,17 @@ type RouteParams = {
 
   Lease: TabHeaderParams | undefined;
   leaseMyOrder: undefined;
-  LeaseDetails: {item: Handed} & BackStep;
+  LeaseDetails: {item: LeaseOrder} & BackStep;
   FlightRecordDetail: {RecordId: Id};
   MyeQuipment: BackStep | undefined;
-  equipmentDetails: {item: Handed} & BackStep;
-  EquipmentRecharge: {item: Handed};
-  leaseRecharge: LeaseBookingParams & {leaseTableId: Id};
-  RqmRechargeTime: {item: Handed};
+  equipmentDetails: {item: LeaseOrder} & BackStep;
+  EquipmentRecharge: {item: LeaseOrder};
+  leaseRecharge: FirstPaymentParams;
+  RqmRechargeTime: {item: LeaseOrder};
   AircraftLease: ({initialPage?: number} & BackStep) | undefined;
-  ConfirmLease: LeaseBookingParams & BackStep & {input_consignee?: string; leaseTableId?: Id};
+  ConfirmLease: LeaseBookingParams & BackStep;
   Recharge: {item: Handed};
-  reportToThePolice: {item: Handed; onBack?: () => void};
+  reportToThePolice: {item: LeaseOrder; onBack?: () => void};
   leaseTimeSelected: TimeRangeParams;
 
   FarmerServers: ({firstCateId?: Id} & TitleSwitchParams) | undefined;

@@ -43,7 +43,7 @@ type Sort = number | string;
  */
 export interface ActionFields {
   GET_SET_MEAL_REQUEST: {tab_label: {orgCode?: string}};
-  GET_SET_MEAL_REQUEST_DATA: {response: BillingGroup[] | ChargeItem[]; responses: DictItem[]; responsess: DictItem[]};
+  GET_SET_MEAL_REQUEST_DATA: {response: BillingGroup[] | null; responses: DictItem[]; responsess: DictItem[]};
   GET_ALL_USERS_DEVICES_REQUEST: {user_id: Id};
   GET_PLATFORM_OPERATOR_RESPONSE: {response: PlatformOperator[]};
   GET_PLATFORM_OPERATOR: {orgCode: string};
@@ -52,7 +52,7 @@ export interface ActionFields {
   /** the leased device (a lease order), of which the worker sends `id` */
   RECHARGE_RECORD: {leaseTableId: LeaseOrder};
   RECHARGE_RECORD_RESPONSE: {response: LeasePage<RechargeEntry>};
-  GET_GROUP_DETAILS_RESPONSE: {response: ChargeItem[]};
+  GET_GROUP_DETAILS_RESPONSE: {response: ChargeItem[]; responses: DictItem[]; responsess: DictItem[]};
   GET_GROUP_DETAILS: {grounpId: Id};
   GET_RENTAL_LIST_DETAILS: {params: RentalListQuery};
   GET_RENTAL_LIST_DETAILS_RESPONSE: {params: LeaseData<LeasePage<LeaseOrder>>};
@@ -286,7 +286,7 @@ export const ActionCreators = Object.freeze({
   applyThrowLease: creator(T.APPLY_THROW_LEASE, 'leaseTableId'),
   RechargeRecord: creator(T.RECHARGE_RECORD, 'leaseTableId'),
   RechargeRecordResponse: creator(T.RECHARGE_RECORD_RESPONSE, 'response'),
-  getGroupDetailsResponse: creator(T.GET_GROUP_DETAILS_RESPONSE, 'response'),
+  getGroupDetailsResponse: creator(T.GET_GROUP_DETAILS_RESPONSE, 'response', 'responses', 'responsess'),
   getGroupDetails: creator(T.GET_GROUP_DETAILS, 'grounpId'),
   getRentalListDetails: creator(T.GET_RENTAL_LIST_DETAILS, 'params'),
   getRentalListDetailsResponse: creator(T.GET_RENTAL_LIST_DETAILS_RESPONSE, 'params'),

@@ -108,7 +108,3 @@ export function anySlice(fields: readonly string[]): fc.Arbitrary<Readonly<Recor
       return Object.freeze(out);
     });
 }
-
-export function isRecordValue(value: unknown): boolean {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}

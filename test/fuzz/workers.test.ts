@@ -5,7 +5,8 @@ import request, {loadFiles} from '../../app/services/request';
 import {workers} from '../../app/effects/rootSaga';
 import {ActionCreators, type AppAction} from '../../app/store/ActionCreators';
 import {rootReducer} from '../../app/store/reducers';
-import {actionArgs, anyReply, isRecordValue} from './arbitraries';
+import {isRecord} from '../../app/utils/isRecord';
+import {actionArgs, anyReply} from './arbitraries';
 import {typesServedBy} from './workerTypes';
 import {requestsDone} from '../settle';
 
@@ -32,7 +33,7 @@ function nextReply() {
 const creatorOf = new Map<string, (...args: unknown[]) => AppAction>();
 for (const make of Object.values(ActionCreators) as ((...args: unknown[]) => AppAction)[]) {
   const made: unknown = make();
-  const type = isRecordValue(made) ? (made as AppAction).type : undefined;
+  const type = isRecord(made) ? (made as AppAction).type : undefined;
   if (typeof type === 'string' && !creatorOf.has(type)) {
     creatorOf.set(type, make);
   }
@@ -49,7 +50,7 @@ function actionFor(type: string, args: unknown[]): FuzzedAction {
 function nonRecordSlices(state: Record<string, unknown>): string[] {
   return Object.entries(state)
     .filter(([key]) => key !== '_persist')
-    .filter(([, slice]) => !isRecordValue(slice))
+    .filter(([, slice]) => !isRecord(slice))
     .map(([key]) => key);
 }
 
