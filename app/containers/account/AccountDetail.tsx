@@ -32,6 +32,11 @@ const rowLayout = (_data: ArrayLike<BalanceLogEntry> | null | undefined, index: 
 
 type LogPage = {list?: unknown; pageNo?: unknown};
 
+// Every request of the log gets a number of its own, across screens too, and only
+// the reply to the newest one is drawn: a slow page of an earlier filter (or of a
+// log screen closed since) never replaces what the user asked for last.
+let lastRequestNo = 0;
+
 /** The paged balance log with its filter. */
 function AccountDetail({navigation}: Props) {
   const dispatch = useAppDispatch();
@@ -44,6 +49,7 @@ function AccountDetail({navigation}: Props) {
   // the last page shown; a later page is asked for only once until an answer comes
   const page = useRef(1);
   const askedPage = useRef<number | null>(null);
+  const latest = useRef({requestNo: 0, parameters: null as object | null});
   const seenSlice = useRef(slice);
   // a later page that brought nothing is asked for again only after the user scrolls
   const waitForScroll = useRef(false);
@@ -60,7 +66,10 @@ function AccountDetail({navigation}: Props) {
       askedPage.current = pageNo;
       waitForScroll.current = false;
       setUnanswered(false);
-      dispatch(ActionCreators.accountDetailRequest({...filter.current, pageNo, pageSize: PAGE_SIZE}));
+      const parameters = {...filter.current, pageNo, pageSize: PAGE_SIZE};
+      lastRequestNo += 1;
+      latest.current = {requestNo: lastRequestNo, parameters};
+      dispatch(ActionCreators.accountDetailRequest(parameters, lastRequestNo));
     },
     [dispatch],
   );
@@ -75,7 +84,7 @@ function AccountDetail({navigation}: Props) {
     }
     seenSlice.current = slice;
     const reply = slice?.listData;
-    if (!reply) {
+    if (!reply || slice?.requestNo !== latest.current.requestNo) {
       return;
     }
     const asked = askedPage.current;
@@ -100,7 +109,11 @@ function AccountDetail({navigation}: Props) {
     }
   }, [slice]);
 
-  useRequestUnanswered([EndpointTable.balanceDetail], () => {
+  useRequestUnanswered([EndpointTable.balanceDetail], params => {
+    // only the newest request ends the wait; an older one's failure changes nothing
+    if (params !== latest.current.parameters) {
+      return;
+    }
     const asked = askedPage.current;
     askedPage.current = null;
     // a later page is asked for again when the user scrolls, not in a loop
