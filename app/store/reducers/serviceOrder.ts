@@ -1,6 +1,6 @@
 import {ActionTypes as T} from '../ActionTypes';
 import buildSliceReducer from '../buildSliceReducer';
-import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
+import {merge, record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
 
 export type ServiceOrderState = RequestSlice<{order_Type: unknown; service_Type: unknown; orderList: unknown[] | null; page: number | null}>;
 
@@ -18,7 +18,7 @@ export const HANDLERS: SliceHandlers<ServiceOrderState> = {
   [T.SERVICEORDERLIST_REQUEST]: () => record({fetching: true}),
   [T.SERVICEORDERLIST_SUCCESS]: (_s, a) =>
     record({order_Type: a.orderType, service_Type: a.serviceType, orderList: a.orderList, page: a.page, fetching: false}),
-  [T.SERVICEORDERLIST_FAILURE]: (_s, a) => record({fetching: false, err_code: a.err_code, err_msg: a.err_msg}),
+  [T.SERVICEORDERLIST_FAILURE]: (s, a) => merge(s, {err_code: a.err_code, err_msg: a.err_msg, fetching: false}),
 };
 
 export default buildSliceReducer(INITIAL_STATE, HANDLERS);
