@@ -7,7 +7,7 @@ const path = require('node:path');
 const {parseBody, BodyTooLarge} = require('./body');
 const {loadSeeds} = require('./seeds');
 
-const SERVERS = {store: '/store/', second: '/second/', ocr: '/ocr/'};
+const SERVERS = {store: '/store/', second: '/second/', ocr: '/ocr/', bank: '/bank/'};
 
 // The request log keeps the newest requests only, so a long session cannot fill the memory.
 const MAX_RECORDED = 2000;
@@ -127,7 +127,7 @@ function createDevServer(options = {}) {
     }
     const control = seeds.control[name];
     if (control) {
-      const reply = control({method: req.method, query: Object.fromEntries(url.searchParams), body}, state);
+      const reply = control({method: req.method, query: Object.fromEntries(url.searchParams), body, headers: req.headers}, state);
       return sendJson(res, reply.status ?? 200, reply.body);
     }
     return sendJson(res, 404, {error: 'unknown control', path: url.pathname});

@@ -160,9 +160,11 @@ export interface ActionFields {
   FARMER_SERVICE_ORDER_REQUEST: {parameters: PagedParams; pageType: Id};
   FARMER_SERVICE_ORDER_SUCCESS: {data: ServerReply<PageData>; pageType: Id};
   FS_USER_HOME_REQUEST: {customerId: UserCenterInfo['customerId']};
-  FS_USER_HOME_SUCCESS: {userHomeData: ServerReply; serviceCommentList: PageData};
+  /** `customerId`: whose home page the replies are */
+  FS_USER_HOME_SUCCESS: {userHomeData: ServerReply; serviceCommentList: PageData; customerId: UserCenterInfo['customerId']};
   getMission_serviceTask_REQUEST: {serviceId: ServicePost['id']};
-  getMission_serviceTask_SUCCESS: {tasks: ServiceTask[]};
+  /** `serviceId`: the post the tasks belong to */
+  getMission_serviceTask_SUCCESS: {tasks: ServiceTask[]; serviceId: ServicePost['id']};
   /** the tab ("0" to "4") and the side ("1" provider, "2" customer), as texts */
   SERVICEORDERLIST_REQUEST: {orderType: string; serviceType: string};
   SERVICEORDERLIST_SUCCESS: {orderType: string; serviceType: string; page: number; orderList: unknown[]};
@@ -404,10 +406,10 @@ export const ActionCreators = Object.freeze({
   farmerServiceOrderSuccess: creator(T.FARMER_SERVICE_ORDER_SUCCESS, 'data', 'pageType'),
   farmerServiceOrderFailure: creator(T.FARMER_SERVICE_ORDER_FAILURE, 'err_code', 'err_msg'),
   userHomeRequest: creator(T.FS_USER_HOME_REQUEST, 'customerId'),
-  userHomeSuccess: creator(T.FS_USER_HOME_SUCCESS, 'userHomeData', 'serviceCommentList'),
+  userHomeSuccess: creator(T.FS_USER_HOME_SUCCESS, 'userHomeData', 'serviceCommentList', 'customerId'),
   userHomeFailure: creator(T.FS_USER_HOME_FAILURE, 'err_code', 'err_msg'),
   getMissionServiceTask: creator(T.getMission_serviceTask_REQUEST, 'serviceId'),
-  setMissionServiceTaskSuccess: creator(T.getMission_serviceTask_SUCCESS, 'tasks'),
+  setMissionServiceTaskSuccess: creator(T.getMission_serviceTask_SUCCESS, 'tasks', 'serviceId'),
   setMissionServiceTaskFailure: creator(T.getMission_serviceTask_FAILURE, 'err_code', 'err_msg'),
   getServiceOrderList: (orderType?: string, serviceType?: string, _ignored?: unknown) =>
     build(T.SERVICEORDERLIST_REQUEST, ['orderType', 'serviceType'], [orderType, serviceType]) as ActionOfType<
