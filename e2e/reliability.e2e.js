@@ -257,8 +257,8 @@ test('requests stalled past the time bound give their connections back: the next
   const {page, errors, nav} = await openSignedInBounded();
   // each visit of the account page asks for these three; the stand-in holds two rounds of them
   const held = ['customer/center', 'customer/korvelbi', 'sign/status'];
-  for (const path of held) {
-    await app.script({server: 'store', method: 'GET', path, delayMs: 120000, times: 2, body: {code: 0}});
+  for (const heldPath of held) {
+    await app.script({server: 'store', method: 'GET', path: heldPath, delayMs: 120000, times: 2, body: {code: 0}});
   }
   for (let visit = 0; visit < 2; visit += 1) {
     await tabFrame(page).tab('我的').click();
