@@ -1,5 +1,5 @@
 import React from 'react';
-import {Image, Modal, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import request, {type ServerReply} from '../../services/request';
 import EndpointTable from '../../services/EndpointTable';
 import Toast from '../../utils/Toast';
@@ -32,6 +32,15 @@ const WEEK = 7;
 // a year of day marks (and of points cells), far above any real streak, while the
 // badge still shows the server's count.
 export const MOST_DAY_MARKS = 366;
+// A long streak's marks scroll inside three rows, so the sign button stays on the sheet.
+const DAY_ITEM_HEIGHT = 36;
+const SHOWN_MARK_ROWS = 3;
+
+/** The badge's number shrinks as it grows longer, so that it stays inside the badge. */
+function badgeFontSize(days: number): number {
+  const digits = String(days).length;
+  return dFont(digits <= 3 ? 72 : Math.max(28, 72 - (digits - 3) * 10));
+}
 const isNarrow = screen.width === 320;
 const cardWidth = screen.width * 0.8;
 
@@ -136,7 +145,14 @@ export default class SignInModal extends React.Component<SignInModalProps, State
         </View>,
       );
     }
-    return <View style={styles.daysRow}>{marks}</View>;
+    if (count <= WEEK * SHOWN_MARK_ROWS) {
+      return <View style={styles.daysRow}>{marks}</View>;
+    }
+    return (
+      <ScrollView style={styles.daysScroll} contentContainerStyle={styles.daysRow} testID="signIn.days.scroll">
+        {marks}
+      </ScrollView>
+    );
   }
 
   _renderSignButtonView() {
@@ -213,7 +229,7 @@ export default class SignInModal extends React.Component<SignInModalProps, State
           <View style={styles.badge}>
             <Image source={pictures.sign_badge} style={styles.badgeImage} />
             <Text style={styles.badgeText} testID="signIn.days">
-              <Text style={styles.badgeDays}>{this.state.signDays}</Text>
+              <Text style={[styles.badgeDays, {fontSize: badgeFontSize(this.state.signDays)}]}>{this.state.signDays}</Text>
               <Text style={styles.badgeUnit}> 天</Text>
             </Text>
           </View>
@@ -264,7 +280,8 @@ const styles = StyleSheet.create({
   badgeDays: {fontSize: dFont(72), fontWeight: 'bold', color: appColor.white},
   badgeUnit: {fontSize: dFont(28), color: appColor.white},
   daysRow: {flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: dSize(20), paddingHorizontal: 8},
-  dayItem: {width: (cardWidth - 16) / WEEK, alignItems: 'center', marginBottom: 6},
+  daysScroll: {alignSelf: 'stretch', flexGrow: 0, maxHeight: dSize(20) + DAY_ITEM_HEIGHT * SHOWN_MARK_ROWS},
+  dayItem: {width: (cardWidth - 16) / WEEK, height: DAY_ITEM_HEIGHT, alignItems: 'center'},
   dayText: {fontSize: dFont(isNarrow ? 20 : 22), color: appColor.gray6},
   dayCircle: {
     width: 12,
