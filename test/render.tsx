@@ -105,6 +105,11 @@ const STACK_ROUTES = [
   'TeachingVideo',
   'SearchShopController',
   'icbcview',
+  'newsControllerView',
+  'newsDetailPageView',
+  'searchNewsController',
+  'ProtocolController',
+  'AdGraphicController',
 ];
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -1,4 +1,4 @@
-import React, {useMemo} from 'react';
+import React, {useCallback, useMemo} from 'react';
 import {Linking} from 'react-native';
 import RenderHtml, {type MixedStyleDeclaration, type MixedStyleRecord} from 'react-native-render-html';
 import {safeWebUrl} from '../utils/links';
@@ -30,10 +30,11 @@ export type SafeHtmlProps = {
 /** An HTML text drawn with native views: no scripts, links open only http(s). */
 export default function SafeHtml({html, contentWidth = screen.width, baseStyle, tagsStyles, classesStyles}: SafeHtmlProps) {
   const source = useMemo(() => ({html: typeof html === 'string' ? html : ''}), [html]);
+  const embeddedWidth = useCallback(() => contentWidth, [contentWidth]);
   return (
     <RenderHtml
       contentWidth={contentWidth}
-      computeEmbeddedMaxWidth={() => contentWidth}
+      computeEmbeddedMaxWidth={embeddedWidth}
       source={source}
       ignoredDomTags={IGNORED_TAGS}
       renderersProps={renderersProps}
