@@ -2,9 +2,11 @@
 interface Window {
   /** The navigation service of the development build (app/navigation/devHandle.web.ts). */
   __nav: {
-    currentRoutes(): Array<{name: string; key: string; params?: object}>;
+    currentRoutes(): Array<{name: string; key: string; params?: Record<string, any>}>;
     navigate(name: string, params?: object): void;
     backTo(target: string | number): void;
+    navigateUnderKey(name: string, key: string, params?: object): void;
+    goBack(): void;
   };
   /** Set once the browser's launch screen is gone (app/platform/splash/splash.web.ts). */
   __splashHidden?: boolean;

@@ -9,7 +9,7 @@ import {Provider} from 'react-redux';
 import type {Store} from 'redux';
 import NavigationService from '../app/navigation/NavigationService';
 import {rootStackRouter} from '../app/navigation/rootStackRouter';
-import type {RootStackParamList} from '../app/navigation/routes';
+import {farmerServiceRoutes, type RootStackParamList} from '../app/navigation/routes';
 import {settle} from './settle';
 
 const initialMetrics = {
@@ -72,6 +72,10 @@ const STACK_ROUTES = [
   'VerifiedController',
   'wallet',
   'verifiedCard',
+  'WalletProtocol',
+  'PaymentAgreement',
+  'transaction',
+  'walletwithdrawal',
   'serviceAndDemandPageView',
   'evaluateManagerPageView',
   'MyCoupons',
@@ -105,11 +109,18 @@ const STACK_ROUTES = [
   'TeachingVideo',
   'SearchShopController',
   'icbcview',
+  'ShopEvaluationController',
+  'ShopCartController',
+  'EditOrderController',
+  'AllKindController',
+  'AllShopsAtKind',
+  'AdGraphicController',
+  'PromotionController',
+  'searchFightGroupPage',
   'newsControllerView',
   'newsDetailPageView',
   'searchNewsController',
   'ProtocolController',
-  'AdGraphicController',
 ];
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -144,7 +155,7 @@ export function renderStack(screens: Record<string, React.ComponentType<any>>, s
         <RootSiblingParent>
           <NavigationContainer ref={navigationRef} initialState={initialState} onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}>
             <Stack.Navigator UNSTABLE_router={rootStackRouter} screenOptions={{headerShown: false, animation: 'none'}}>
-              {STACK_ROUTES.map(name => (
+              {[...new Set([...STACK_ROUTES, ...farmerServiceRoutes, ...Object.keys(screens)])].map(name => (
                 <Stack.Screen key={name} name={name} component={screens[name] ?? RouteName} />
               ))}
             </Stack.Navigator>

@@ -3,7 +3,9 @@ import type {CompositeScreenProps, NavigatorScreenParams} from '@react-navigatio
 import type {StackScreenProps} from '@react-navigation/stack';
 import type {CustomerAddress} from '../types/address';
 import type {GoodsRef} from '../types/goods';
-import type {LeaseBookingParams, LeaseOrder} from '../types/lease';
+import type {LeaseBookingParams, LeaseOrder, RechargeItem} from '../types/lease';
+import type {BackImginfo, FrontImginfo} from '../types/user';
+import type {ServicePost, ServiceTask} from '../types/service';
 
 // Every route of the root stack, grouped by the feature whose screens they are.
 // The names are the app's navigation vocabulary: other code navigates by them,
@@ -229,7 +231,8 @@ type RouteParams = {
 
   VerifiedController: {isFromPage: 1 | 2 | 3; onBack?: () => void};
   // the opener's own navigation handle travels along; the screen does not read it
-  verifiedCard: {isFromPage: 1 | 2; navigation?: unknown; frontImginfo?: unknown; backImginfo?: unknown};
+  // the halves the verification read; the e-account opening reads only isFromPage
+  verifiedCard: {isFromPage: 1 | 2; navigation?: unknown; frontImginfo?: Partial<FrontImginfo>; backImginfo?: Partial<BackImginfo>};
   WalletProtocol: undefined;
   PaymentAgreement: undefined;
   wallet: {navigation?: unknown} | undefined;
@@ -257,12 +260,12 @@ type RouteParams = {
   RqmRechargeTime: {item: LeaseOrder};
   AircraftLease: ({initialPage?: number} & BackStep) | undefined;
   ConfirmLease: LeaseBookingParams & BackStep;
-  Recharge: {item: Handed};
+  Recharge: {item: RechargeItem};
   reportToThePolice: {item: LeaseOrder; onBack?: () => void};
   leaseTimeSelected: TimeRangeParams;
 
   FarmerServers: ({firstCateId?: Id} & TitleSwitchParams) | undefined;
-  PublishService: {type: 0 | 1; item?: Handed};
+  PublishService: {type: 0 | 1; item?: ServicePost};
   SelectServiceType: {selectedList: ServiceTypeChoice[]; callback: (list: ServiceTypeChoice[]) => void};
   PublishResult: {serviceId: Id; type: 0 | 1; callback?: () => void};
   FarmerServiceDetail: {id: Id; serviceType: Id; navTitle: string};
@@ -270,9 +273,9 @@ type RouteParams = {
   UserHomePage: {customerId: Id};
   taskArrangementPageView: {serviceId: Id; isSelf?: boolean};
   taskArrangementAddPageView: {serviceId: Id};
-  addTaskInfoPageView: {serviceId: Id; task?: Handed};
+  addTaskInfoPageView: {serviceId: Id; task?: ServiceTask};
   serviceAndDemandPageView: TitleSwitchParams | undefined;
-  orderServicePageView: {order: Handed};
+  orderServicePageView: {order: ServicePost};
   farmerOrderDetailPageView: {service: {id: Id}; serviceType?: string};
   farmerServiceOrderEvaluatePageView: {service: {id: Id}; serviceType?: string; onSubmit?: () => void};
   evaluateManagerPageView: TitleSwitchParams | undefined;

@@ -44,7 +44,7 @@ export interface ActionFields {
   GET_SET_MEAL_REQUEST: {tab_label: {orgCode?: string}};
   GET_SET_MEAL_REQUEST_DATA: {response: BillingGroup[] | null; responses: DictItem[]; responsess: DictItem[]};
   GET_ALL_USERS_DEVICES_REQUEST: {user_id: Id};
-  GET_PLATFORM_OPERATOR_RESPONSE: {response: PlatformOperator[]};
+  GET_PLATFORM_OPERATOR_RESPONSE: {response: PlatformOperator[] | null};
   GET_PLATFORM_OPERATOR: {orgCode: string};
   APPLY_THROW_LEASE_RESPONSE: {response: string};
   APPLY_THROW_LEASE: {leaseTableId: LeaseOrder['id']};
@@ -60,7 +60,8 @@ export interface ActionFields {
   FLIGHT_RECORD_DATA_RESPONSE: {FRData: LeasePage<FlightRecordEntry>; FRList: LeaseData<FlightStatistics>};
   GET_RENTAL_LIST: {params: RentalListQuery};
   GET_RENTAL_LIST_RESPONSE: {params: LeaseData<LeasePage<LeaseOrder>>};
-  SET_RENTAL_LIST: {params: LeaseCreateRequest};
+  /** `onReply` is told the creation's reply, or nothing when none came */
+  SET_RENTAL_LIST: {params: LeaseCreateRequest; onReply: (reply: ServerReply<LeaseData<LeaseOrder>> | undefined) => void};
 
   TEST_SUCCESS: {info: unknown};
   TEST_FAILURE: {error: unknown} & Failure;
@@ -100,7 +101,10 @@ export interface ActionFields {
   EXCHANGE_COUPON_REQUEST: {id: Coupon['couponId']};
   EXCHANGE_COUPON_SUCCESS: {response: ServerReply};
   FOLLOWGOODS_REQUEST: {goodsId: GoodsRef['goodsId']};
-  FOLLOWGOODS_SUCCESS: {isFollow: boolean};
+  /** the goods whose favourite state this is; none after a reset */
+  FOLLOWGOODS_SUCCESS: {isFollow: boolean; goodsId: GoodsRef['goodsId']};
+  /** a refused toggle, naming its goods */
+  FOLLOWGOODS_FAILURE: Failure & {goodsId: GoodsRef['goodsId']};
   AVTIVOTYINFO_REQUEST: {actId: Id};
   AVTIVOTYINFO_SUCCESS: {bannerImage: string; activityTime: string; name: string; description: string; goods: GoodsSummary[]; coupons: Coupon[]};
   KORVEL_COIN_RECORD_REQUEST: {parameters: PagedParams; page: number};
@@ -159,9 +163,11 @@ export interface ActionFields {
   FARMER_SERVICE_ORDER_REQUEST: {parameters: PagedParams; pageType: Id};
   FARMER_SERVICE_ORDER_SUCCESS: {data: ServerReply<PageData>; pageType: Id};
   FS_USER_HOME_REQUEST: {customerId: UserCenterInfo['customerId']};
-  FS_USER_HOME_SUCCESS: {userHomeData: ServerReply; serviceCommentList: PageData};
+  /** `customerId`: whose home page the replies are */
+  FS_USER_HOME_SUCCESS: {userHomeData: ServerReply; serviceCommentList: PageData; customerId: UserCenterInfo['customerId']};
   getMission_serviceTask_REQUEST: {serviceId: ServicePost['id']};
-  getMission_serviceTask_SUCCESS: {tasks: ServiceTask[]};
+  /** `serviceId`: the post the tasks belong to */
+  getMission_serviceTask_SUCCESS: {tasks: ServiceTask[]; serviceId: ServicePost['id']};
   /** the tab ("0" to "4") and the side ("1" provider, "2" customer), as texts */
   SERVICEORDERLIST_REQUEST: {orderType: string; serviceType: string};
   SERVICEORDERLIST_SUCCESS: {orderType: string; serviceType: string; page: number; orderList: unknown[]};
@@ -296,7 +302,7 @@ export const ActionCreators = Object.freeze({
   FlightRecordDataResponse: creator(T.FLIGHT_RECORD_DATA_RESPONSE, 'FRData', 'FRList'),
   getRentalList: creator(T.GET_RENTAL_LIST, 'params'),
   getRentalListResponse: creator(T.GET_RENTAL_LIST_RESPONSE, 'params'),
-  setRentalList: creator(T.SET_RENTAL_LIST, 'params'),
+  setRentalList: creator(T.SET_RENTAL_LIST, 'params', 'onReply'),
   testRequest: creator(T.TEST_REQUEST),
   testsucess: creator(T.TEST_SUCCESS, 'info'),
   testFaile: creator(T.TEST_FAILURE, 'error'),
@@ -344,8 +350,8 @@ export const ActionCreators = Object.freeze({
   exchangeCouponSuccess: creator(T.EXCHANGE_COUPON_SUCCESS, 'response'),
   exchangeCouponFailure: creator(T.EXCHANGE_COUPON_FAILURE, 'err_code', 'err_msg'),
   followGoodsRequest: creator(T.FOLLOWGOODS_REQUEST, 'goodsId'),
-  followGoodsSuccess: creator(T.FOLLOWGOODS_SUCCESS, 'isFollow'),
-  followGoodsFailure: creator(T.FOLLOWGOODS_FAILURE, 'err_code', 'err_msg'),
+  followGoodsSuccess: creator(T.FOLLOWGOODS_SUCCESS, 'isFollow', 'goodsId'),
+  followGoodsFailure: creator(T.FOLLOWGOODS_FAILURE, 'err_code', 'err_msg', 'goodsId'),
   getActivityInfoRequest: creator(T.AVTIVOTYINFO_REQUEST, 'actId'),
   getActivityInfoSuccess: creator(T.AVTIVOTYINFO_SUCCESS, 'bannerImage', 'activityTime', 'name', 'description', 'goods', 'coupons'),
   getActivityInfoFailure: creator(T.AVTIVOTYINFO_FAILURE, 'err_code', 'err_msg'),
@@ -404,10 +410,10 @@ export const ActionCreators = Object.freeze({
   farmerServiceOrderSuccess: creator(T.FARMER_SERVICE_ORDER_SUCCESS, 'data', 'pageType'),
   farmerServiceOrderFailure: creator(T.FARMER_SERVICE_ORDER_FAILURE, 'err_code', 'err_msg'),
   userHomeRequest: creator(T.FS_USER_HOME_REQUEST, 'customerId'),
-  userHomeSuccess: creator(T.FS_USER_HOME_SUCCESS, 'userHomeData', 'serviceCommentList'),
+  userHomeSuccess: creator(T.FS_USER_HOME_SUCCESS, 'userHomeData', 'serviceCommentList', 'customerId'),
   userHomeFailure: creator(T.FS_USER_HOME_FAILURE, 'err_code', 'err_msg'),
   getMissionServiceTask: creator(T.getMission_serviceTask_REQUEST, 'serviceId'),
-  setMissionServiceTaskSuccess: creator(T.getMission_serviceTask_SUCCESS, 'tasks'),
+  setMissionServiceTaskSuccess: creator(T.getMission_serviceTask_SUCCESS, 'tasks', 'serviceId'),
   setMissionServiceTaskFailure: creator(T.getMission_serviceTask_FAILURE, 'err_code', 'err_msg'),
   getServiceOrderList: (orderType?: string, serviceType?: string, _ignored?: unknown) =>
     build(T.SERVICEORDERLIST_REQUEST, ['orderType', 'serviceType'], [orderType, serviceType]) as ActionOfType<
