@@ -87,7 +87,7 @@ test('the search asks once per new key, by the button or by leaving the box; "�
   // the same key again, by the button and by leaving the box, asks nothing
   await search.button().click();
   await search.input().click();
-  await page.getByTestId('newsSearch.screen').click({position: {x: 200, y: 400}});
+  await search.input().blur();
   await search.input().fill('电池');
   await page.keyboard.press('Tab');
   await search.row(0).getByText('植保无人机电池保养').first().waitFor();
