@@ -1,5 +1,5 @@
 import buildSliceReducer from '../buildSliceReducer';
-import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
+import {merge, record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
 import {ActionTypes} from '../ActionTypes';
 import type {NewsItem} from '../../types/news';
 
@@ -28,8 +28,8 @@ export const HANDLERS: SliceHandlers<NewPagesState> = {
   [ActionTypes.NEWS_LIST_EWQUEST]: (_state, action) => record({fetching: Number(action.page) === 1}),
   [ActionTypes.NEWS_LIST_SUCCESS]: (_state, action) =>
     record({tag: action.tag, page: action.page, news: action.news, searchKey: action.searchKey, asker: action.asker, fetching: false}),
-  [ActionTypes.NEWS_LIST_FAILURE]: (_state, action) =>
-    record({err_code: action.err_code, err_msg: action.err_msg, fetching: false}),
+  [ActionTypes.NEWS_LIST_FAILURE]: (state, action) =>
+    merge(state, {err_code: action.err_code, err_msg: action.err_msg, fetching: false}),
 };
 
 export default buildSliceReducer(INITIAL_STATE, HANDLERS);
