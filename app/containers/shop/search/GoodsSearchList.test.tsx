@@ -58,9 +58,9 @@ test('the sort values of the promotion and the search families, tap by tap', () 
     [0, {}, {saleSort: '', priceSort: ''}],
   ];
   let items = initialSortItems();
-  for (const [tap, promotion, search] of taps) {
+  for (const [tap, promotion, searchFamily] of taps) {
     items = tapSortItem(items, tap);
-    expect([promotionSortParameters(items), searchSortValues(items)]).toEqual([promotion, search]);
+    expect([promotionSortParameters(items), searchSortValues(items)]).toEqual([promotion, searchFamily]);
   }
 });
 
