@@ -1,6 +1,7 @@
 import React from 'react';
 import {Image, Text, TouchableOpacity, View} from 'react-native';
 import {SearchPageStyles} from '../../../components/SearchPageStyles';
+import {appColor} from '../../../utils/AppTheme';
 import {dSize} from '../../../utils/ScreenUtil';
 import images from '../img';
 
@@ -9,7 +10,7 @@ type Props = {history: string[]; onPick: (keyword: string) => void; onClear: () 
 /** "历史搜索": the kept keywords as chips, and the delete icon that clears them all. */
 export default function SearchHistoryView({history, onPick, onClear}: Props) {
   return (
-    <View testID="search.history">
+    <View style={{flex: 1, backgroundColor: appColor.white}} testID="search.history">
       <View style={SearchPageStyles.historyHeader}>
         <Text style={SearchPageStyles.historyTitle}>历史搜索</Text>
         <TouchableOpacity onPress={onClear} testID="search.history.clear" accessibilityRole="button" accessibilityLabel="清除历史搜索">
