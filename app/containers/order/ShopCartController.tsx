@@ -242,6 +242,7 @@ function ShopCartController({navigation, route, showLoading, showToast}: Props) 
           sections={shown}
           keyExtractor={(line, index) => idOf(line) + '.' + index}
           stickySectionHeadersEnabled={false}
+          initialNumToRender={24}
           testID="cart.list"
           renderSectionHeader={({section}) =>
             section.tag ? (
