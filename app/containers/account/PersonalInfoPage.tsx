@@ -16,6 +16,7 @@ import {dFont, screen} from '../../utils/ScreenUtil';
 import {personalInfoImages} from './PersonalInfoPage/images';
 import {isRecord} from '../../utils/isRecord';
 import type {ScreenProps} from '../../navigation/routes';
+import {textOf} from '../../utils/textOf';
 
 type Reply = {code?: unknown; msg?: unknown; data?: unknown};
 
@@ -46,9 +47,6 @@ export const AVATAR_PICKER_OPTIONS = {
   storageOptions: {skipBackup: true, path: 'images'},
 };
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
 
 function genderCode(value: unknown): 0 | 1 | 2 {
   const n = Number(value);
@@ -70,7 +68,7 @@ export class PersonalInfoPage extends React.Component<Props, State> {
   constructor(props: Props) {
     super(props);
     const held = UserInfo().getUserInfo();
-    this.state = {userInfo: held, nickname: text(held?.customerNickname)};
+    this.state = {userInfo: held, nickname: textOf(held?.customerNickname)};
   }
 
   componentDidMount() {
@@ -84,15 +82,17 @@ export class PersonalInfoPage extends React.Component<Props, State> {
   }
 
   private toast(message: unknown) {
-    const shown = text(message);
+    const shown = textOf(message);
     if (shown !== '') {
       this.props.showToast?.(shown);
     }
   }
 
   getUserInfoRequest = async () => {
+    const session = UserInfo().sessionGeneration();
     const reply = await request<Reply>(EndpointTable.userCenter);
-    if (!reply || this.unmounted) {
+    // a reply to a session that has ended since writes nothing back
+    if (!reply || this.unmounted || !UserInfo().isSessionOf(session)) {
       return;
     }
     if (reply.code !== 0) {
@@ -106,7 +106,7 @@ export class PersonalInfoPage extends React.Component<Props, State> {
     UserInfo().saveUserInfo(record);
     this.setState(state => ({
       userInfo: record,
-      nickname: this.nicknameEdited ? state.nickname : text(record.customerNickname),
+      nickname: this.nicknameEdited ? state.nickname : textOf(record.customerNickname),
     }));
   };
 
@@ -137,8 +137,8 @@ export class PersonalInfoPage extends React.Component<Props, State> {
   private formWith(change: Partial<ProfileUpdateForm>): ProfileUpdateForm {
     const held = UserInfo().getUserInfo();
     return {
-      nickname: text(held?.customerNickname),
-      headicon: text(held?.customerImg),
+      nickname: textOf(held?.customerNickname),
+      headicon: textOf(held?.customerImg),
       gender: genderCode(held?.infoGender),
       ...change,
     };
@@ -185,8 +185,8 @@ export class PersonalInfoPage extends React.Component<Props, State> {
     if (!reply || this.unmounted) {
       return;
     }
-    if (reply.code === 0 && text(reply.data) !== '') {
-      this.updateUserInfo(this.formWith({headicon: text(reply.data)}));
+    if (reply.code === 0 && textOf(reply.data) !== '') {
+      this.updateUserInfo(this.formWith({headicon: textOf(reply.data)}));
     } else if (reply.code === 401) {
       AppEvents.emit('TokenExpiredNotification');
     } else {
@@ -203,10 +203,10 @@ export class PersonalInfoPage extends React.Component<Props, State> {
     return (
       <View>
         {this._renderGap()}
-        <ListItemRow leftText="我的账号" rightText={text(userInfo?.infoMobile)} isShowArrow={false} testID="personalInfo.account" />
+        <ListItemRow leftText="我的账号" rightText={textOf(userInfo?.infoMobile)} isShowArrow={false} testID="personalInfo.account" />
         <ListItemRow
           leftText="实名认证"
-          rightText={text(userInfo?.cardName) !== '' ? '已认证' : '未认证'}
+          rightText={textOf(userInfo?.cardName) !== '' ? '已认证' : '未认证'}
           onPress={() =>
             this.props.navigation.navigate('VerifiedController', {
               isFromPage: 3,
@@ -220,7 +220,7 @@ export class PersonalInfoPage extends React.Component<Props, State> {
 
   _renderProfileSection() {
     const {userInfo, nickname} = this.state;
-    const img = text(userInfo?.customerImg);
+    const img = textOf(userInfo?.customerImg);
     return (
       <View>
         {this._renderGap()}
