@@ -22,16 +22,16 @@ async function openReturning(app, options = {}) {
 }
 
 /** A returning user nobody has signed in as yet, on the login screen the "我的" tab shows. */
-async function openSignedOut(app) {
-  const opened = await openReturning(app);
+async function openSignedOut(app, options = {}) {
+  const opened = await openReturning(app, options);
   await tabFrame(opened.page).tab('我的').click();
   await loginPage(opened.page).screen().waitFor();
   return opened;
 }
 
 /** The seeded user, signed in through the login screen and back on the tabs; adds the stack as `nav`. */
-async function openSignedIn(app) {
-  const opened = await openSignedOut(app);
+async function openSignedIn(app, options = {}) {
+  const opened = await openSignedOut(app, options);
   await loginPage(opened.page).signIn(SEEDED_PHONE, secrets.password);
   const nav = stack(opened.page);
   await nav.waitForService();
