@@ -76,7 +76,7 @@ function Target({label, icon, onPress, testID}: {label: string; icon: ImageSourc
   return (
     <TouchableWithoutFeedback onPress={onPress} testID={testID}>
       <View style={styles.target}>
-        <Image source={icon} />
+        <Image source={icon} style={styles.targetIcon} testID={`${testID}.icon`} />
         <Text style={styles.targetLabel}>{label}</Text>
       </View>
     </TouchableWithoutFeedback>
@@ -170,6 +170,8 @@ const styles = StyleSheet.create({
   },
   gap: {width: dSize(100)},
   target: {alignItems: 'center'},
+  // the pictures are drawn at twice this size
+  targetIcon: {width: dSize(96), height: dSize(96)},
   targetLabel: {
     marginTop: dSize(20),
     fontSize: dFont(24),
