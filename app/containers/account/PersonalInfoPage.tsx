@@ -1,23 +1,30 @@
-import React from 'react';
-import {ScrollView, StyleSheet, TextInput, View} from 'react-native';
-import {SafeAreaInsetsContext} from 'react-native-safe-area-context';
-import {ListItemRow} from '../../components/ListItemRow';
-import {BackButton, NavTitle, NavigationBar} from '../../components/NavigationBar';
-import withLoadingToast, {type LoadingToastProps} from '../../components/withLoadingToast';
-import Dialog from '../../platform/dialog';
-import ImagePicker, {type PickedImage} from '../../platform/imagePicker';
-import {EndpointTable} from '../../services/EndpointTable';
-import {AppEvents} from '../../services/events';
-import request, {imageUploadForm, loadFiles} from '../../services/request';
-import UserInfo from '../../services/UserInfo';
-import type {UserCenterInfo} from '../../types/user';
-import {appColor} from '../../utils/AppTheme';
-import {dFont, screen} from '../../utils/ScreenUtil';
-import {personalInfoImages} from './PersonalInfoPage/images';
-import {isRecord} from '../../utils/isRecord';
-import type {ScreenProps} from '../../navigation/routes';
+import React from "react";
+import { Image, ScrollView, StyleSheet, TextInput, View } from "react-native";
+import { SafeAreaInsetsContext } from "react-native-safe-area-context";
+import { ListItemRow } from "../../components/ListItemRow";
+import { images as componentImages } from "../../components/img";
+import {
+  BackButton,
+  NavTitle,
+  NavigationBar,
+} from "../../components/NavigationBar";
+import withLoadingToast, {
+  type LoadingToastProps,
+} from "../../components/withLoadingToast";
+import Dialog from "../../platform/dialog";
+import ImagePicker, { type PickedImage } from "../../platform/imagePicker";
+import { EndpointTable } from "../../services/EndpointTable";
+import { AppEvents } from "../../services/events";
+import request, { imageUploadForm, loadFiles } from "../../services/request";
+import UserInfo from "../../services/UserInfo";
+import type { UserCenterInfo } from "../../types/user";
+import { appColor } from "../../utils/AppTheme";
+import { dFont, screen } from "../../utils/ScreenUtil";
+import { personalInfoImages } from "./PersonalInfoPage/images";
+import { isRecord } from "../../utils/isRecord";
+import type { ScreenProps } from "../../navigation/routes";
 
-type Reply = {code?: unknown; msg?: unknown; data?: unknown};
+type Reply = { code?: unknown; msg?: unknown; data?: unknown };
 
 /** The profile update form: every update sends all three fields. */
 export type ProfileUpdateForm = {
@@ -26,28 +33,32 @@ export type ProfileUpdateForm = {
   gender: 0 | 1 | 2;
 };
 
-type Props = Partial<LoadingToastProps> & ScreenProps<'PersonalInfoPage'>;
+type Props = Partial<LoadingToastProps> & ScreenProps<"PersonalInfoPage">;
 
 type State = {
   userInfo: UserCenterInfo | undefined;
   nickname: string;
 };
 
-const GENDER_OPTIONS = ['保密', '男', '女', '取消'];
+const GENDER_OPTIONS = ["保密", "男", "女", "取消"];
 const GENDER_CANCEL = 3;
 
 export const AVATAR_PICKER_OPTIONS = {
-  title: '',
-  cancelButtonTitle: '取消',
-  takePhotoButtonTitle: '拍照上传',
-  chooseFromLibraryButtonTitle: '从相册选择',
+  title: "",
+  cancelButtonTitle: "取消",
+  takePhotoButtonTitle: "拍照上传",
+  chooseFromLibraryButtonTitle: "从相册选择",
   quality: 0.3,
   allowsEditing: true,
-  storageOptions: {skipBackup: true, path: 'images'},
+  storageOptions: { skipBackup: true, path: "images" },
 };
 
 function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+  return typeof value === "string"
+    ? value
+    : typeof value === "number"
+      ? String(value)
+      : "";
 }
 
 function genderCode(value: unknown): 0 | 1 | 2 {
@@ -56,7 +67,7 @@ function genderCode(value: unknown): 0 | 1 | 2 {
 }
 
 function genderText(value: unknown): string {
-  return ['保密', '男', '女'][genderCode(value)];
+  return ["保密", "男", "女"][genderCode(value)];
 }
 
 /** The signed-in user's profile: avatar, nickname and gender, and the ways to verification, addresses and password. */
@@ -70,12 +81,14 @@ export class PersonalInfoPage extends React.Component<Props, State> {
   constructor(props: Props) {
     super(props);
     const held = UserInfo().getUserInfo();
-    this.state = {userInfo: held, nickname: text(held?.customerNickname)};
+    this.state = { userInfo: held, nickname: text(held?.customerNickname) };
   }
 
   componentDidMount() {
     this.getUserInfoRequest();
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', () => this.getUserInfoRequest());
+    this.unsubscribeFocus = this.props.navigation.addListener("focus", () =>
+      this.getUserInfoRequest(),
+    );
   }
 
   componentWillUnmount() {
@@ -85,7 +98,7 @@ export class PersonalInfoPage extends React.Component<Props, State> {
 
   private toast(message: unknown) {
     const shown = text(message);
-    if (shown !== '') {
+    if (shown !== "") {
       this.props.showToast?.(shown);
     }
   }
@@ -104,9 +117,11 @@ export class PersonalInfoPage extends React.Component<Props, State> {
     }
     const record = reply.data;
     UserInfo().saveUserInfo(record);
-    this.setState(state => ({
+    this.setState((state) => ({
       userInfo: record,
-      nickname: this.nicknameEdited ? state.nickname : text(record.customerNickname),
+      nickname: this.nicknameEdited
+        ? state.nickname
+        : text(record.customerNickname),
     }));
   };
 
@@ -145,15 +160,18 @@ export class PersonalInfoPage extends React.Component<Props, State> {
   }
 
   onNicknameSubmit = () => {
-    this.updateUserInfo(this.formWith({nickname: this.state.nickname}));
+    this.updateUserInfo(this.formWith({ nickname: this.state.nickname }));
   };
 
   onGenderAction = () => {
-    Dialog.showActionSheet({options: GENDER_OPTIONS, cancelButtonIndex: GENDER_CANCEL}, index => {
-      if (index === 0 || index === 1 || index === 2) {
-        this.updateUserInfo(this.formWith({gender: index}));
-      }
-    });
+    Dialog.showActionSheet(
+      { options: GENDER_OPTIONS, cancelButtonIndex: GENDER_CANCEL },
+      (index) => {
+        if (index === 0 || index === 1 || index === 2) {
+          this.updateUserInfo(this.formWith({ gender: index }));
+        }
+      },
+    );
   };
 
   onAvatarAction = async () => {
@@ -185,10 +203,10 @@ export class PersonalInfoPage extends React.Component<Props, State> {
     if (!reply || this.unmounted) {
       return;
     }
-    if (reply.code === 0 && text(reply.data) !== '') {
-      this.updateUserInfo(this.formWith({headicon: text(reply.data)}));
+    if (reply.code === 0 && text(reply.data) !== "") {
+      this.updateUserInfo(this.formWith({ headicon: text(reply.data) }));
     } else if (reply.code === 401) {
-      AppEvents.emit('TokenExpiredNotification');
+      AppEvents.emit("TokenExpiredNotification");
     } else {
       this.toast(reply.msg);
     }
@@ -199,16 +217,21 @@ export class PersonalInfoPage extends React.Component<Props, State> {
   }
 
   _renderAccountSection() {
-    const {userInfo} = this.state;
+    const { userInfo } = this.state;
     return (
       <View>
         {this._renderGap()}
-        <ListItemRow leftText="我的账号" rightText={text(userInfo?.infoMobile)} isShowArrow={false} testID="personalInfo.account" />
+        <ListItemRow
+          leftText="我的账号"
+          rightText={text(userInfo?.infoMobile)}
+          isShowArrow={false}
+          testID="personalInfo.account"
+        />
         <ListItemRow
           leftText="实名认证"
-          rightText={text(userInfo?.cardName) !== '' ? '已认证' : '未认证'}
+          rightText={text(userInfo?.cardName) !== "" ? "已认证" : "未认证"}
           onPress={() =>
-            this.props.navigation.navigate('VerifiedController', {
+            this.props.navigation.navigate("VerifiedController", {
               isFromPage: 3,
             })
           }
@@ -219,35 +242,45 @@ export class PersonalInfoPage extends React.Component<Props, State> {
   }
 
   _renderProfileSection() {
-    const {userInfo, nickname} = this.state;
+    const { userInfo, nickname } = this.state;
     const img = text(userInfo?.customerImg);
     return (
       <View>
         {this._renderGap()}
         <ListItemRow
           leftText="头像"
-          rightIcon={img !== '' ? {uri: img} : personalInfoImages.avatar_default_big}
+          rightIcon={
+            img !== "" ? { uri: img } : personalInfoImages.avatar_default_big
+          }
           onPress={this.onAvatarAction}
           testID="personalInfo.avatar"
         />
         <ListItemRow
           leftText="昵称"
+          // the row draws no arrow of its own beside a component: every row but the first has one
           rightComponent={
-            <TextInput
-              testID="personalInfo.nickname"
-              style={styles.nicknameInput}
-              value={nickname}
-              placeholder="请输入昵称"
-              placeholderTextColor="#cdcdcd"
-              returnKeyType="done"
-              returnKeyLabel="完成"
-              onChangeText={value => {
-                this.nicknameEdited = true;
-                this.setState({nickname: value});
-              }}
-              onSubmitEditing={this.onNicknameSubmit}
-              underlineColorAndroid="transparent"
-            />
+            <View style={styles.nicknameRight}>
+              <TextInput
+                testID="personalInfo.nickname"
+                style={styles.nicknameInput}
+                value={nickname}
+                placeholder="请输入昵称"
+                placeholderTextColor="#cdcdcd"
+                returnKeyType="done"
+                returnKeyLabel="完成"
+                onChangeText={(value) => {
+                  this.nicknameEdited = true;
+                  this.setState({ nickname: value });
+                }}
+                onSubmitEditing={this.onNicknameSubmit}
+                underlineColorAndroid="transparent"
+              />
+              <Image
+                source={componentImages.icon_indicator}
+                style={styles.arrow}
+                testID="personalInfo.nicknameRow.arrow"
+              />
+            </View>
           }
           testID="personalInfo.nicknameRow"
         />
@@ -265,8 +298,16 @@ export class PersonalInfoPage extends React.Component<Props, State> {
     return (
       <View>
         {this._renderGap()}
-        <ListItemRow leftText="地址管理" onPress={() => this.props.navigation.navigate('AddressManage')} testID="personalInfo.address" />
-        <ListItemRow leftText="修改密码" onPress={() => this.props.navigation.navigate('ChangePassword')} testID="personalInfo.password" />
+        <ListItemRow
+          leftText="地址管理"
+          onPress={() => this.props.navigation.navigate("AddressManage")}
+          testID="personalInfo.address"
+        />
+        <ListItemRow
+          leftText="修改密码"
+          onPress={() => this.props.navigation.navigate("ChangePassword")}
+          testID="personalInfo.password"
+        />
       </View>
     );
   }
@@ -274,14 +315,17 @@ export class PersonalInfoPage extends React.Component<Props, State> {
   render() {
     return (
       <SafeAreaInsetsContext.Consumer>
-        {insets => (
+        {(insets) => (
           <View style={styles.container} testID="personalInfo.screen">
-            <NavigationBar leftView={<BackButton navigation={this.props.navigation} />} titleView={<NavTitle title="个人信息" />} />
+            <NavigationBar
+              leftView={<BackButton navigation={this.props.navigation} />}
+              titleView={<NavTitle title="个人信息" />}
+            />
             <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
               {this._renderAccountSection()}
               {this._renderProfileSection()}
               {this._renderLinkSection()}
-              <View style={{height: insets?.bottom ?? 0}} />
+              <View style={{ height: insets?.bottom ?? 0 }} />
             </ScrollView>
           </View>
         )}
@@ -293,12 +337,14 @@ export class PersonalInfoPage extends React.Component<Props, State> {
 export default withLoadingToast(PersonalInfoPage);
 
 const styles = StyleSheet.create({
-  container: {flex: 1, backgroundColor: appColor.gray_bgColor},
-  fill: {flex: 1},
-  gap: {height: 12},
+  container: { flex: 1, backgroundColor: appColor.gray_bgColor },
+  fill: { flex: 1 },
+  gap: { height: 12 },
+  nicknameRight: { flexDirection: "row", alignItems: "center" },
+  arrow: { width: 7, height: 12, marginRight: 10 },
   nicknameInput: {
     width: screen.width * 0.7,
-    textAlign: 'right',
+    textAlign: "right",
     marginRight: 10,
     fontSize: dFont(26),
     color: appColor.gray6,
