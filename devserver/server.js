@@ -7,7 +7,7 @@ const path = require('node:path');
 const {parseBody} = require('./body');
 const {loadSeeds} = require('./seeds');
 
-const SERVERS = {store: '/store/', second: '/second/', ocr: '/ocr/'};
+const SERVERS = {store: '/store/', second: '/second/', ocr: '/ocr/', bank: '/bank/'};
 
 const MIME = {
   '.html': 'text/html; charset=utf-8',
@@ -115,7 +115,7 @@ function createDevServer(options = {}) {
     }
     const control = seeds.control[name];
     if (control) {
-      const reply = control({method: req.method, query: Object.fromEntries(url.searchParams), body}, state);
+      const reply = control({method: req.method, query: Object.fromEntries(url.searchParams), body, headers: req.headers}, state);
       return sendJson(res, reply.status ?? 200, reply.body);
     }
     return sendJson(res, 404, {error: 'unknown control', path: url.pathname});

@@ -9,7 +9,7 @@ import {Provider} from 'react-redux';
 import type {Store} from 'redux';
 import NavigationService from '../app/navigation/NavigationService';
 import {rootStackRouter} from '../app/navigation/rootStackRouter';
-import type {RootStackParamList} from '../app/navigation/routes';
+import {farmerServiceRoutes, type RootStackParamList} from '../app/navigation/routes';
 import {settle} from './settle';
 
 const initialMetrics = {
@@ -38,7 +38,8 @@ export function renderWithProviders(
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <RootSiblingParent>
         <NavigationContainer>
-          <Stack.Navigator screenOptions={{headerShown: false}}>
+          {/* no card animation: its frames would run on real timers past the test's waits */}
+          <Stack.Navigator screenOptions={{headerShown: false, animation: 'none'}}>
             <Stack.Screen name="UnderTest" component={Screen} initialParams={routeParams} />
           </Stack.Navigator>
         </NavigationContainer>
@@ -66,10 +67,15 @@ const STACK_ROUTES = [
   'MyOrder',
   'OrderAfterSale',
   'FarmerCircleUserInfoController',
+  'VideoPlayController',
   'UserHomePage',
   'VerifiedController',
   'wallet',
   'verifiedCard',
+  'WalletProtocol',
+  'PaymentAgreement',
+  'transaction',
+  'walletwithdrawal',
   'serviceAndDemandPageView',
   'evaluateManagerPageView',
   'MyCoupons',
@@ -86,6 +92,23 @@ const STACK_ROUTES = [
   'ShopActivityController',
   'ShopsController',
   'ShopDetail',
+  'Lease',
+  'leaseMyOrder',
+  'LeaseDetails',
+  'FlightRecordDetail',
+  'MyeQuipment',
+  'equipmentDetails',
+  'EquipmentRecharge',
+  'leaseRecharge',
+  'RqmRechargeTime',
+  'AircraftLease',
+  'ConfirmLease',
+  'Recharge',
+  'reportToThePolice',
+  'leaseTimeSelected',
+  'TeachingVideo',
+  'SearchShopController',
+  'icbcview',
 ];
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -120,7 +143,7 @@ export function renderStack(screens: Record<string, React.ComponentType<any>>, s
         <RootSiblingParent>
           <NavigationContainer ref={navigationRef} initialState={initialState} onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}>
             <Stack.Navigator UNSTABLE_router={rootStackRouter} screenOptions={{headerShown: false, animation: 'none'}}>
-              {STACK_ROUTES.map(name => (
+              {[...new Set([...STACK_ROUTES, ...farmerServiceRoutes, ...Object.keys(screens)])].map(name => (
                 <Stack.Screen key={name} name={name} component={screens[name] ?? RouteName} />
               ))}
             </Stack.Navigator>

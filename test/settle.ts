@@ -65,7 +65,7 @@ async function rounds({waitForRequests, runTimers}: {waitForRequests: boolean; r
   let quiet = 0;
   for (let round = 0; round < MOST_ROUNDS && quiet < 2; round++) {
     const sentBefore = requestsInFlight().sent;
-    await act(async () => {
+    await outermostAct(async () => {
       await turns(2);
       if (waitForRequests) {
         await requestsDone();
@@ -84,5 +84,26 @@ async function rounds({waitForRequests, runTimers}: {waitForRequests: boolean; r
       return;
     }
     quiet = requestsInFlight().sent === sentBefore && requestsInFlight().inFlight === 0 ? quiet + 1 : 0;
+  }
+}
+
+type Guard = {closingAct: boolean};
+
+/**
+ * An async act as the outermost scope. React closes such a scope a turn of the
+ * event loop after its callback has finished, and a timer of a library (a list's
+ * batched drawing, an animation frame) that fires in that turn would be reported
+ * as an update outside act. That turn is the harness's, not the test's doing:
+ * the console guard does not count an act warning raised in it.
+ */
+async function outermostAct(body: () => Promise<void>): Promise<void> {
+  const guard = (globalThis as unknown as {__consoleGuard: Guard}).__consoleGuard;
+  try {
+    await act(async () => {
+      await body();
+      guard.closingAct = true;
+    });
+  } finally {
+    guard.closingAct = false;
   }
 }

@@ -44,6 +44,8 @@ const guard = {
   allowedInTest: [],
   allowedInFile: [],
   fileFailed: false,
+  /** set by settle() while React closes its act scope */
+  closingAct: false,
 
   record(method, args) {
     const raw = args.map(stringify).join(' ');
@@ -52,7 +54,9 @@ const guard = {
     if (watched.some(secret => raw.includes(secret) || text.includes(secret))) {
       problems.push(`console.${method} printed a fixture secret`);
     }
-    if (method === 'error' && ![...this.allowedInTest, ...this.allowedInFile].some(pattern => pattern.test(text))) {
+    // an act warning while settle() closes its own act scope is the harness's (see test/settle.ts)
+    const harnessTurn = this.closingAct && /not wrapped in act\(/.test(text);
+    if (method === 'error' && !harnessTurn && ![...this.allowedInTest, ...this.allowedInFile].some(pattern => pattern.test(text))) {
       problems.push(`unexpected console.error: ${firstLine(text)}`);
     }
     (this.test === null ? this.fileLines : this.lines).push(`console.${method}: ${shortened(text)}`);

@@ -61,8 +61,8 @@ export function FarmerServiceSaga() {
         return;
       }
       case ActionTypes.FS_USER_HOME_REQUEST: {
-        // the home page of the provider last asked for; an earlier one's late reply is dropped
-        const stillNewest = queries.begin('userHome');
+        // each provider's own newest request: the reply names whose home page it is
+        const stillNewest = queries.begin('userHome:' + String(action.customerId));
         const [home, comments] = yield* callRequestsTogether(
           requestCall(EndpointTable.fsUserInfo, {customerId: action.customerId}),
           requestCall<PageData>(EndpointTable.serviceCommentList, {memberId: action.customerId}),
@@ -70,7 +70,7 @@ export function FarmerServiceSaga() {
         if (!home || !comments || !stillNewest()) {
           return;
         }
-        yield put(ActionCreators.userHomeSuccess(home, isRecord(comments) ? comments.data : undefined));
+        yield put(ActionCreators.userHomeSuccess(home, isRecord(comments) ? comments.data : undefined, action.customerId));
         return;
       }
     }

@@ -32,10 +32,11 @@ export function GetSetMealSaga() {
       const reply = yield* callRequest<LeaseData<BillingGroup[]>>(EndpointTable.GETBaseLeaseInfo, {
         orgCode: action.tab_label?.orgCode,
       });
-      const groups = leaseField(reply, 'result');
-      if (!groups) {
+      if (reply === undefined) {
         return;
       }
+      // an answer without groups is no groups: the booking screen shows that instead of loading on
+      const groups = leaseField(reply, 'result') ?? {value: null};
       const dictionaries = yield* leaseDictionaries();
       if (!dictionaries) {
         return;

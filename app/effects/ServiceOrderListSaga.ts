@@ -47,7 +47,8 @@ export function ServiceOrderListSaga() {
         return;
       }
       case ActionTypes.getSERVICEORDER_REQUEST: {
-        const stillNewest = queries.begin('order');
+        // each order's newest request: two details on one stack do not cost each other their reply
+        const stillNewest = queries.begin('order:' + String(action.orderId));
         const reply = yield* callRequest<unknown, {info: Record<string, unknown>; service: ServicePost}>(
           EndpointTable.serviceOrderInfo,
           {orderId: action.orderId},

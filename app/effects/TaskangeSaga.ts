@@ -28,7 +28,7 @@ export function TaskangeSaga() {
     if (!Array.isArray(reply.data)) {
       return;
     }
-    yield put(ActionCreators.setMissionServiceTaskSuccess(reply.data));
+    yield put(ActionCreators.setMissionServiceTaskSuccess(reply.data, action.serviceId));
   }
 
   const watcher = takeEverySafely('TaskangeSaga', [

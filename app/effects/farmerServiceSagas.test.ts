@@ -42,10 +42,10 @@ describe('farmer-service workers against the stand-in', () => {
   });
 
   test('the order detail is its info and post; the evaluations send type and page only', async () => {
-    store.dispatch(ActionCreators.getServiceOrderInfo(6004));
+    store.dispatch(ActionCreators.getServiceOrderInfo(6005));
     store.dispatch(ActionCreators.getServiceCommentList(2, 3103, 1));
     const state = await stateWhen(store, s => s.serviceOrderInfo.fetching === false && s.serviceComments.fetching === false);
-    expect(state.serviceOrderInfo.orderInfo).toMatchObject({info: {id: 6004, status: 1}, service: {id: 4001}});
+    expect(state.serviceOrderInfo.orderInfo).toMatchObject({info: {id: 6005, status: 1}, service: {id: 4102}});
     expect(standIn.sent('api/service/getMyComments')[0].query).toBe('type=2&pageNo=1');
     expect(state.serviceComments).toMatchObject({commentType: 2, page: 1});
   });
@@ -89,9 +89,10 @@ describe('farmer-service workers against the stand-in', () => {
   });
 
   test('the task schedule, and a failed one that tells why', async () => {
-    store.dispatch(ActionCreators.getMissionServiceTask(4001));
+    store.dispatch(ActionCreators.getMissionServiceTask(4101));
     const {taskArrangement} = await stateWhen(store, s => s.taskArrangement.fetching === false);
-    expect(taskArrangement.tasks).toHaveLength(2);
+    expect(taskArrangement).toMatchObject({serviceId: 4101, tasks: expect.arrayContaining([expect.objectContaining({id: 501})])});
+    expect(taskArrangement.tasks).toHaveLength(3);
 
     standIn.script({path: 'api/service/getMission', body: {code: 5, msg: '任务安排加载失败'}});
     store.dispatch(ActionCreators.getMissionServiceTask(4001));
@@ -100,16 +101,26 @@ describe('farmer-service workers against the stand-in', () => {
     expect(toast).toHaveBeenCalledWith('任务安排加载失败');
   });
 
+  test('home pages of two providers: each reply lands under the provider it was asked for', async () => {
+    standIn.script({path: 'api/service/userInfo', delayMs: 150, body: {code: 0, userInfo: {userName: '晚到的主页'}}});
+    store.dispatch(ActionCreators.userHomeRequest(3101));
+    store.dispatch(ActionCreators.userHomeRequest(3102));
+    const seen: unknown[] = [];
+    const stop = store.subscribe(() => {
+      const {userHome} = store.getState();
+      if (userHome.fetching === false) {
+        seen.push([userHome.customerId, (userHome.userHomeData as {userInfo?: {userName?: string}}).userInfo?.userName]);
+      }
+    });
+    await standIn.settled();
+    stop();
+    expect(seen).toEqual([
+      [3102, '湘北农机合作社'],
+      [3101, '晚到的主页'],
+    ]);
+  });
+
   test.each([
-    [
-      'a provider home page',
-      'api/service/userInfo',
-      {code: 0, userInfo: {userName: '旧主页'}},
-      ActionCreators.userHomeRequest,
-      [3101, 3102],
-      (s: RootState) => (s.userHome.userHomeData as {userInfo?: {userName?: string}} | undefined)?.userInfo?.userName,
-      '湘北农机合作社',
-    ],
     [
       'a task schedule',
       'api/service/getMission',

@@ -20,9 +20,9 @@ export function getGroupDetailsSaga() {
       if (!dictionaries) {
         return;
       }
-      // the lease-detail screen reads the dictionaries from `SetMeal`, the items from `GroupDetails`
-      yield put(ActionCreators.getSetMealResponse(items.value, ...dictionaries));
-      yield put(ActionCreators.getGroupDetailsResponse(items.value));
+      // the items and their dictionaries go to `GroupDetails` alone: `SetMeal` holds the
+      // billing groups of a booking screen that may still be open below the detail
+      yield put(ActionCreators.getGroupDetailsResponse(items.value, ...dictionaries));
     }
   }
 

@@ -24,12 +24,12 @@ async function run(action: {type: string}) {
 const sent = () => standIn.requests().map(r => [r.path, r.query]);
 
 const UNITS = [
-  {value: 'mu', title: '元/亩'},
-  {value: 'hour', title: '元/小时'},
-  {value: 'month', title: '元/月'},
-  {value: 'yuan', title: '元'},
+  {value: '1', title: '元'},
+  {value: '2', title: '元/天'},
+  {value: '3', title: '亩'},
+  {value: '4', title: '天'},
 ];
-const ITEMS_DICT = expect.arrayContaining([{value: 'area', title: '作业面积费'}]);
+const ITEMS_DICT = expect.arrayContaining([{value: '10010', title: '租金'}]);
 
 describe('billing groups and group details', () => {
   test('the groups of the organisation, then the two dictionaries, in one put', async () => {
@@ -43,27 +43,32 @@ describe('billing groups and group details', () => {
       ['api-u/sys/dict/getDictItems/charging_item', ''],
     ]);
     const slice = store.getState().SetMeal;
-    expect(slice.leaseData!.map(g => g.id)).toEqual(['BG01', 'BG02']);
+    expect(slice.leaseData!.map(g => g.id)).toEqual(['BG01', 'BG02', 'BG03', 'BG04']);
     expect(slice).toEqual({leaseData: slice.leaseData, Dictionaries: UNITS, Dictionariess: ITEMS_DICT});
   });
 
-  test('group details put the items with the dictionaries into SetMeal, then the items alone', async () => {
+  test('group details put the items with their dictionaries into GroupDetails alone, in one put', async () => {
+    const booking = store.getState().SetMeal;
     const seen: string[] = [];
-    const stop = store.subscribe(() => {
-      const {SetMeal, GroupDetails} = store.getState();
-      seen.push(`${'leaseData' in SetMeal}/${'leaseData' in GroupDetails}`);
-    });
-    await run(ActionCreators.getGroupDetails('BG02'));
+    const stop = store.subscribe(() => seen.push(`${'leaseData' in store.getState().GroupDetails}`));
+    await run(ActionCreators.getGroupDetails('LO41'));
     stop();
 
-    expect(sent()[0]).toEqual(['api-le/billingGroupDetails/getItemList', 'id=BG02']);
+    expect(sent()[0]).toEqual(['api-le/billingGroupDetails/getItemList', 'id=LO41']);
     const items = [
-      {id: 'IT021', chargingItemCode: 'time', money: 80, amountUnit: 'hour'},
-      {id: 'IT022', chargingItemCode: 'deposit', money: 2000, amountUnit: 'yuan'},
+      {id: 'IT411', chargingItemCode: '10010', chargingItem: '', money: 600, amountUnit: 1},
+      {id: 'IT412', chargingItemCode: '20000', chargingItem: '', money: 1000, amountUnit: 1},
+      {id: 'IT413', chargingItemCode: '30100', chargingItem: '', money: 300, amountUnit: 9},
     ];
-    expect(store.getState().SetMeal).toEqual({leaseData: items, Dictionaries: UNITS, Dictionariess: ITEMS_DICT});
-    expect(store.getState().GroupDetails).toEqual({leaseData: items});
-    expect(seen).toEqual(['true/false', 'true/false', 'true/true']);
+    expect(store.getState().GroupDetails).toEqual({leaseData: items, Dictionaries: UNITS, Dictionariess: ITEMS_DICT});
+    expect(store.getState().SetMeal).toBe(booking);
+    expect(seen).toEqual(['false', 'true']);
+  });
+
+  test('a group reply without groups is put as none, with the dictionaries', async () => {
+    standIn.script({server: 'second', path: 'api-le/billingGroup/getGroup', body: {code: 200, data: {code: 500, message: '查询失败'}}});
+    await run(ActionCreators.getSetMeal({orgCode: 'A01A03'}));
+    expect(store.getState().SetMeal).toEqual({leaseData: null, Dictionaries: UNITS, Dictionariess: ITEMS_DICT});
   });
 
   test('a failed dictionary ends the run: nothing is put and the slice stays empty', async () => {
@@ -88,28 +93,28 @@ describe('single-request workers', () => {
       ActionCreators.getRentalList({leaseUserId: '1601', pageSize: 99999}),
       ['api-le/leaseTable/listEnhance', 'leaseUserId=1601&pageSize=99999'],
       'RentalList',
-      {leaseData: {code: 200, message: '操作成功', result: expect.objectContaining({current: 1, records: [expect.objectContaining({id: 'LT2024031501'}), expect.objectContaining({id: 'LT2024020302'})]})}},
+      {leaseData: {code: 200, message: '操作成功', result: expect.objectContaining({current: 1, records: expect.arrayContaining([expect.objectContaining({id: 'LT1001'}), expect.objectContaining({id: 'LT1012'})])})}},
     ],
     [
       'one lease order',
-      ActionCreators.getRentalListDetails({id: 'LT2024020302'}),
-      ['api-le/leaseTable/listEnhance', 'id=LT2024020302'],
+      ActionCreators.getRentalListDetails({id: 'LT1002'}),
+      ['api-le/leaseTable/listEnhance', 'id=LT1002'],
       'fetRentalListDetails',
       {leaseData: expect.objectContaining({result: expect.objectContaining({records: [expect.objectContaining({sn: 'KV0000002'})]})})},
     ],
     [
       'lease return',
-      ActionCreators.applyThrowLease('LT2024031501'),
-      ['api-le/leaseTable/applyThrowLease', 'leaseTableId=LT2024031501'],
+      ActionCreators.applyThrowLease('LT1001'),
+      ['api-le/leaseTable/applyThrowLease', 'leaseTableId=LT1001'],
       'applyThrowLewseMessage',
       {},
     ],
     [
       'paid recharge records',
-      ActionCreators.RechargeRecord({id: 'LT2024031501', sn: 'KV0000001'}),
-      ['api-le/leaseTableOrder/list', 'leaseTableId=LT2024031501&isPay=1'],
+      ActionCreators.RechargeRecord({id: 'LT1003', sn: 'KV0000003'}),
+      ['api-le/leaseTableOrder/list', 'leaseTableId=LT1003&isPay=1'],
       'RechargeRecord',
-      {ReRecord: [expect.objectContaining({id: 'RC01'}), expect.objectContaining({id: 'RC02'})]},
+      {ReRecord: [expect.objectContaining({id: 'RC0301'}), expect.objectContaining({id: 'RC0302'})]},
     ],
   ] as const)('%s', async (_label, action, request, slice, expected) => {
     await run(action);
@@ -167,15 +172,15 @@ describe('lease creation', () => {
 
 describe('flight records', () => {
   test('a page of 10 and the statistics for the same filter, in one put', async () => {
-    await run(ActionCreators.FlightRecordData(1, '2024-03-17', '2024-03-31', 'KV0000001', 'A01A03'));
-    const query = 'orgCode=A01A03&startTime=2024-03-17&endTime=2024-03-31&pageNo=1&pageSize=10&carrierName=KV0000001';
+    await run(ActionCreators.FlightRecordData(1, '2024-04-04', '2024-04-30', 'KV0000003', 'A01A03'));
+    const query = 'orgCode=A01A03&startTime=2024-04-04&endTime=2024-04-30&pageNo=1&pageSize=10&carrierName=KV0000003';
     expect(sent()).toEqual([
       ['api-s/postDjiRecord/listRecode', query],
       ['api-s/postDjiRecord/listRecodeStatisticsDatas', query],
     ]);
     expect(store.getState().FlightRecord).toEqual({
-      leaseData: expect.objectContaining({current: 1, records: [expect.objectContaining({id: 'FR02'}), expect.objectContaining({id: 'FR03'})]}),
-      Dictionaries: {code: 200, message: '操作成功', result: {area: 129.2, flyHour: 1.33, flyCount: 2}},
+      leaseData: expect.objectContaining({current: 1, records: [expect.objectContaining({id: 'FR0303'}), expect.objectContaining({id: 'FR0302'})]}),
+      Dictionaries: {code: 200, message: '操作成功', result: {area: 4.2, flyHour: 1, flyCount: 2}},
     });
   });
 

@@ -3,6 +3,9 @@ import type {CompositeScreenProps, NavigatorScreenParams} from '@react-navigatio
 import type {StackScreenProps} from '@react-navigation/stack';
 import type {CustomerAddress} from '../types/address';
 import type {GoodsRef} from '../types/goods';
+import type {LeaseBookingParams, LeaseOrder} from '../types/lease';
+import type {BackImginfo, FrontImginfo} from '../types/user';
+import type {ServicePost, ServiceTask} from '../types/service';
 
 // Every route of the root stack, grouped by the feature whose screens they are.
 // The names are the app's navigation vocabulary: other code navigates by them,
@@ -193,20 +196,9 @@ type SearchEntryParams = {backToPre?: () => void; pushSearch?: () => void};
 
 export type LoginParams = {isGoBack?: boolean; isShopRoot?: boolean; goHome?: boolean};
 
-/** The booking that the lease options hand to the confirmation, and it on to the first payment. */
-type LeaseBookingParams = {
-  tabLabel?: string;
-  startTime?: string;
-  endTime?: string;
-  beginTime?: string;
-  endsTime?: string;
-  equipmentType?: string;
-  billingGroupDetail: Handed[];
-  billingGroupUav?: Handed[];
-  billingGroupId?: Id;
-  groupId?: Id;
-  chargeType?: number | string;
-};
+/** What the first payment reads of a booking, or of an unpaid order its detail opens it for. */
+type FirstPaymentParams = Pick<LeaseBookingParams, 'beginTime' | 'endsTime' | 'billingGroupDetail'> &
+  Partial<LeaseBookingParams> & {leaseTableId: Id};
 
 type TimeRangeParams = {startTime?: string; endTime?: string; onDidTime?: (startTime: string, endTime: string) => void};
 
@@ -239,7 +231,8 @@ type RouteParams = {
 
   VerifiedController: {isFromPage: 1 | 2 | 3; onBack?: () => void};
   // the opener's own navigation handle travels along; the screen does not read it
-  verifiedCard: {isFromPage: 1 | 2; navigation?: unknown; frontImginfo?: unknown; backImginfo?: unknown};
+  // the halves the verification read; the e-account opening reads only isFromPage
+  verifiedCard: {isFromPage: 1 | 2; navigation?: unknown; frontImginfo?: Partial<FrontImginfo>; backImginfo?: Partial<BackImginfo>};
   WalletProtocol: undefined;
   PaymentAgreement: undefined;
   wallet: {navigation?: unknown} | undefined;
@@ -258,21 +251,21 @@ type RouteParams = {
 
   Lease: TabHeaderParams | undefined;
   leaseMyOrder: undefined;
-  LeaseDetails: {item: Handed} & BackStep;
+  LeaseDetails: {item: LeaseOrder} & BackStep;
   FlightRecordDetail: {RecordId: Id};
   MyeQuipment: BackStep | undefined;
-  equipmentDetails: {item: Handed} & BackStep;
-  EquipmentRecharge: {item: Handed};
-  leaseRecharge: LeaseBookingParams & {leaseTableId: Id};
-  RqmRechargeTime: {item: Handed};
+  equipmentDetails: {item: LeaseOrder} & BackStep;
+  EquipmentRecharge: {item: LeaseOrder};
+  leaseRecharge: FirstPaymentParams;
+  RqmRechargeTime: {item: LeaseOrder};
   AircraftLease: ({initialPage?: number} & BackStep) | undefined;
-  ConfirmLease: LeaseBookingParams & BackStep & {input_consignee?: string; leaseTableId?: Id};
+  ConfirmLease: LeaseBookingParams & BackStep;
   Recharge: {item: Handed};
-  reportToThePolice: {item: Handed; onBack?: () => void};
+  reportToThePolice: {item: LeaseOrder; onBack?: () => void};
   leaseTimeSelected: TimeRangeParams;
 
   FarmerServers: ({firstCateId?: Id} & TitleSwitchParams) | undefined;
-  PublishService: {type: 0 | 1; item?: Handed};
+  PublishService: {type: 0 | 1; item?: ServicePost};
   SelectServiceType: {selectedList: ServiceTypeChoice[]; callback: (list: ServiceTypeChoice[]) => void};
   PublishResult: {serviceId: Id; type: 0 | 1; callback?: () => void};
   FarmerServiceDetail: {id: Id; serviceType: Id; navTitle: string};
@@ -280,9 +273,9 @@ type RouteParams = {
   UserHomePage: {customerId: Id};
   taskArrangementPageView: {serviceId: Id; isSelf?: boolean};
   taskArrangementAddPageView: {serviceId: Id};
-  addTaskInfoPageView: {serviceId: Id; task?: Handed};
+  addTaskInfoPageView: {serviceId: Id; task?: ServiceTask};
   serviceAndDemandPageView: TitleSwitchParams | undefined;
-  orderServicePageView: {order: Handed};
+  orderServicePageView: {order: ServicePost};
   farmerOrderDetailPageView: {service: {id: Id}; serviceType?: string};
   farmerServiceOrderEvaluatePageView: {service: {id: Id}; serviceType?: string; onSubmit?: () => void};
   evaluateManagerPageView: TitleSwitchParams | undefined;

@@ -35,5 +35,5 @@ export const WeChatConfig = {
 
 export const customerServicePhone = setting(process.env.KORVEL_SERVICE_PHONE, '400-000-0000');
 
-/** the `openid` that carries the right to publish circle videos */
+/** the `openid` of the login record that carries the right to publish services in the marketplace */
 export const publishRightOpenId = setting(process.env.KORVEL_PUBLISH_OPENID, '22');

@@ -43,7 +43,7 @@ type Sort = number | string;
  */
 export interface ActionFields {
   GET_SET_MEAL_REQUEST: {tab_label: {orgCode?: string}};
-  GET_SET_MEAL_REQUEST_DATA: {response: BillingGroup[] | ChargeItem[]; responses: DictItem[]; responsess: DictItem[]};
+  GET_SET_MEAL_REQUEST_DATA: {response: BillingGroup[] | null; responses: DictItem[]; responsess: DictItem[]};
   GET_ALL_USERS_DEVICES_REQUEST: {user_id: Id};
   GET_PLATFORM_OPERATOR_RESPONSE: {response: PlatformOperator[]};
   GET_PLATFORM_OPERATOR: {orgCode: string};
@@ -52,7 +52,7 @@ export interface ActionFields {
   /** the leased device (a lease order), of which the worker sends `id` */
   RECHARGE_RECORD: {leaseTableId: LeaseOrder};
   RECHARGE_RECORD_RESPONSE: {response: LeasePage<RechargeEntry>};
-  GET_GROUP_DETAILS_RESPONSE: {response: ChargeItem[]};
+  GET_GROUP_DETAILS_RESPONSE: {response: ChargeItem[]; responses: DictItem[]; responsess: DictItem[]};
   GET_GROUP_DETAILS: {grounpId: Id};
   GET_RENTAL_LIST_DETAILS: {params: RentalListQuery};
   GET_RENTAL_LIST_DETAILS_RESPONSE: {params: LeaseData<LeasePage<LeaseOrder>>};
@@ -160,9 +160,11 @@ export interface ActionFields {
   FARMER_SERVICE_ORDER_REQUEST: {parameters: PagedParams; pageType: Id};
   FARMER_SERVICE_ORDER_SUCCESS: {data: ServerReply<PageData>; pageType: Id};
   FS_USER_HOME_REQUEST: {customerId: UserCenterInfo['customerId']};
-  FS_USER_HOME_SUCCESS: {userHomeData: ServerReply; serviceCommentList: PageData};
+  /** `customerId`: whose home page the replies are */
+  FS_USER_HOME_SUCCESS: {userHomeData: ServerReply; serviceCommentList: PageData; customerId: UserCenterInfo['customerId']};
   getMission_serviceTask_REQUEST: {serviceId: ServicePost['id']};
-  getMission_serviceTask_SUCCESS: {tasks: ServiceTask[]};
+  /** `serviceId`: the post the tasks belong to */
+  getMission_serviceTask_SUCCESS: {tasks: ServiceTask[]; serviceId: ServicePost['id']};
   /** the tab ("0" to "4") and the side ("1" provider, "2" customer), as texts */
   SERVICEORDERLIST_REQUEST: {orderType: string; serviceType: string};
   SERVICEORDERLIST_SUCCESS: {orderType: string; serviceType: string; page: number; orderList: unknown[]};
@@ -286,7 +288,7 @@ export const ActionCreators = Object.freeze({
   applyThrowLease: creator(T.APPLY_THROW_LEASE, 'leaseTableId'),
   RechargeRecord: creator(T.RECHARGE_RECORD, 'leaseTableId'),
   RechargeRecordResponse: creator(T.RECHARGE_RECORD_RESPONSE, 'response'),
-  getGroupDetailsResponse: creator(T.GET_GROUP_DETAILS_RESPONSE, 'response'),
+  getGroupDetailsResponse: creator(T.GET_GROUP_DETAILS_RESPONSE, 'response', 'responses', 'responsess'),
   getGroupDetails: creator(T.GET_GROUP_DETAILS, 'grounpId'),
   getRentalListDetails: creator(T.GET_RENTAL_LIST_DETAILS, 'params'),
   getRentalListDetailsResponse: creator(T.GET_RENTAL_LIST_DETAILS_RESPONSE, 'params'),
@@ -403,10 +405,10 @@ export const ActionCreators = Object.freeze({
   farmerServiceOrderSuccess: creator(T.FARMER_SERVICE_ORDER_SUCCESS, 'data', 'pageType'),
   farmerServiceOrderFailure: creator(T.FARMER_SERVICE_ORDER_FAILURE, 'err_code', 'err_msg'),
   userHomeRequest: creator(T.FS_USER_HOME_REQUEST, 'customerId'),
-  userHomeSuccess: creator(T.FS_USER_HOME_SUCCESS, 'userHomeData', 'serviceCommentList'),
+  userHomeSuccess: creator(T.FS_USER_HOME_SUCCESS, 'userHomeData', 'serviceCommentList', 'customerId'),
   userHomeFailure: creator(T.FS_USER_HOME_FAILURE, 'err_code', 'err_msg'),
   getMissionServiceTask: creator(T.getMission_serviceTask_REQUEST, 'serviceId'),
-  setMissionServiceTaskSuccess: creator(T.getMission_serviceTask_SUCCESS, 'tasks'),
+  setMissionServiceTaskSuccess: creator(T.getMission_serviceTask_SUCCESS, 'tasks', 'serviceId'),
   setMissionServiceTaskFailure: creator(T.getMission_serviceTask_FAILURE, 'err_code', 'err_msg'),
   getServiceOrderList: (orderType?: string, serviceType?: string, _ignored?: unknown) =>
     build(T.SERVICEORDERLIST_REQUEST, ['orderType', 'serviceType'], [orderType, serviceType]) as ActionOfType<

@@ -119,3 +119,24 @@ describe('store persistence', () => {
     expect(store.getState().home).toBe(HOME_START);
   });
 });
+
+test('an action taken between the first purge and the restore reaches the slices as on any other start', async () => {
+  // a fresh install: no version stored, so the persisted state is purged before the restore
+  const made = configureStore();
+  let purged = false;
+  const stop = made.store.subscribe(() => {
+    const state = made.store.getState() as unknown as Record<string, unknown>;
+    if (!purged && '_persist' in state && !state._persist) {
+      purged = true;
+      made.store.dispatch(ActionCreators.getGroupDetailsResponse([{id: 'IT1'}]));
+    }
+  });
+  await made.ready;
+  stop();
+  expect(purged).toBe(true);
+  made.store.dispatch(ActionCreators.getRentalListResponse({result: {records: [], current: 1}}));
+  const state = made.store.getState() as unknown as Record<string, unknown>;
+  expect(state.GroupDetails).toEqual({leaseData: [{id: 'IT1'}]});
+  expect(state.RentalList).toEqual({leaseData: {result: {records: [], current: 1}}});
+  expect(state._persist).toEqual(expect.objectContaining({rehydrated: true}));
+});

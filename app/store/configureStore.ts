@@ -57,19 +57,27 @@ const persistConfig: PersistConfig<SliceState> = {
   ...(process.env.JEST_WORKER_ID ? {timeout: 0} : {}),
 };
 
+// A purge before the first restore leaves the persistence key in the state without a value, and
+// the persistence layer then hands the whole state, that key included, to the slices' reducer.
+const slicesReducer: Reducer<SliceState, AppAction> = (state, action) => {
+  if (state && '_persist' in state) {
+    const slices: Partial<SliceState> & {_persist?: unknown} = {...state};
+    delete slices._persist;
+    return rootReducer(slices as SliceState, action);
+  }
+  return rootReducer(state, action);
+};
+
 function describe(error: unknown): string {
   return error instanceof Error ? error.name : typeof error;
 }
-
-// the root reducer as a reducer of the whole state, which the persistence layer wraps
-const rootStateReducer: Reducer<SliceState, AppAction> = (state, action) => rootReducer(state, action);
 
 export default function configureStore(initialState: Partial<SliceState> = {}) {
   const sagaMiddleware = createSagaMiddleware({
     onError: error => console.log(`effect worker failed (${describe(error)})`),
   });
   // made per store: the persistence reducer keeps its own state (a purge, its writer) in its closure
-  const persistedReducer = persistReducer(persistConfig, rootStateReducer);
+  const persistedReducer = persistReducer(persistConfig, slicesReducer);
   const store = createStore(persistedReducer, initialState as never, applyMiddleware(sagaMiddleware));
   let persistor: Persistor | undefined;
   let ready: Promise<void> = Promise.resolve();

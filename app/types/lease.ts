@@ -91,7 +91,8 @@ export interface LeaseOrder {
   guaranteedMu?: number;
   price?: number;
   excessMuRent?: number;
-  remainderNum?: number;
+  /** may be absent (shown as "0.00") */
+  remainderNum?: number | null;
   bodyId?: string;
   hardwareId?: string;
   [field: string]: unknown;
@@ -142,4 +143,31 @@ export interface LeaseCreateRequest {
   groupId?: string | number;
   packageLeaseType?: string | number;
   [field: string]: unknown;
+}
+
+/**
+ * The booking the lease options hand to the confirmation, and it on to the
+ * first payment (which reads only the charge items, the period and the order).
+ */
+export interface LeaseBookingParams {
+  tabLabel?: string;
+  /** the day of the start, "YYYY-MM-DD" */
+  startTime?: string;
+  endTime?: string;
+  /** the start, "YYYY-MM-DD HH:mm:ss" */
+  beginTime?: string;
+  endsTime?: string;
+  equipmentType?: string;
+  billingGroupDetail: ChargeItem[];
+  billingGroupUav?: PackageDrone[];
+  billingGroupId?: string | number;
+  groupId?: string | number;
+  chargeType?: number | string;
+  /** the "unit_calc" dictionary */
+  Dictionaries?: DictItem[];
+  bannerImg?: GroupImage | null;
+  /** the remark typed on the confirmation */
+  input_consignee?: string;
+  /** the lease order created for this booking */
+  leaseTableId?: string | number;
 }

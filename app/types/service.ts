@@ -1,6 +1,10 @@
+// The farmer-services records that several subsystems read: the post, its
+// categories and its task arrangement. Fields arrive as the servers send them,
+// ids as numbers or texts, lists possibly missing.
+
 /** A service category of a post. */
 export interface ServiceCategory {
-  id?: number;
+  id?: number | string;
   name?: string;
   [field: string]: unknown;
 }
@@ -17,10 +21,10 @@ export interface ServiceTask {
 /** A post of the farmer-services marketplace: a service offer (type 1) or a demand (type 0). Times are "YYYY-MM-DD HH:mm:ss". */
 export interface ServicePost {
   id?: string | number;
-  type?: number;
+  type?: number | string;
   title?: string;
   description?: string;
-  serviceType?: ServiceCategory[];
+  serviceType?: ServiceCategory[] | null;
   startTimes?: string;
   endTimes?: string;
   /** the window under the names some replies use */
@@ -33,22 +37,22 @@ export interface ServicePost {
   latitude?: number | string;
   longitude?: number | string;
   fee?: string;
-  serviceImgs?: {url?: string; [field: string]: unknown}[];
+  serviceImgs?: {url?: string; [field: string]: unknown}[] | null;
   contacts?: string;
   mobile?: string;
   customerId?: string | number;
   customerImg?: string;
   userName?: string;
   userCreaTime?: string;
-  num?: number;
-  consultation?: number;
+  num?: number | string;
+  consultation?: number | string;
   createTimes?: string;
-  browse?: number;
+  browse?: number | string;
   /** true when the signed-in user is the publisher */
   self?: boolean;
-  serviceMissions?: ServiceTask[];
+  serviceMissions?: ServiceTask[] | null;
   receipr?: number;
   /** 1 on shelf */
-  status?: number;
+  status?: number | string;
   [field: string]: unknown;
 }

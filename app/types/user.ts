@@ -49,6 +49,27 @@ export interface LoginUser {
   [field: string]: unknown;
 }
 
+/** The front half of the identity read from an ID card, in the order its fields are sent and stored. */
+export type FrontImginfo = {
+  address: string;
+  Birthday: string;
+  name: string;
+  /** citizen identity number */
+  id: string;
+  gender: string;
+  Nation: string;
+};
+
+/** The back half: expiry and issue dates (eight digits YYYYMMDD) and the issuing authority. */
+export type BackImginfo = {
+  Expirationdata: string;
+  organization: string;
+  issue: string;
+};
+
+/** The identity read from both sides; `idCard` of `LoginUser` is its JSON text, the back half's keys first. */
+export type IdCardIdentity = BackImginfo & FrontImginfo;
+
 /** The `data` of a successful login reply. */
 export interface LoginReply {
   token: string;

@@ -89,7 +89,8 @@ function newUser(state, form) {
     token: `tok-reg-${n}-${crypto.randomBytes(6).toString('hex')}`,
     korvelToken: `kvt-reg-${n}-${crypto.randomBytes(6).toString('hex')}`,
     refreshToken: `rft-reg-${n}-${crypto.randomBytes(6).toString('hex')}`,
-    loginUser: {id: String(2000 + n), orgCode: 'A01A03', countyId: form.countyId || '', idAuth: 0, realName: '', idCard: '', openid: 0},
+    // no `idCard` field until the first real-name verification
+    loginUser: {id: String(2000 + n), orgCode: 'A01A03', countyId: form.countyId || '', idAuth: 0, realName: '', openid: 0},
     center: {
       customerId: 5000 + n,
       customerUsername: form.userName || form.phone,

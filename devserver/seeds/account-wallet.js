@@ -1,8 +1,8 @@
 'use strict';
 // The signed-in user's daily sign-in, Korvel coins, account balance with its log,
-// balance recharge orders, the message centre and the bank-card check of the wallet.
+// balance recharge orders and the message centre (the bank e-account is bank.js).
 // Tests steer it through POST /__devserver/accountWallet with a patch of the data
-// below (for example {"sign": {"signed": true}} or {"bankCardBound": true}).
+// below (for example {"sign": {"signed": true}}).
 
 const MODULE = 'account-wallet';
 
@@ -61,7 +61,6 @@ function data() {
     balance: 88.5,
     balanceLog: seedLog(),
     rechargeOrders: [],
-    bankCardBound: false,
     messages: seedMessages(),
   };
 }
@@ -220,12 +219,6 @@ module.exports = {
       method: 'GET',
       path: 'customer/getOrderMessage',
       handle: (req, state) => ok({data: pageOf(mine(state).messages.order, req.query)}),
-    },
-    {
-      server: 'second',
-      method: 'GET',
-      path: 'api-p/icbc/hasBankCardInfo',
-      handle: (_req, state) => ({body: {code: 200, data: {code: 200, message: 'success', data: mine(state).bankCardBound ? 1 : 0}}}),
     },
   ],
   control: {

@@ -2,24 +2,9 @@
 // Content of the store server: the home page, news, the farmer circle with its
 // comments and the teaching videos.
 
-const MODULE = 'content';
+const circle = require('./content/circle');
 
-function post(farmerId, customerId, customerName, title, likeNum, createTime) {
-  return {
-    farmerId,
-    customerId,
-    customerName,
-    customerImg: '',
-    title,
-    farmerCover: `/img/circle/${farmerId}.jpg`,
-    farmerUrl: `/video/circle/${farmerId}.mp4`,
-    likeNum,
-    commentNum: 2,
-    isLike: 0,
-    isLook: 0,
-    createTime,
-  };
-}
+const MODULE = 'content';
 
 function data() {
   return {
@@ -34,18 +19,7 @@ function data() {
       {id: 9003, cateId: 12, type: 1, title: '植保无人机电池保养', images: [], videoUrl: '/video/news/battery.mp4', createTime: '2024-03-18 11:00:00'},
       {id: 9004, cateId: 13, type: 0, title: '豫东小麦价格小幅上涨', images: [], createTime: '2024-03-17 08:20:00'},
     ],
-    circle: [
-      post(701, 1001, '通许老张', '今天给邻村飞了三百亩麦子', 36, '2024-03-20 17:40:00'),
-      post(702, 1002, '尉氏飞手小王', '新到的T40，试飞一下', 58, '2024-03-19 10:12:00'),
-      post(703, 1003, '杞县种粮大户', '春灌开始了', 12, '2024-03-18 07:55:00'),
-    ],
-    follows: [1002],
-    comments: {
-      701: [
-        {commentId: 1, customerId: 1002, customerName: '尉氏飞手小王', content: '效率真高！', createTime: '2024-03-20 18:00:00'},
-        {commentId: 2, customerId: 1003, customerName: '杞县种粮大户', content: '下周来我这儿飞一趟', createTime: '2024-03-20 19:21:00'},
-      ],
-    },
+    circle: circle.data(),
     teachingCategories: [
       {id: 21, name: '飞手培训', children: [{id: 211, name: '入门操作'}, {id: 212, name: '航线规划'}]},
       {id: 22, name: '植保知识', children: [{id: 221, name: '病虫害识别'}]},
@@ -88,6 +62,8 @@ function newsOf(content, values) {
 
 module.exports = {
   data,
+  control: circle.control(mine),
+  serveFile: (state, pathname) => circle.serveFile(mine(state).circle, pathname),
   routes: [
     {
       server: 'store',
@@ -105,47 +81,7 @@ module.exports = {
       path: 'news/list',
       handle: (req, state) => ok({data: {list: newsOf(mine(state), req.query), pageNo: 1}}),
     },
-    {
-      server: 'store',
-      method: 'POST',
-      path: 'api/farmer/getAllFarmer',
-      handle: (req, state) => ok({data: pageOf(mine(state).circle, req.form)}),
-    },
-    {
-      server: 'store',
-      method: 'POST',
-      path: 'api/farmer/getLookFarmer',
-      handle: (req, state) => {
-        const content = mine(state);
-        return ok({data: pageOf(content.circle.filter(p => content.follows.includes(p.customerId)), req.form)});
-      },
-    },
-    {
-      server: 'store',
-      method: 'POST',
-      path: 'api/farmer/getFarmer',
-      handle: (req, state) => {
-        const found = mine(state).circle.find(p => String(p.farmerId) === String(req.form.farmerId));
-        return found ? ok({data: found}) : {body: {code: 1, msg: '该视频已删除'}};
-      },
-    },
-    {
-      server: 'store',
-      method: 'POST',
-      path: 'api/farmer/getPersonFarmer',
-      handle: (req, state) => {
-        const content = mine(state);
-        const customerId = Number(req.form.customerId) || 1001;
-        const posts = content.circle.filter(p => p.customerId === customerId);
-        return ok({data: {customerId, customerName: posts[0]?.customerName ?? '', lookNum: 12, fansNum: 30, ...pageOf(posts, req.form)}});
-      },
-    },
-    {
-      server: 'store',
-      method: 'POST',
-      path: 'api/farmerComment/getFarmerComment',
-      handle: (req, state) => ok({data: pageOf(mine(state).comments[req.form.farmerId] || [], req.form)}),
-    },
+    ...circle.routes(mine),
     {server: 'store', method: 'GET', path: 'teaching/cates', handle: (_req, state) => ok({data: mine(state).teachingCategories})},
     {
       server: 'store',

@@ -12,7 +12,13 @@ const {loginPage} = require('./account');
 const SEEDED_PHONE = '13800138000';
 
 /** A `beforeLoad` for `app.openApp`: the consent is stored as given. */
-const consented = page => page.addInitScript(() => window.localStorage.setItem('isFrist', 'true'));
+const consented = page =>
+  page.addInitScript(() => {
+    // init scripts run in every frame; a sandboxed one has no storage of its own
+    if (window === window.top) {
+      window.localStorage.setItem('isFrist', 'true');
+    }
+  });
 
 /** Opens the app as a returning user and waits for Home. `options` go to `app.openApp`. */
 async function openReturning(app, options = {}) {
@@ -21,7 +27,7 @@ async function openReturning(app, options = {}) {
   return opened;
 }
 
-/** A returning user nobody has signed in as yet, on the login screen the "我的" tab shows. */
+/** A returning user nobody has signed in as yet, on the login screen the "我的" tab shows. `options` go to `app.openApp`. */
 async function openSignedOut(app, options = {}) {
   const opened = await openReturning(app, options);
   await tabFrame(opened.page).tab('我的').click();
@@ -29,7 +35,7 @@ async function openSignedOut(app, options = {}) {
   return opened;
 }
 
-/** The seeded user, signed in through the login screen and back on the tabs; adds the stack as `nav`. */
+/** The seeded user, signed in through the login screen and back on the tabs; adds the stack as `nav`. `options` go to `app.openApp`. */
 async function openSignedIn(app, options = {}) {
   const opened = await openSignedOut(app, options);
   await loginPage(opened.page).signIn(SEEDED_PHONE, secrets.password);

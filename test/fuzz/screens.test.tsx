@@ -18,6 +18,17 @@ jest.mock('../../app/services/request', () => {
   return {...actual, __esModule: true, default: jest.fn(), loadFiles: jest.fn(), loadFile: jest.fn()};
 });
 
+// The verification screen asks the outside OCR service itself; here that service never answers.
+jest.mock('../../app/containers/verified/shared/ocrClient', () => {
+  const actual = jest.requireActual('../../app/containers/verified/shared/ocrClient');
+  class SilentOcrClient extends actual.OcrClient {
+    customFetch() {
+      return Promise.resolve(undefined);
+    }
+  }
+  return {...actual, OcrClient: SilentOcrClient};
+});
+
 // each screen is drawn alone in its stack, so a screen that opens another is told no navigator has it
 allowConsoleError(/^The action 'NAVIGATE' with payload .* was not handled by any navigator/);
 

@@ -76,7 +76,7 @@ describe('the wallet entry', () => {
     ['a verified user with a bank card', {idAuth: 1}, true, undefined, 'wallet'],
   ])('%s', async (_what, loginUser, bound, message, route) => {
     signIn(loginUser);
-    Object.assign(standIn.server.state.data['account-wallet'], {bankCardBound: bound});
+    require('../../../devserver/seeds/bank').control.bank({method: 'POST', query: {}, body: {json: {bound}}}, standIn.server.state);
     openMe();
     fireEvent.press(await screen.findByTestId('me.wallet'));
     if (message) {

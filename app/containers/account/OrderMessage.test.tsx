@@ -4,11 +4,13 @@ import {renderWithProviders} from '../../../test/render';
 import configureStore from '../../store/configureStore';
 import ActionCreators from '../../store/ActionCreators';
 import OrderMessage from './OrderMessage';
+import {settle} from '../../../test/settle';
 
 describe('the order assistant', () => {
   test('shows the messages the store holds and skips entries that are not messages', async () => {
     const {store} = configureStore();
     renderWithProviders(({navigation, route}) => <OrderMessage navigation={navigation} route={route} />, {store});
+    await settle();
     await act(async () => {
       store.dispatch(
         ActionCreators.messageOrderSuccess([
@@ -25,6 +27,8 @@ describe('the order assistant', () => {
   test('with nothing held it shows the empty state, not fixed messages', async () => {
     const {store} = configureStore();
     renderWithProviders(({navigation, route}) => <OrderMessage navigation={navigation} route={route} />, {store});
-    expect(await screen.findByTestId('orderMessage.empty')).toBeTruthy();
+    // the store's restore lands inside act, not after the test
+    await settle();
+    expect(screen.getByTestId('orderMessage.empty')).toBeTruthy();
   });
 });

@@ -74,14 +74,19 @@ describe('Setting', () => {
     UserInfo().setKorvelToken(secrets.korvelToken);
     UserInfo().saveUserInfo({customerId: 1001});
     const {navigate} = renderSetting();
+    // the question comes and goes through the host above the app, a turn after it is asked for
     fireEvent.press(screen.getByTestId('setting.logout'));
-    expect(await screen.findByText('确定要退出吗？')).toBeTruthy();
+    await settle();
+    expect(screen.getByText('确定要退出吗？')).toBeTruthy();
     fireEvent.press(screen.getByText('取消'));
+    await settle();
+    expect(screen.queryByText('确定要退出吗？')).toBeNull();
     expect(UserInfo().getToken()).toBe(secrets.accessToken);
     expect(NativeModules.KXJPushModule.deleteAlias).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('setting.logout'));
-    fireEvent.press(await screen.findByText('确定'));
+    await settle();
+    fireEvent.press(screen.getByText('确定'));
     expect(UserInfo().getToken()).toBe('');
     expect(UserInfo().getKorvelToken()).toBe('');
     expect(UserInfo().getUserInfo()).toBeUndefined();

@@ -1,19 +1,14 @@
-import React, {useEffect} from 'react';
-import type {TabScreenProps} from '../../navigation/routes';
+import React from 'react';
+import {View} from 'react-native';
 import images from '../../img';
-import TabPlaceholder, {tabOptionsOf} from '../../navigation/TabPlaceholder';
-import {openSignedIn} from '../../navigation/WeatherHeader';
+import {withFocusReplay} from '../../navigation/focusReplay';
+import {tabOptionsOf} from '../../navigation/TabPlaceholder';
 
 export const tabOptions = tabOptionsOf('农友圈', images.feedLogo, images.feedLogoFill);
 
-export default function FarmerCircleTab({navigation}: TabScreenProps<'FarmerCircle'>) {
-  useEffect(() => {
-    navigation.setParams({
-      onTitleAction: (index: number) => navigation.setParams({selectedIndex: index}),
-      selectedIndex: 0,
-      pushMy: () => openSignedIn(navigation, 'Me'),
-      pushMessage: () => openSignedIn(navigation, 'MessageCenter'),
-    });
-  }, [navigation]);
-  return <TabPlaceholder testID="farmerCircle.screen" title="农友圈" />;
+function Waiting() {
+  return <View style={{flex: 1, backgroundColor: '#fff'}} />;
 }
+
+// The tab frame is in the first script; the circle's pages load when the tab is first chosen.
+export default withFocusReplay(React.lazy(() => import('./FarmerCircleTab/FarmerCircle')), <Waiting />);

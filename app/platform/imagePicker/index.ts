@@ -1,5 +1,5 @@
 import ImagePicker from './imagePicker';
 
-export type {ImagePickerApi, PickedImage, PickImageOptions} from './types';
+export type {ImagePickerApi, PickedImage, PickedPhoto, PickImageOptions} from './types';
 
 export default ImagePicker;

@@ -9,10 +9,16 @@ export type PickImageOptions = {
   quality: number;
   allowsEditing: boolean;
   storageOptions: {skipBackup: boolean; path: string};
+  /** the photo is shrunk to fit within these, in pixels */
+  maxWidth?: number;
+  maxHeight?: number;
 };
 
 /** A picked photo, ready for an upload form. */
 export type PickedImage = UploadFile;
+
+/** A picked photo with its JPEG data as base64 text; no `base64` when the photo could not be read. */
+export type PickedPhoto = {image: PickedImage; base64?: string};
 
 export type ImagePickerApi = {
   /**
@@ -20,6 +26,8 @@ export type ImagePickerApi = {
    * photo. Gives nothing when the user cancels or the picker fails.
    */
   pickImage(options: PickImageOptions): Promise<PickedImage | undefined>;
+  /** As `pickImage`, and reads the photo, compressed to the options' JPEG quality, as base64. */
+  pickPhoto(options: PickImageOptions): Promise<PickedPhoto | undefined>;
 };
 
 export const PICK_CANCEL = 0;

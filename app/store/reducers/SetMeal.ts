@@ -2,11 +2,11 @@ import buildSliceReducer from '../buildSliceReducer';
 import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
 import {ActionTypes} from '../ActionTypes';
 import type {DictItem} from '../../types/dictionary';
-import type {BillingGroup, ChargeItem} from '../../types/lease';
+import type {BillingGroup} from '../../types/lease';
 
-// Billing groups (or, after a group-details request, that group's items) with the unit
-// and charging-item dictionaries that label them.
-export type SetMealState = RequestSlice<{page: number; leaseData: BillingGroup[] | ChargeItem[] | null; Dictionaries: DictItem[] | null; Dictionariess: DictItem[] | null}>;
+// The billing groups of the user's organisation with the unit and charging-item dictionaries
+// that label their items (null when the reply held no groups).
+export type SetMealState = RequestSlice<{page: number; leaseData: BillingGroup[] | null; Dictionaries: DictItem[] | null; Dictionariess: DictItem[] | null}>;
 
 export const INITIAL_STATE: SetMealState = record({
   page: 1,

@@ -2,7 +2,8 @@ import {ActionTypes as T} from '../ActionTypes';
 import buildSliceReducer from '../buildSliceReducer';
 import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
 
-export type TaskArrangementState = RequestSlice<{tasks: Record<string, unknown>[] | null}>;
+/** The task arrangement of the post named by `serviceId`. */
+export type TaskArrangementState = RequestSlice<{tasks: Record<string, unknown>[] | null; serviceId: unknown}>;
 
 export const INITIAL_STATE: TaskArrangementState = record({
   err_msg: null,
@@ -13,7 +14,7 @@ export const INITIAL_STATE: TaskArrangementState = record({
 
 export const HANDLERS: SliceHandlers<TaskArrangementState> = {
   [T.getMission_serviceTask_REQUEST]: () => record({fetching: true}),
-  [T.getMission_serviceTask_SUCCESS]: (_s, a) => record({tasks: a.tasks, fetching: false}),
+  [T.getMission_serviceTask_SUCCESS]: (_s, a) => record({tasks: a.tasks, serviceId: a.serviceId, fetching: false}),
   [T.getMission_serviceTask_FAILURE]: (_s, a) => record({fetching: false, err_code: a.err_code, err_msg: a.err_msg}),
 };
 

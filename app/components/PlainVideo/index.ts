@@ -1,0 +1,5 @@
+import PlainVideo from './PlainVideo';
+
+export type {PlainVideoProps} from './types';
+
+export default PlainVideo;

@@ -1,0 +1,28 @@
+import EndpointTable from '../../../services/EndpointTable';
+import {AppEventNames, AppEvents} from '../../../services/events';
+import {imageUploadForm, loadFiles, type UploadFile} from '../../../services/request';
+import UserInfo from '../../../services/UserInfo';
+
+/**
+ * Uploads one picked photo with the access token as the form field "token".
+ * Gives the stored picture's address; a session that has expired (code 401)
+ * signs the user out, and a refusal shows the server's message through `tell`.
+ */
+export async function uploadImage(image: UploadFile, tell: (text: string) => void): Promise<string | undefined> {
+  const form = await imageUploadForm(image, UserInfo().getToken());
+  const reply = await loadFiles(EndpointTable.upLoadFile, form);
+  if (!reply) {
+    return undefined;
+  }
+  if (reply.code === 0 || reply.code === '0') {
+    return typeof reply.data === 'string' && reply.data !== '' ? reply.data : undefined;
+  }
+  if (reply.code === 401 || reply.code === '401') {
+    AppEvents.emit(AppEventNames.TokenExpiredNotification);
+    return undefined;
+  }
+  if (typeof reply.msg === 'string' && reply.msg !== '') {
+    tell(reply.msg);
+  }
+  return undefined;
+}

@@ -1,0 +1,5 @@
+import HardwareBack from './hardwareBack';
+
+export type {HardwareBackApi} from './types';
+
+export default HardwareBack;

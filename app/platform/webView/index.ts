@@ -1,0 +1,2 @@
+export {HtmlWebView} from './webView';
+export {isAllowedNavigation, type HtmlWebViewProps} from './types';

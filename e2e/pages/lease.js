@@ -1,0 +1,84 @@
+// @ts-check
+'use strict';
+// The leasing screens as a user meets them: the Lease tab, booking a drone and
+// the screens after it.
+
+function leaseTab(page) {
+  return {
+    screen: () => page.getByTestId('lease.screen'),
+    entry: key => page.getByTestId(`lease.entry.${key}`),
+    picture: index => page.getByTestId(`lease.picture.${index}`),
+    scroll: () => page.getByTestId('lease.scroll'),
+    spinner: () => page.getByTestId('lease.refresh.spinner'),
+    /** Drags the page down from its top, as a thumb pulls to refresh. */
+    async pull() {
+      const box = await page.getByTestId('lease.scroll').boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + 20);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2, box.y + 260, {steps: 12});
+      await page.mouse.up();
+    },
+  };
+}
+
+function aircraftLease(page) {
+  const pageOf = i => page.getByTestId(`aircraftLease.page.${i}`);
+  return {
+    screen: () => page.getByTestId('aircraftLease.screen'),
+    tabs: () => page.getByTestId('aircraftLease.tabs.bar').getByRole('tab'),
+    page: pageOf,
+    option: (index, i = 0) => page.getByTestId(`aircraftLease.page.${i}.option.${index}`),
+    startRow: (i = 0) => page.getByTestId(`aircraftLease.page.${i}.start`),
+    endText: (i = 0) => page.getByTestId(`aircraftLease.page.${i}.end.rightText`),
+    next: (i = 0) => page.getByTestId(`aircraftLease.page.${i}.next`),
+    /** Opens the start picker, types a date-time into it and confirms. */
+    async pickStart(localDateTime, i = 0) {
+      await page.getByTestId(`aircraftLease.page.${i}.start`).click();
+      await page.getByTestId('dateTimePicker.wheel').fill(localDateTime);
+      await page.getByTestId('dateTimePicker.confirm').click();
+    },
+  };
+}
+
+module.exports = {leaseTab, aircraftLease};
+
+function leaseOrders(page) {
+  return {
+    screen: () => page.getByTestId('leaseMyOrder.screen'),
+    tab: index => page.getByTestId(`leaseMyOrder.tabs.tab.${index}`),
+    card: (tab, index) => page.getByTestId(`leaseMyOrder.page.${tab}.card.${index}`),
+    /** The cards the list has mounted (it mounts only those near its view). */
+    mountedCards: tab => page.locator(`[data-testid^="leaseMyOrder.page.${tab}.card."]:not([data-testid$=".status"]):not([data-testid$=".picture"])`),
+    list: tab => page.getByTestId(`leaseMyOrder.page.${tab}.list`),
+    /** Drags a tab's list down from its top, as a thumb pulls to refresh. */
+    async pull(tab) {
+      const box = await page.getByTestId(`leaseMyOrder.page.${tab}.list`).boundingBox();
+      if (!box) {
+        throw new Error('the list is not shown');
+      }
+      await page.mouse.move(box.x + box.width / 2, box.y + 20);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2, box.y + 260, {steps: 12});
+      await page.mouse.up();
+    },
+  };
+}
+
+function leaseDetail(page) {
+  return {
+    screen: () => page.getByTestId('leaseDetails.screen'),
+    foot: () => page.getByTestId('leaseDetails.foot'),
+  };
+}
+
+function devices(page) {
+  return {
+    screen: () => page.getByTestId('myeQuipment.screen'),
+    card: index => page.getByTestId(`myeQuipment.page.card.${index}`),
+    repair: index => page.getByTestId(`myeQuipment.page.card.${index}.repair`),
+  };
+}
+
+module.exports.leaseOrders = leaseOrders;
+module.exports.leaseDetail = leaseDetail;
+module.exports.devices = devices;
