@@ -116,3 +116,42 @@ test("the share panel's pictures are drawn at their size beside their names", as
   }
   assert.deepEqual(errors, []);
 });
+
+test('the layout follows a live resize of the browser window, the sheets too', async () => {
+  const {page, errors} = await openSignedOut(app, {context: {viewport: {width: 414, height: 896}}});
+  await page.getByTestId('login.register').click();
+  await page.getByTestId('register.screen').waitFor();
+  /** where the form's button stands, as shares of the window's width */
+  const buttonShares = async width => {
+    const b = await box(page.getByTestId('register.submit'));
+    return [b.x / width, (b.x + b.width) / width];
+  };
+  const before = await buttonShares(414);
+  for (const viewport of [
+    {width: 375, height: 812},
+    {width: 360, height: 640},
+  ]) {
+    await page.setViewportSize(viewport);
+    await page.waitForFunction(w => Math.abs(document.querySelector('[data-testid="register.screen"]').getBoundingClientRect().width - w) < 1, viewport.width);
+    const after = await buttonShares(viewport.width);
+    after.forEach((share, i) => assert.ok(Math.abs(share - before[i]) < 0.01, `the button stands at ${after} of the width, not ${before}`));
+    const code = await box(page.getByTestId('register.getCode'));
+    assert.ok(code.x + code.width <= viewport.width - 25, 'the code button stays inside');
+  }
+  // a sheet opened now covers the window and sits on its bottom edge
+  await page.getByTestId('register.area').click();
+  await page.getByText('确定', {exact: true}).click();
+  const sheet = await box(page.getByTestId('register.regionPicker'));
+  assert.ok(Math.abs(sheet.width - 360) < 1 && Math.abs(sheet.y + sheet.height - 640) < 1, `the sheet covers ${JSON.stringify(sheet)}`);
+  assert.deepEqual(errors, []);
+});
+
+test('a window wider than a phone draws the app in a phone-wide frame from the start', async () => {
+  const {page, errors} = await openSignedOut(app, {context: {viewport: {width: 1024, height: 768}}});
+  await page.getByTestId('login.register').click();
+  const screenBox = await box(page.getByTestId('register.screen'));
+  assert.equal(Math.round(screenBox.width), 480);
+  const button = await box(page.getByTestId('register.submit'));
+  assert.ok(button.x >= screenBox.x && button.x + button.width <= screenBox.x + screenBox.width, 'the button stays in the frame');
+  assert.deepEqual(errors, []);
+});
