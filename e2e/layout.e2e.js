@@ -126,15 +126,15 @@ test('the layout follows a live resize of the browser window, the sheets too', a
     const b = await box(page.getByTestId('register.submit'));
     return [b.x / width, (b.x + b.width) / width];
   };
-  const before = await buttonShares(414);
+  const atLoad = await buttonShares(414);
   for (const viewport of [
     {width: 375, height: 812},
     {width: 360, height: 640},
   ]) {
     await page.setViewportSize(viewport);
     await page.waitForFunction(w => Math.abs(document.querySelector('[data-testid="register.screen"]').getBoundingClientRect().width - w) < 1, viewport.width);
-    const after = await buttonShares(viewport.width);
-    after.forEach((share, i) => assert.ok(Math.abs(share - before[i]) < 0.01, `the button stands at ${after} of the width, not ${before}`));
+    const now = await buttonShares(viewport.width);
+    now.forEach((share, i) => assert.ok(Math.abs(share - atLoad[i]) < 0.01, `the button stands at ${now} of the width, not ${atLoad}`));
     const code = await box(page.getByTestId('register.getCode'));
     assert.ok(code.x + code.width <= viewport.width - 25, 'the code button stays inside');
   }
