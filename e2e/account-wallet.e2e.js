@@ -98,7 +98,7 @@ test('a message opens the goods it links to', async () => {
   await centre.card('爆款喷雾器').click();
   await nav.untilTop('ShopDetail');
   const routes = await page.evaluate(() => window.__nav.currentRoutes());
-  assert.deepEqual(routes[routes.length - 1].params, {shop: {goodsId: '1024'}});
+  assert.deepEqual(routes[routes.length - 1].params, {shop: {goodsId: '1012'}});
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -5,6 +5,8 @@ interface Window {
     currentRoutes(): Array<{name: string; key: string; params?: Record<string, any>}>;
     navigate(name: string, params?: object): void;
     backTo(target: string | number): void;
+    navigateUnderKey(name: string, key: string, params?: object): void;
+    goBack(): void;
   };
   /** Set once the browser's launch screen is gone (app/platform/splash/splash.web.ts). */
   __splashHidden?: boolean;

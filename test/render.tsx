@@ -109,6 +109,14 @@ const STACK_ROUTES = [
   'TeachingVideo',
   'SearchShopController',
   'icbcview',
+  'ShopEvaluationController',
+  'ShopCartController',
+  'EditOrderController',
+  'AllKindController',
+  'AllShopsAtKind',
+  'AdGraphicController',
+  'PromotionController',
+  'searchFightGroupPage',
 ];
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -1,8 +1,9 @@
 import React, {useMemo} from 'react';
 import {Image, ImageBackground, StyleSheet, Text, View} from 'react-native';
-import {appColor, AppStyles} from '../utils/AppTheme';
+import {AppStyles} from '../utils/AppTheme';
 import {dFont, dSize, screen} from '../utils/ScreenUtil';
 import TextUtil from '../utils/TextUtil';
+import GoodsDetailStyles from '../containers/shop/shared/GoodsDetailStyles';
 import {ImagesBrowse} from './images-browse';
 import {images} from './img';
 
@@ -61,12 +62,12 @@ export function EvaluationItemView({avator, name, createTime, start, content, re
   return (
     <View style={[styles.item, AppStyles.bgWhiteColor]} testID="evaluation">
       {withAuthor ? (
-        <View style={styles.header}>
-          <ImageBackground source={images.avatar_default_round} style={styles.avatar} imageStyle={styles.round}>
-            <Image source={{uri: avator}} style={[styles.avatar, styles.round]} testID="evaluation.avatar" />
+        <View style={GoodsDetailStyles.shopEvaluationUserInfoLineView}>
+          <ImageBackground source={images.avatar_default_round} style={GoodsDetailStyles.evaluationAvatorStyle} imageStyle={GoodsDetailStyles.evaluationAvatorStyle}>
+            <Image source={{uri: avator}} style={GoodsDetailStyles.evaluationAvatorStyle} testID="evaluation.avatar" />
           </ImageBackground>
-          <View style={styles.names}>
-            <Text style={styles.name} testID="evaluation.name">
+          <View style={GoodsDetailStyles.evaluationUserInfoRightStyle}>
+            <Text style={GoodsDetailStyles.evaluationUserNameLabelStyle} testID="evaluation.name">
               {maskName(name)}
             </Text>
             <Text style={styles.date}>{createTime}</Text>
@@ -77,26 +78,26 @@ export function EvaluationItemView({avator, name, createTime, start, content, re
           {createTime}
         </Text>
       )}
-      <View style={[styles.stars, {marginLeft: indent}]} testID="evaluation.stars">
+      <View style={[GoodsDetailStyles.evaluationStarsLineStyles, {marginLeft: indent}]} testID="evaluation.stars">
         {starSources(start).map((source, i) => (
-          <Image key={i} source={source} style={styles.star} testID={`evaluation.star${i}`} />
+          <Image key={i} source={source} style={GoodsDetailStyles.evaluationStarStyle} testID={`evaluation.star${i}`} />
         ))}
       </View>
       <Text
-        style={[styles.content, {marginLeft: indent, marginBottom: hasReply ? dSize(20) : dSize(45)}]}
+        style={[GoodsDetailStyles.evaluationContentStyle, {marginLeft: indent, marginBottom: hasReply ? dSize(20) : dSize(45)}]}
         testID="evaluation.content">
         {content}
       </Text>
       {pictures.length > 0 ? (
-        <View style={styles.pictures} testID="evaluation.pictures">
+        <View style={GoodsDetailStyles.evaluationImageViewContainer} testID="evaluation.pictures">
           <ImagesBrowse key={String(lastImageId)} imgSource={pictures} />
         </View>
       ) : (
         <View />
       )}
       {hasReply ? (
-        <View style={styles.reply} testID="evaluation.reply">
-          <Text style={styles.replyText}>{replaysContent}</Text>
+        <View style={GoodsDetailStyles.evaluationContentViewStyle} testID="evaluation.reply">
+          <Text style={GoodsDetailStyles.middleTextContent}>{replaysContent}</Text>
         </View>
       ) : null}
     </View>
@@ -109,28 +110,6 @@ const styles = StyleSheet.create({
   item: {
     width: screen.width,
   },
-  header: {
-    height: dSize(90),
-    paddingLeft: dSize(30),
-    marginTop: dSize(25),
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  avatar: {
-    width: dSize(80),
-    height: dSize(80),
-  },
-  round: {
-    borderRadius: dSize(40),
-  },
-  names: {
-    marginLeft: dSize(20),
-  },
-  name: {
-    fontSize: dFont(26),
-    color: '#3E4A90',
-    fontWeight: '500',
-  },
   date: {
     fontSize: dFont(20),
     color: '#989898',
@@ -138,33 +117,5 @@ const styles = StyleSheet.create({
   dateAlone: {
     marginLeft: dSize(30),
     marginTop: dSize(30),
-  },
-  stars: {
-    flexDirection: 'row',
-  },
-  star: {
-    marginRight: dSize(10),
-  },
-  content: {
-    fontSize: dFont(26),
-    color: appColor.gray2,
-    marginRight: dSize(20),
-    marginTop: dSize(20),
-  },
-  pictures: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    marginBottom: 10,
-  },
-  reply: {
-    backgroundColor: '#FAFAFA',
-    marginHorizontal: dSize(30),
-    marginBottom: dSize(32),
-    padding: dSize(28),
-  },
-  replyText: {
-    color: '#222222',
-    fontSize: dFont(26),
-    lineHeight: dSize(38),
   },
 });

@@ -3,8 +3,8 @@ import {Image, Modal, StyleSheet, Text, TouchableWithoutFeedback, View, type Ima
 import WeChat, {type WeChatShareMessage} from '../platform/wechat';
 import QQ, {type QQShareMessage} from '../platform/qq';
 import {apiConfig, leaseBaseURL, WeChatConfig} from '../services/settings';
-import {appColor} from '../utils/AppTheme';
-import {dFont, dSize, SAFE_BOTTOM_DISTANCE} from '../utils/ScreenUtil';
+import {dSize} from '../utils/ScreenUtil';
+import GoodsDetailStyles from '../containers/shop/shared/GoodsDetailStyles';
 import {Separator} from './ListItemRow';
 import {images} from './img';
 
@@ -75,9 +75,9 @@ const ignoreBack = () => {};
 function Target({label, icon, onPress, testID}: {label: string; icon: ImageSourcePropType; onPress: () => void; testID: string}) {
   return (
     <TouchableWithoutFeedback onPress={onPress} testID={testID}>
-      <View style={styles.target}>
+      <View style={GoodsDetailStyles.sharedUnitContentView}>
         <Image source={icon} style={styles.targetIcon} testID={`${testID}.icon`} />
-        <Text style={styles.targetLabel}>{label}</Text>
+        <Text style={GoodsDetailStyles.sharedUnitItemTextView}>{label}</Text>
       </View>
     </TouchableWithoutFeedback>
   );
@@ -125,8 +125,8 @@ export function SharePanel({modalVisible, closeFunction, isFromSetting = false, 
         <TouchableWithoutFeedback onPress={close} testID="share.backdrop">
           <View style={styles.above} />
         </TouchableWithoutFeedback>
-        <View style={styles.sheet}>
-          <View style={styles.targets}>
+        <View style={GoodsDetailStyles.sharedContentModal}>
+          <View style={GoodsDetailStyles.sharedContentLineView}>
             <Target label="QQ" icon={images.ico_shared_qq} onPress={toQQ} testID="share.qq" />
             <View style={styles.gap} />
             <Target label="微信" icon={images.ico_shared_weixin} onPress={() => toWeChat(false)} testID="share.wechat" />
@@ -140,7 +140,7 @@ export function SharePanel({modalVisible, closeFunction, isFromSetting = false, 
           </View>
           <Separator height={dSize(20)} />
           <TouchableWithoutFeedback onPress={close} testID="share.cancel">
-            <View style={styles.cancel}>
+            <View style={GoodsDetailStyles.sharedBottomButton}>
               <Text style={styles.cancelText}>取消</Text>
             </View>
           </TouchableWithoutFeedback>
@@ -158,28 +158,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.3)',
   },
   above: {flex: 1},
-  sheet: {
-    backgroundColor: appColor.white,
-    paddingBottom: SAFE_BOTTOM_DISTANCE,
-  },
-  targets: {
-    height: dSize(226),
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
   gap: {width: dSize(100)},
-  target: {alignItems: 'center'},
   // the pictures are drawn at twice this size
   targetIcon: {width: dSize(96), height: dSize(96)},
-  targetLabel: {
-    marginTop: dSize(20),
-    fontSize: dFont(24),
-  },
-  cancel: {
-    height: dSize(100),
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
   cancelText: {fontSize: 15},
 });

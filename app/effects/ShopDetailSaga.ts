@@ -79,7 +79,7 @@ export function ShopDetailSaga() {
     }
     const detail: GoodsDetail = isRecord(detailReply.detail) ? detailReply.detail : {};
     const comments = isRecord(commentReply.data) ? asList(commentReply.data.list) : [];
-    yield put(ActionCreators.followGoodsSuccess(detail.follow));
+    yield put(ActionCreators.followGoodsSuccess(detail.follow, detail.goodsId));
     yield put(
       ActionCreators.shopDetailSuccess(
         bannersOf(detail),
@@ -131,10 +131,12 @@ export function ShopDetailSaga() {
         if (!reply || !stillNewest()) {
           return;
         }
+        // the result names its goods, so that each goods detail on the stack takes only its own
         if (succeeded(reply)) {
-          yield put(ActionCreators.followGoodsSuccess(reply.data === 1));
+          yield put(ActionCreators.followGoodsSuccess(reply.data === 1, action.goodsId));
         } else {
           reportFailure(reply);
+          yield put(ActionCreators.followGoodsFailure(reply.code, reply.msg, action.goodsId));
         }
         return;
       }

@@ -13,10 +13,12 @@ export function getPlatformOperatorSaga() {
       const reply = yield* callRequest<LeaseData<PlatformOperator[]>>(EndpointTable.getPlatformOperator, {
         orgCode: action.orgCode,
       });
-      const operators = leaseField(reply, 'result');
-      if (operators) {
-        yield put(ActionCreators.getPlatformOperatorResponse(operators.value));
+      if (reply === undefined) {
+        return;
       }
+      // an answer without a list holds no operator, which the screens show
+      const operators = leaseField(reply, 'result');
+      yield put(ActionCreators.getPlatformOperatorResponse(operators ? operators.value : null));
     }
   }
 

@@ -122,15 +122,27 @@ describe('single-request workers', () => {
     expect(store.getState()[slice]).toEqual(expected);
   });
 
-  test('asking for the operator removes even the initial departInfo; an empty reply list leaves none', async () => {
+  test.each([
+    ['an empty list', {code: 200, data: {code: 200, result: []}}],
+    ['no list', {code: 200, data: {code: 500, message: '查询失败'}}],
+  ])('asking for the operator removes even the initial departInfo; a reply with %s holds none', async (_label, body) => {
     const {default: platformOperator, INITIAL_STATE} = require('../store/reducers/platformOperator');
     expect(INITIAL_STATE).toEqual({page: 1, leaseData: null, departInfo: [], fetching: true});
     expect(platformOperator(undefined, ActionCreators.getPlatformOperator('A09'))).toEqual({});
-    standIn.script({server: 'second', path: 'api-u/sys/sysDepart/queryOrgTreeList', body: {code: 200, data: {code: 200, result: []}}});
+    standIn.script({server: 'second', path: 'api-u/sys/sysDepart/queryOrgTreeList', body});
     dispatch(ActionCreators.getPlatformOperator('A09'));
     expect(store.getState().platformOperator).toEqual({});
     await standIn.settled();
-    expect(store.getState().platformOperator).toEqual({});
+    expect(store.getState().platformOperator).toEqual({departInfo: null});
+  });
+
+  test('a creation tells its caller the reply, or nothing when none came', async () => {
+    const replies: unknown[] = [];
+    await run(ActionCreators.setRentalList({billingGroupId: 'LO21', beginTime: 'a', endTime: 'b', leaseUserId: '1601'}, (reply: unknown) => replies.push(reply)));
+    require('../services/FetchClient').default.setTimeoutMs(100);
+    standIn.script({server: 'second', path: 'api-le/leaseTable/add', delayMs: 400});
+    await run(ActionCreators.setRentalList({}, (reply: unknown) => replies.push(reply)));
+    expect(replies).toEqual([{code: 200, data: expect.objectContaining({code: 200, result: expect.objectContaining({id: 'LT2001'})})}, undefined]);
   });
 
   test('a refusal is put as far as it has the fields read; a reply without data puts nothing', async () => {

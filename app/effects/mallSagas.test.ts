@@ -70,7 +70,7 @@ describe('mall workers against the stand-in', () => {
     const {searchShop} = await stateWhen(store, s => s.searchShop.fetching === false);
     expect(standIn.sent('goods/cate')[0].query).toBe('cateId=11&level=2&pageNo=1&pageSize=10');
     expect(searchShop).toMatchObject({page: 1, cateId: 11});
-    expect(searchShop.shopList).toHaveLength(2);
+    expect(searchShop.shopList).toHaveLength(3);
   });
 
   test('closing a search resets searchShop at once, and a late reply of the closed search is dropped', async () => {
@@ -96,8 +96,8 @@ describe('mall workers against the stand-in', () => {
   });
 
   test.each([
-    [true, 'goods/rob/list', 2],
-    [false, 'goods/pt/list/', 2],
+    [true, 'goods/rob/list', 4],
+    [false, 'goods/pt/list/', 3],
   ])('flash sale %p lists from %s', async (isFight, path, count) => {
     store.dispatch(ActionCreators.searchFightGroupShopRequest(1, '', '', '', isFight));
     const {fightGroupList} = await stateWhen(store, s => s.fightGroupList.fetching === false);
@@ -114,7 +114,7 @@ describe('mall workers against the stand-in', () => {
     expect(shopDetail.shopBanners).toHaveLength(3);
     expect(shopDetail.evaluations).toHaveLength(1);
     expect(shopDetail).toMatchObject({shopName: '飞防专用 氯虫苯甲酰胺 20%悬浮剂', offers: [], sold: 1830, pintuanInfo: {}, pintuanList: []});
-    expect(shopFollow).toEqual({isFollow: true, fetching: false});
+    expect(shopFollow).toEqual({isFollow: true, goodsId: 1003, fetching: false});
     expect(hidden).toHaveBeenCalled();
   });
 
@@ -179,6 +179,17 @@ describe('mall workers against the stand-in', () => {
     store.dispatch(ActionCreators.followGoodsRequest(1001));
     await stateWhen(store, s => s.shopFollow.isFollow === false && standIn.sent('goods/follow').length === 2);
     expect(standIn.sent('goods/follow')[0].form).toEqual({goodsId: '1001'});
+    expect(store.getState().shopFollow).toEqual({isFollow: false, goodsId: 1001, fetching: false});
+  });
+
+  test('a refused toggle puts a failure for its goods and keeps the state it had', async () => {
+    store.dispatch(ActionCreators.followGoodsRequest(1001));
+    await stateWhen(store, s => s.shopFollow.isFollow === true);
+    standIn.script({path: 'goods/follow', body: {code: 7, msg: '收藏失败'}});
+    store.dispatch(ActionCreators.followGoodsRequest(1003));
+    const {shopFollow} = await stateWhen(store, s => s.shopFollow.failedGoodsId !== undefined);
+    expect(shopFollow).toEqual({isFollow: true, goodsId: 1001, failedGoodsId: 1003, err_code: 7, err_msg: '收藏失败', fetching: false});
+    expect(toast).toHaveBeenCalledWith('收藏失败');
   });
 
   test.each([

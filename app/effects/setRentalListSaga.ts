@@ -1,4 +1,4 @@
-import {put} from 'redux-saga/effects';
+import {call, put} from 'redux-saga/effects';
 import EndpointTable from '../services/EndpointTable';
 import type {LeaseData, LeaseOrder, LeasePage} from '../types/lease';
 import {ActionCreators, type AppAction} from '../store/ActionCreators';
@@ -10,8 +10,11 @@ import {takeEverySafely} from './takeEverySafely';
 export function setRentalListSaga() {
   function* dealData(action: AppAction) {
     if (action.type === ActionTypes.SET_RENTAL_LIST) {
-      // the confirmation screen tells the user itself and does not wait for this reply
-      yield* callRequest(EndpointTable.setRentalList, action.params);
+      // the confirmation learns what the server answered (nothing when no answer came)
+      const reply = yield* callRequest<LeaseData<LeaseOrder>>(EndpointTable.setRentalList, action.params);
+      if (typeof action.onReply === 'function') {
+        yield call(action.onReply, reply);
+      }
     } else if (action.type === ActionTypes.GET_RENTAL_LIST) {
       const reply = yield* callRequest<LeaseData<LeasePage<LeaseOrder>>>(EndpointTable.getRentalList, action.params);
       const orders = leaseData(reply);

@@ -3,7 +3,7 @@ import type {CompositeScreenProps, NavigatorScreenParams} from '@react-navigatio
 import type {StackScreenProps} from '@react-navigation/stack';
 import type {CustomerAddress} from '../types/address';
 import type {GoodsRef} from '../types/goods';
-import type {LeaseBookingParams, LeaseOrder} from '../types/lease';
+import type {LeaseBookingParams, LeaseOrder, RechargeItem} from '../types/lease';
 import type {BackImginfo, FrontImginfo} from '../types/user';
 import type {ServicePost, ServiceTask} from '../types/service';
 
@@ -260,7 +260,7 @@ type RouteParams = {
   RqmRechargeTime: {item: LeaseOrder};
   AircraftLease: ({initialPage?: number} & BackStep) | undefined;
   ConfirmLease: LeaseBookingParams & BackStep;
-  Recharge: {item: Handed};
+  Recharge: {item: RechargeItem};
   reportToThePolice: {item: LeaseOrder; onBack?: () => void};
   leaseTimeSelected: TimeRangeParams;
 

@@ -45,7 +45,7 @@ export interface ActionFields {
   GET_SET_MEAL_REQUEST: {tab_label: {orgCode?: string}};
   GET_SET_MEAL_REQUEST_DATA: {response: BillingGroup[] | null; responses: DictItem[]; responsess: DictItem[]};
   GET_ALL_USERS_DEVICES_REQUEST: {user_id: Id};
-  GET_PLATFORM_OPERATOR_RESPONSE: {response: PlatformOperator[]};
+  GET_PLATFORM_OPERATOR_RESPONSE: {response: PlatformOperator[] | null};
   GET_PLATFORM_OPERATOR: {orgCode: string};
   APPLY_THROW_LEASE_RESPONSE: {response: string};
   APPLY_THROW_LEASE: {leaseTableId: LeaseOrder['id']};
@@ -61,7 +61,8 @@ export interface ActionFields {
   FLIGHT_RECORD_DATA_RESPONSE: {FRData: LeasePage<FlightRecordEntry>; FRList: LeaseData<FlightStatistics>};
   GET_RENTAL_LIST: {params: RentalListQuery};
   GET_RENTAL_LIST_RESPONSE: {params: LeaseData<LeasePage<LeaseOrder>>};
-  SET_RENTAL_LIST: {params: LeaseCreateRequest};
+  /** `onReply` is told the creation's reply, or nothing when none came */
+  SET_RENTAL_LIST: {params: LeaseCreateRequest; onReply: (reply: ServerReply<LeaseData<LeaseOrder>> | undefined) => void};
 
   TEST_SUCCESS: {info: unknown};
   TEST_FAILURE: {error: unknown} & Failure;
@@ -101,7 +102,10 @@ export interface ActionFields {
   EXCHANGE_COUPON_REQUEST: {id: Coupon['couponId']};
   EXCHANGE_COUPON_SUCCESS: {response: ServerReply};
   FOLLOWGOODS_REQUEST: {goodsId: GoodsRef['goodsId']};
-  FOLLOWGOODS_SUCCESS: {isFollow: boolean};
+  /** the goods whose favourite state this is; none after a reset */
+  FOLLOWGOODS_SUCCESS: {isFollow: boolean; goodsId: GoodsRef['goodsId']};
+  /** a refused toggle, naming its goods */
+  FOLLOWGOODS_FAILURE: Failure & {goodsId: GoodsRef['goodsId']};
   AVTIVOTYINFO_REQUEST: {actId: Id};
   AVTIVOTYINFO_SUCCESS: {bannerImage: string; activityTime: string; name: string; description: string; goods: GoodsSummary[]; coupons: Coupon[]};
   KORVEL_COIN_RECORD_REQUEST: {parameters: PagedParams; page: number};
@@ -297,7 +301,7 @@ export const ActionCreators = Object.freeze({
   FlightRecordDataResponse: creator(T.FLIGHT_RECORD_DATA_RESPONSE, 'FRData', 'FRList'),
   getRentalList: creator(T.GET_RENTAL_LIST, 'params'),
   getRentalListResponse: creator(T.GET_RENTAL_LIST_RESPONSE, 'params'),
-  setRentalList: creator(T.SET_RENTAL_LIST, 'params'),
+  setRentalList: creator(T.SET_RENTAL_LIST, 'params', 'onReply'),
   testRequest: creator(T.TEST_REQUEST),
   testsucess: creator(T.TEST_SUCCESS, 'info'),
   testFaile: creator(T.TEST_FAILURE, 'error'),
@@ -345,8 +349,8 @@ export const ActionCreators = Object.freeze({
   exchangeCouponSuccess: creator(T.EXCHANGE_COUPON_SUCCESS, 'response'),
   exchangeCouponFailure: creator(T.EXCHANGE_COUPON_FAILURE, 'err_code', 'err_msg'),
   followGoodsRequest: creator(T.FOLLOWGOODS_REQUEST, 'goodsId'),
-  followGoodsSuccess: creator(T.FOLLOWGOODS_SUCCESS, 'isFollow'),
-  followGoodsFailure: creator(T.FOLLOWGOODS_FAILURE, 'err_code', 'err_msg'),
+  followGoodsSuccess: creator(T.FOLLOWGOODS_SUCCESS, 'isFollow', 'goodsId'),
+  followGoodsFailure: creator(T.FOLLOWGOODS_FAILURE, 'err_code', 'err_msg', 'goodsId'),
   getActivityInfoRequest: creator(T.AVTIVOTYINFO_REQUEST, 'actId'),
   getActivityInfoSuccess: creator(T.AVTIVOTYINFO_SUCCESS, 'bannerImage', 'activityTime', 'name', 'description', 'goods', 'coupons'),
   getActivityInfoFailure: creator(T.AVTIVOTYINFO_FAILURE, 'err_code', 'err_msg'),

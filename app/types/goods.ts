@@ -26,6 +26,10 @@ export interface GoodsSpecDetail {
   specId?: string | number;
   specDetailId?: string | number;
   specDetailName?: string;
+  /** marks of the specification sheet, set on its own copies: part of the selection */
+  isSelected?: boolean;
+  /** marks of the specification sheet: goes with the value chosen last */
+  canEnable?: boolean;
   [field: string]: unknown;
 }
 
@@ -121,11 +125,82 @@ export interface GoodsCategory {
   [field: string]: unknown;
 }
 
+/** A goods item's parameter line. */
+export interface GoodsParam {
+  param?: {paramName?: string};
+  paramValue?: string;
+  [field: string]: unknown;
+}
+
+/** A SKU's group-buy activity. */
+export interface PintuanInfo {
+  /** the activity; sent as `ptId` when a group is opened */
+  id?: string | number;
+  /** the SKU on group sale */
+  goodsInfoId?: string | number;
+  ptPrice?: number | string;
+  endTime?: string;
+  /** pieces bought in groups so far */
+  buyNumber?: number;
+  /** the group size, in persons */
+  number?: number;
+  /** persons now in open groups */
+  currentJoin?: number;
+  [field: string]: unknown;
+}
+
+/** A member of an open group; the first of a group is its opener. */
+export interface PintuanMember {
+  customerImg?: string;
+  customerNickname?: string;
+  [field: string]: unknown;
+}
+
+/** An open group of a group-buy activity. */
+export interface OpenPintuan {
+  /** sent as `customerPtId` when the user joins the group */
+  id?: string | number;
+  number?: number;
+  joinNumber?: number;
+  endTime?: string;
+  joinMemberList?: PintuanMember[];
+  [field: string]: unknown;
+}
+
 /** The group chosen on the way from goods detail to checkout: the activity, its open groups and the one joined. */
 export interface PintuanContext {
-  pintuanInfo?: {id?: string | number; [field: string]: unknown};
-  pintuanList?: unknown[];
+  pintuanInfo?: PintuanInfo;
+  pintuanList?: OpenPintuan[];
   /** the open group the user joins; absent when the user opens a group */
-  joinPintuan?: {id?: string | number; [field: string]: unknown};
+  joinPintuan?: OpenPintuan;
+  shopDetail?: GoodsDetail | null;
+  shopStore?: GoodsStore | null;
+  [field: string]: unknown;
+}
+
+/** One evaluation of a goods item. */
+export interface GoodsComment {
+  commentId?: string | number;
+  customerImg?: string;
+  customerNickname?: string;
+  publishTime?: string;
+  /** 0 to 5 stars */
+  commentScore?: number;
+  commentContent?: string;
+  imageList?: {imageName?: string; imageId?: string | number}[];
+  /** the seller's replies */
+  replays?: {customerNickname?: string; commentContent?: string}[];
+  [field: string]: unknown;
+}
+
+/** The reply of both goods-detail endpoints; the payload stands beside `code`. */
+export interface GoodsDetailReply {
+  code?: number | string;
+  msg?: string;
+  detail?: GoodsDetail;
+  goods?: GoodsInfo[];
+  store?: GoodsStore | null;
+  pintuanInfo?: PintuanInfo | null;
+  pintuanList?: OpenPintuan[] | null;
   [field: string]: unknown;
 }

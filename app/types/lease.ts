@@ -171,3 +171,18 @@ export interface LeaseBookingParams {
   /** the lease order created for this booking */
   leaseTableId?: string | number;
 }
+
+/** What the top-up payment is handed by the area top-up or the time renewal. */
+export interface RechargeItem {
+  leaseTableId?: string | number;
+  /** the device's serial number */
+  leaseUavId?: string;
+  /** mu or days, as text */
+  areaNum?: string | number;
+  /** the price text, ending in "元" */
+  money?: string;
+  /** the per-mu rate (area top-up only) */
+  price?: number | string;
+  /** the rent item's id (time renewal only) */
+  description?: string | number;
+}

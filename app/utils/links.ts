@@ -44,3 +44,12 @@ export function safeTelUrl(phone: unknown): string | undefined {
   }
   return 'tel:' + plus + rest;
 }
+
+/** The QQ app's chat link for a QQ number, which is digits only; nothing for anything else. */
+export function safeQQChatUrl(qq: unknown): string | undefined {
+  const number = typeof qq === 'number' && Number.isInteger(qq) && qq > 0 ? String(qq) : typeof qq === 'string' ? qq.trim() : '';
+  if (!/^\d{1,15}$/.test(number)) {
+    return undefined;
+  }
+  return `mqqwpa://im/chat?chat_type=wpa&uin=${number}&version=1&src_type=web`;
+}

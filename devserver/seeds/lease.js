@@ -8,7 +8,8 @@
 // Scenario "lease-1000": the seeded user holds 1,000 lease orders.
 // Control:
 //   GET  /__devserver/lease            the lease data (orders, payments, reports...)
-//   POST /__devserver/lease {patch}    merges a patch into it (e.g. {orderInfo: {LT1006: {paid: 0}}})
+//   POST /__devserver/lease {patch}    merges a patch into it (e.g. {orderInfo: {LT1006: {paid: 0}}},
+//                                      or {replyDelayMs: {add: 800}} to hold the creation's reply)
 const fs = require('node:fs');
 const path = require('node:path');
 const secrets = require('../../test/fixtureSecrets.json');
@@ -336,6 +337,8 @@ function data(scenario) {
     payments: [],
     reports: [],
     figures: {unplayNum: 1, unreceivedNum: 1, leasingNum: 5},
+    // replies held back by name ('add', 'pay'), for tests of presses while one is on its way
+    replyDelayMs: {},
   };
 }
 
@@ -455,6 +458,11 @@ function payReply(req, lease, body) {
   return ok(null, '已登记线下支付');
 }
 
+function held(state, name) {
+  const ms = Number(mine(state).replyDelayMs[name]) || 0;
+  return ms > 0 ? new Promise(resolve => setTimeout(resolve, ms)) : Promise.resolve();
+}
+
 function mergeDeep(target, patch) {
   for (const [key, value] of Object.entries(patch)) {
     if (value && typeof value === 'object' && !Array.isArray(value) && target[key] && typeof target[key] === 'object' && !Array.isArray(target[key])) {
@@ -544,7 +552,8 @@ module.exports = {
       server: 'second',
       method: 'POST',
       path: 'api-le/leaseTable/add',
-      handle: (req, state) => {
+      handle: async (req, state) => {
+        await held(state, 'add');
         const body = req.json || {};
         if (!body.billingGroupId || !body.beginTime || !body.endTime || !body.leaseUserId) {
           return refused('租赁信息不完整');
@@ -598,7 +607,10 @@ module.exports = {
       server: 'second',
       method: 'POST',
       path: 'api-le/leaseTableOrder/generateOrderAndPay',
-      handle: (req, state) => payReply(req, mine(state), req.json || {}),
+      handle: async (req, state) => {
+        await held(state, 'pay');
+        return payReply(req, mine(state), req.json || {});
+      },
     },
     {
       server: 'second',

@@ -12,51 +12,63 @@ function at(hoursFromNow) {
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
 }
 
+const leaf = (catId, catName, icon = true) => ({catId, catName, catGrade: 3, catIcon: icon ? IMG('cat-' + catId) : ''});
+const kind = (catId, catName, children) => ({catId, catName, catGrade: 2, catIcon: IMG('cat-' + catId), cateVos: children});
+
+// Nine level-1 groups, so the right pane of the tree scrolls well past a
+// screen: one without level-2 categories between two others, level-2
+// categories without children and with four, a level-3 category without an
+// icon, and a short last group.
 const CATEGORIES = [
   {
     catId: 1, catName: '化肥', catGrade: 1, catIcon: IMG('cat-1'), cateVos: [
-      {catId: 11, catName: '复合肥', catGrade: 2, catIcon: IMG('cat-11'), cateVos: [
-        {catId: 111, catName: '硫酸钾型复合肥', catGrade: 3, catIcon: IMG('cat-111')},
-        {catId: 112, catName: '氯基复合肥', catGrade: 3, catIcon: IMG('cat-112')},
-        {catId: 113, catName: '水溶肥', catGrade: 3, catIcon: IMG('cat-113')},
-        {catId: 114, catName: '缓控释肥', catGrade: 3, catIcon: IMG('cat-114')},
-      ]},
-      {catId: 12, catName: '氮肥', catGrade: 2, catIcon: IMG('cat-12'), cateVos: [
-        {catId: 121, catName: '尿素', catGrade: 3, catIcon: IMG('cat-121')},
-      ]},
-      {catId: 13, catName: '有机肥', catGrade: 2, catIcon: IMG('cat-13'), cateVos: []},
+      kind(11, '复合肥', [leaf(111, '硫酸钾型复合肥'), leaf(112, '氯基复合肥'), leaf(113, '水溶肥'), leaf(114, '缓控释肥')]),
+      kind(12, '氮肥', [leaf(121, '尿素')]),
+      kind(13, '有机肥', []),
     ],
   },
   {
     catId: 2, catName: '农药', catGrade: 1, catIcon: IMG('cat-2'), cateVos: [
-      {catId: 21, catName: '杀虫剂', catGrade: 2, catIcon: IMG('cat-21'), cateVos: [
-        {catId: 211, catName: '飞防专用杀虫剂', catGrade: 3, catIcon: IMG('cat-211')},
-        {catId: 212, catName: '生物杀虫剂', catGrade: 3, catIcon: IMG('cat-212')},
-      ]},
-      {catId: 22, catName: '杀菌剂', catGrade: 2, catIcon: IMG('cat-22'), cateVos: [
-        {catId: 221, catName: '稻瘟病防治', catGrade: 3, catIcon: IMG('cat-221')},
-      ]},
-      {catId: 23, catName: '除草剂', catGrade: 2, catIcon: IMG('cat-23'), cateVos: []},
+      kind(21, '杀虫剂', [leaf(211, '飞防专用杀虫剂'), leaf(212, '生物杀虫剂')]),
+      kind(22, '杀菌剂', [leaf(221, '稻瘟病防治')]),
+      kind(23, '除草剂', []),
     ],
   },
   {
     catId: 3, catName: '种子', catGrade: 1, catIcon: IMG('cat-3'), cateVos: [
-      {catId: 31, catName: '水稻种子', catGrade: 2, catIcon: IMG('cat-31'), cateVos: [
-        {catId: 311, catName: '杂交稻', catGrade: 3, catIcon: IMG('cat-311')},
-      ]},
-      {catId: 32, catName: '玉米种子', catGrade: 2, catIcon: IMG('cat-32'), cateVos: []},
+      kind(31, '水稻种子', [leaf(311, '杂交稻')]),
+      kind(32, '玉米种子', [leaf(321, '鲜食玉米'), leaf(322, '饲用玉米', false)]),
     ],
   },
   {
     catId: 4, catName: '植保机械', catGrade: 1, catIcon: IMG('cat-4'), cateVos: [
-      {catId: 41, catName: '无人机配件', catGrade: 2, catIcon: IMG('cat-41'), cateVos: [
-        {catId: 411, catName: '智能电池', catGrade: 3, catIcon: IMG('cat-411')},
-        {catId: 412, catName: '喷头喷嘴', catGrade: 3, catIcon: IMG('cat-412')},
-        {catId: 413, catName: '螺旋桨', catGrade: 3, catIcon: IMG('cat-413')},
-      ]},
+      kind(41, '无人机配件', [leaf(411, '智能电池'), leaf(412, '喷头喷嘴'), leaf(413, '螺旋桨')]),
     ],
   },
   {catId: 5, catName: '农膜农具', catGrade: 1, catIcon: IMG('cat-5'), cateVos: []},
+  {
+    catId: 6, catName: '灌溉设备', catGrade: 1, catIcon: IMG('cat-6'), cateVos: [
+      kind(61, '滴灌喷灌', [leaf(611, '滴灌带'), leaf(612, '微喷头'), leaf(613, '过滤器')]),
+      kind(62, '水泵', [leaf(621, '潜水泵'), leaf(622, '自吸泵')]),
+    ],
+  },
+  {
+    catId: 7, catName: '饲料兽药', catGrade: 1, catIcon: IMG('cat-7'), cateVos: [
+      kind(71, '畜禽饲料', [leaf(711, '猪饲料'), leaf(712, '禽饲料'), leaf(713, '预混料'), leaf(714, '浓缩料'), leaf(715, '水产饲料')]),
+      kind(72, '兽药', [leaf(721, '驱虫药'), leaf(722, '消毒剂')]),
+    ],
+  },
+  {
+    catId: 8, catName: '园艺花卉', catGrade: 1, catIcon: IMG('cat-8'), cateVos: [
+      kind(81, '花卉种苗', [leaf(811, '绿植'), leaf(812, '花种'), leaf(813, '多肉')]),
+      kind(82, '园艺工具', [leaf(821, '修枝剪'), leaf(822, '园艺手套')]),
+    ],
+  },
+  {
+    catId: 9, catName: '农业服务', catGrade: 1, catIcon: IMG('cat-9'), cateVos: [
+      kind(91, '测土配方', []),
+    ],
+  },
 ];
 
 const spec = (specId, specDetailId, specDetailName) => ({spec: {specId}, goodsSpecDetail: {specId, specDetailId, specDetailName}});
@@ -68,7 +80,7 @@ const GOODS = [
     goodsPrice: 168, salesNum: 3268, commentRate: 98, storeId: 7,
     specs: [{specId: 1, specName: '规格', values: [[101, '40kg/袋'], [102, '50kg/袋']]}],
     skus: [
-      {goodsInfoId: 10011, spec: [[1, 101, '40kg/袋']], price: 168, market: 198, stock: 860, tiers: [[10, 160], [50, 152.5]]},
+      {goodsInfoId: 10011, spec: [[1, 101, '40kg/袋']], price: 168, market: 198, stock: 860, tiers: [[50, 152.5], [10, 160]]},
       {goodsInfoId: 10012, spec: [[1, 102, '50kg/袋']], price: 205, market: 238, stock: 420, tiers: [[10, 196]]},
     ],
     params: [['品牌', '丰禾'], ['总养分', '≥45%'], ['产地', '山东临沂']],
@@ -77,7 +89,7 @@ const GOODS = [
     goodsId: 1002, catId: 121, goodsName: '沃田 大颗粒尿素 含氮46.4%', goodsSubtitle: '颗粒均匀 不结块 追肥首选',
     goodsPrice: 128, salesNum: 5120, commentRate: 97, storeId: 7,
     specs: [{specId: 1, specName: '规格', values: [[103, '40kg/袋']]}],
-    skus: [{goodsInfoId: 10021, spec: [[1, 103, '40kg/袋']], price: 128, market: 145, stock: 1500, tiers: [[20, 122]]}],
+    skus: [{goodsInfoId: 10021, spec: [[1, 103, '40kg/袋']], price: 128, market: 145, stock: 1500, tiers: [[100, 115], [20, 122]]}],
     params: [['品牌', '沃田'], ['含氮量', '46.4%']],
   },
   {
@@ -87,7 +99,7 @@ const GOODS = [
     skus: [
       {goodsInfoId: 10031, spec: [[2, 201, '100ml/瓶']], price: 45, market: 58, stock: 2000, tiers: []},
       {goodsInfoId: 10032, spec: [[2, 202, '1L/瓶']], price: 399, market: 460, stock: 180, tiers: [[5, 379]],
-        rob: {price: 329, stock: 30, limit: 2, currentBuy: 0, endHours: 20}},
+        rob: {price: 329, stock: 30, limit: 2, currentBuy: 1, endHours: 20}},
     ],
     params: [['有效成分', '氯虫苯甲酰胺'], ['剂型', '悬浮剂'], ['登记证号', 'PD00000001']],
   },
@@ -104,7 +116,7 @@ const GOODS = [
     specs: [{specId: 3, specName: '规格', values: [[301, '1kg/袋']]}],
     skus: [{goodsInfoId: 10051, spec: [[3, 301, '1kg/袋']], price: 68, market: 78, stock: 3000, tiers: [[30, 63]]}],
     params: [['审定编号', '国审稻00000001'], ['生育期', '约139天']],
-    pintuan: {id: 501, ptPrice: 59, number: 3, buyNumber: 126, currentJoin: 2, endHours: 48},
+    pintuan: {id: 501, ptPrice: 59, number: 3, buyNumber: 126, currentJoin: 18, endHours: 48, openGroups: 12},
   },
   {
     goodsId: 1006, catId: 411, goodsName: 'T16植保无人机 智能飞行电池', goodsSubtitle: '29000mAh 支持快充 循环1500次',
@@ -129,7 +141,8 @@ const GOODS = [
     goodsId: 1008, catId: 113, goodsName: '大量元素水溶肥 高钾型 20-10-30', goodsSubtitle: '膨果着色 滴灌冲施均可',
     goodsPrice: 89.9, salesNum: 1408, commentRate: 97, storeId: 9,
     specs: [{specId: 3, specName: '规格', values: [[302, '10kg/袋']]}],
-    skus: [{goodsInfoId: 10081, spec: [[3, 302, '10kg/袋']], price: 89.9, market: 109, stock: 640, tiers: [[10, 84.9]]}],
+    skus: [// its tiers come smallest first, so the first tier that fits is not the best one
+      {goodsInfoId: 10081, spec: [[3, 302, '10kg/袋']], price: 89.9, market: 109, stock: 640, tiers: [[10, 84.9], [30, 79.9]]}],
     params: [['总养分', '≥60%']],
   },
   {
@@ -138,6 +151,8 @@ const GOODS = [
     specs: [{specId: 1, specName: '规格', values: [[104, '40kg/袋']]}],
     skus: [{goodsInfoId: 10091, spec: [[1, 104, '40kg/袋']], price: 58, market: 68, stock: 2200, tiers: [[20, 54]]}],
     params: [['有机质', '≥45%']],
+    // a group buy that has ended
+    pintuan: {id: 503, ptPrice: 52, number: 5, buyNumber: 340, currentJoin: 0, endHours: -5},
   },
   {
     goodsId: 1010, catId: 413, goodsName: '碳纤维折叠螺旋桨 一对装', goodsSubtitle: '轻量高强 抗风稳定',
@@ -146,14 +161,145 @@ const GOODS = [
     skus: [{goodsInfoId: 10101, spec: [[4, 404, 'CW+CCW']], price: 320, market: 360, stock: 120, tiers: []}],
     params: [['材质', '碳纤维复合材料']],
   },
+  {
+    // two dimensions with only the diagonal SKUs: orange-L and blue-XL
+    goodsId: 1011, catId: 412, goodsName: '飞防作业防护服 透气防渗', goodsSubtitle: '植保作业专用 可重复清洗',
+    goodsPrice: 89, salesNum: 436, commentRate: 95, storeId: 10,
+    specs: [
+      {specId: 5, specName: '颜色', values: [[501, '橙色'], [502, '蓝色']]},
+      {specId: 6, specName: '尺码', values: [[601, 'L'], [602, 'XL'], [603, 'XXL']]},
+    ],
+    skus: [
+      {goodsInfoId: 10111, spec: [[5, 501, '橙色'], [6, 601, 'L']], price: 89, market: 109, stock: 60, tiers: [[20, 79], [5, 85]]},
+      {goodsInfoId: 10112, spec: [[5, 502, '蓝色'], [6, 602, 'XL']], price: 95, market: 119, stock: 35, tiers: []},
+    ],
+    params: [['面料', '无纺布覆膜'], ['适用', '农药喷洒作业']],
+  },
+  {
+    // three dimensions, not every combination on sale
+    goodsId: 1012, catId: 412, goodsName: '背负式电动喷雾器 锂电长续航', goodsSubtitle: '压力可调 一机多用',
+    goodsPrice: 238, salesNum: 1290, commentRate: 97, storeId: 10,
+    specs: [
+      {specId: 7, specName: '容量', values: [[701, '16L'], [702, '20L']]},
+      {specId: 8, specName: '电池', values: [[801, '8Ah'], [802, '12Ah']]},
+      {specId: 9, specName: '喷头', values: [[901, '单喷头'], [902, '双喷头']]},
+    ],
+    skus: [
+      {goodsInfoId: 10121, spec: [[7, 701, '16L'], [8, 801, '8Ah'], [9, 901, '单喷头']], price: 238, market: 288, stock: 80, tiers: [[10, 218], [3, 228]]},
+      {goodsInfoId: 10122, spec: [[7, 701, '16L'], [8, 802, '12Ah'], [9, 902, '双喷头']], price: 278, market: 328, stock: 45, tiers: []},
+      {goodsInfoId: 10123, spec: [[7, 702, '20L'], [8, 802, '12Ah'], [9, 901, '单喷头']], price: 298, market: 358, stock: 30, tiers: [[5, 285]]},
+      {goodsInfoId: 10124, spec: [[7, 702, '20L'], [8, 802, '12Ah'], [9, 902, '双喷头']], price: 318, market: 378, stock: 0, tiers: []},
+    ],
+    params: [['电压', '12V'], ['射程', '8-10米']],
+  },
+  {
+    // every SKU sold out
+    goodsId: 1013, catId: 114, goodsName: '控释掺混肥 玉米专用 26-10-12', goodsSubtitle: '一次施肥 全程供养',
+    goodsPrice: 142, salesNum: 3406, commentRate: 98, storeId: 7,
+    specs: [{specId: 1, specName: '规格', values: [[105, '40kg/袋'], [106, '25kg/袋']]}],
+    skus: [
+      {goodsInfoId: 10131, spec: [[1, 105, '40kg/袋']], price: 142, market: 165, stock: 0, tiers: [[20, 136]]},
+      {goodsInfoId: 10132, spec: [[1, 106, '25kg/袋']], price: 95, market: 108, stock: 0, tiers: []},
+    ],
+    params: [['总养分', '≥48%']],
+  },
+  {
+    // a goods item whose seller has left no contact
+    goodsId: 1014, catId: 212, goodsName: '苏云金杆菌 生物杀虫剂 32000IU', goodsSubtitle: '绿色防控 对天敌安全',
+    goodsPrice: 36, salesNum: 512, commentRate: 94, storeId: null,
+    specs: [{specId: 2, specName: '容量', values: [[204, '500g/袋']]}],
+    skus: [{goodsInfoId: 10141, spec: [[2, 204, '500g/袋']], price: 36, market: 42, stock: 300, tiers: []}],
+    params: [['剂型', '可湿性粉剂']],
+  },
+  {
+    // a seller with a phone but no QQ number
+    goodsId: 1015, catId: 311, goodsName: '早熟晚稻 湘晚籼13号 稻种', goodsSubtitle: '米质优 抗稻瘟',
+    goodsPrice: 42, salesNum: 880, commentRate: 96, storeId: 11,
+    specs: [{specId: 3, specName: '规格', values: [[303, '1kg/袋']]}],
+    skus: [{goodsInfoId: 10151, spec: [[3, 303, '1kg/袋']], price: 42, market: 48, stock: 900, tiers: [[50, 38]]}],
+    params: [['生育期', '约115天']],
+  },
+  {
+    // a flash sale that ends a few seconds after the stand-in is reset, and one that has ended
+    goodsId: 1016, catId: 411, goodsName: '植保无人机 双通道快充充电器', goodsSubtitle: '双通道 9分钟充满',
+    goodsPrice: 2599, salesNum: 276, commentRate: 99, storeId: 10,
+    specs: [{specId: 4, specName: '款式', values: [[405, '标准版'], [406, '旗舰版']]}],
+    skus: [
+      {goodsInfoId: 10161, spec: [[4, 405, '标准版']], price: 2599, market: 2899, stock: 25, tiers: [],
+        rob: {price: 1999, stock: 8, limit: 3, currentBuy: 0, endsAfterReset: 20}},
+      {goodsInfoId: 10162, spec: [[4, 406, '旗舰版']], price: 3599, market: 3999, stock: 12, tiers: [],
+        rob: {price: 2999, stock: 4, limit: 1, currentBuy: 0, endHours: -3}},
+    ],
+    params: [['输出功率', '7200W']],
+  },
 ];
+
+// Twenty-three goods of one category (611), three pages of a category grid.
+for (let i = 1; i <= 23; i++) {
+  const id = 2000 + i;
+  const metres = [200, 300, 500, 1000][i % 4];
+  GOODS.push({
+    goodsId: id, catId: 611, bulk: true, goodsName: `滴灌带 ${[16, 20][i % 2]}mm 第${i}款 ${metres}米/卷`, goodsSubtitle: '内镶贴片式 出水均匀',
+    goodsPrice: 80 + i * 5, salesNum: 100 + i * 37, commentRate: 95, storeId: 9,
+    specs: [{specId: 10, specName: '长度', values: [[1000 + i, `${metres}米/卷`]]}],
+    skus: [{goodsInfoId: id * 10 + 1, spec: [[10, 1000 + i, `${metres}米/卷`]], price: 80 + i * 5, market: 100 + i * 5, stock: 500, tiers: []}],
+    params: [['管径', '16mm']],
+  });
+}
 
 const STORES = {
   7: {mobile: '0539-8123456', qq: '2850012345', storeName: '丰禾农资旗舰店'},
   8: {mobile: '0731-8456789', qq: '2850023456', storeName: '绿盾植保专营店'},
   9: {mobile: '027-8765432', qq: '2850034567', storeName: '丰收种业直营店'},
   10: {mobile: '0755-2660123', qq: '2850045678', storeName: 'Korvel飞防配件店'},
+  11: {mobile: '0731-8899001', qq: '', storeName: '湘稻种业门市部'},
 };
+
+// The stand-in's clock for the flash sale that ends shortly after a reset.
+const clock = {resetAt: Date.now(), flashEndsAt: Date.now() + 20 * 1000};
+
+function timeText(ms) {
+  const d = new Date(ms);
+  const p = n => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+}
+
+function robEndOf(rob) {
+  return rob.endsAfterReset !== undefined ? timeText(clock.flashEndsAt) : at(rob.endHours);
+}
+
+const offerCoupon = (couponId, couponName, fullPrice, reductionPrice, extra = {}) => ({
+  couponId, couponName, couponRulesType: '2', couponFullReduction: {fullPrice, reductionPrice},
+  couponStartTime: at(-24 * 3), couponEndTime: at(24 * 30), ...extra,
+});
+
+// The promotions a SKU carries: coupon activities (type 1) and full reductions (type 2).
+const OFFERS = {
+  801: {id: 801, type: 1, activityName: '丰禾店铺优惠券', coupons: [
+    offerCoupon(9101, '店铺满减券', 300, 20),
+    offerCoupon(9102, '店铺满减券', 1000, 80),
+    offerCoupon(9103, '新客专享券', 100, 10),
+    offerCoupon(9104, '春耕无门槛券', 0, 5, {couponRulesType: '1'}),
+    offerCoupon(9105, '限量满减券', 2000, 200, {exchangeStatus: -1}),
+    offerCoupon(9106, '往期满减券', 500, 40, {exchangeStatus: 2, couponStartTime: at(-24 * 60), couponEndTime: at(-24)}),
+  ]},
+  802: {id: 802, type: 2, activityName: '春耕满减', marketing: {marketingName: '春耕满减', fullbuyReduceMarketings: [{fullPrice: 500, reducePrice: 30}, {fullPrice: 1000, reducePrice: 70}]}},
+  803: {id: 803, type: 1, activityName: '植保用药券', coupons: [offerCoupon(9201, '植保券', 100, 10), offerCoupon(9202, '植保大额券', 800, 60)]},
+};
+
+function offersOf(g) {
+  if (g.storeId === 7) return [OFFERS[801], OFFERS[802]];
+  if (g.storeId === 8) return [OFFERS[803]];
+  return undefined;
+}
+
+/** The coupons of an activity as one user sees them: claimed ones have `exchangeStatus` 1. */
+function couponsFor(activityId, state, who) {
+  const offer = OFFERS[activityId];
+  if (!offer || !offer.coupons) return undefined;
+  const claimed = (state.data.mall.claims[who] || []).map(String);
+  return offer.coupons.map(c => ({...c, exchangeStatus: claimed.includes(String(c.couponId)) ? 1 : (c.exchangeStatus ?? 0)}));
+}
 
 function goodsInfoOf(g, sku) {
   const info = {
@@ -169,17 +315,18 @@ function goodsInfoOf(g, sku) {
     specVo: sku.spec.map(([specId, specDetailId, name]) => spec(specId, specDetailId, name)),
   };
   if (sku.rob) {
-    info.goodsInfoRob = {price: sku.rob.price, stock: sku.rob.stock, limit: sku.rob.limit, currentBuy: sku.rob.currentBuy, endTime: at(sku.rob.endHours)};
+    info.goodsInfoRob = {price: sku.rob.price, stock: sku.rob.stock, limit: sku.rob.limit, currentBuy: sku.rob.currentBuy, endTime: robEndOf(sku.rob)};
     info.marketing = {marketingName: '限时秒杀 每人限购' + sku.rob.limit + '件'};
   }
-  if (g.storeId === 7) {
-    info.activityInfos = [{id: 801, type: 1}, {id: 802, type: 2}];
+  const offers = offersOf(g);
+  if (offers) {
+    info.activityInfos = offers;
   }
   return info;
 }
 
 function summaryOf(g) {
-  return {goodsId: g.goodsId, goodsImg: IMG('goods-' + g.goodsId), goodsName: g.goodsName, goodsPrice: g.goodsPrice, salesNum: g.salesNum};
+  return {goodsId: g.goodsId, goodsImg: IMG('goods-' + g.goodsId), goodsName: g.goodsName, goodsPrice: g.goodsPrice, salesNum: g.salesNum, saleCount: g.salesNum};
 }
 
 function pintuanInfoOf(g) {
@@ -187,15 +334,28 @@ function pintuanInfoOf(g) {
   return {id: p.id, goodsInfoId: g.skus[0].goodsInfoId, ptPrice: p.ptPrice, endTime: at(p.endHours), buyNumber: p.buyNumber, number: p.number, currentJoin: p.currentJoin};
 }
 
+const NICKNAMES = ['稻香老李', '湘北种粮大户', '飞手小王', '果园张姐', '皖南农机合作社', '东北玉米哥', '洞庭渔家', '赣南脐橙园', '豫东麦客', '川西茶农', '鲁中菜篮子', '桂北甘蔗哥'];
+
 function openGroupsOf(g) {
   const p = g.pintuan;
-  return [
-    {id: p.id * 10 + 1, number: p.number, joinNumber: 1, endTime: at(20), joinMemberList: [{customerImg: IMG('avatar-1'), customerNickname: '稻香老李'}]},
-    {id: p.id * 10 + 2, number: p.number, joinNumber: p.number - 1, endTime: at(5), joinMemberList: [
-      {customerImg: IMG('avatar-2'), customerNickname: '湘北种粮大户'},
-      {customerImg: IMG('avatar-3'), customerNickname: '飞手小王'},
-    ].slice(0, p.number - 1)},
-  ];
+  const count = p.openGroups || 2;
+  const groups = [];
+  for (let i = 0; i < count; i++) {
+    const joinNumber = (i % (p.number - 1)) + 1;
+    // the last group's deadline has passed; the server decides whether it can still be joined
+    const endHours = i === count - 1 && count > 2 ? -1 : 30 - i * 2;
+    groups.push({
+      id: p.id * 100 + i + 1,
+      number: p.number,
+      joinNumber,
+      endTime: at(endHours),
+      joinMemberList: Array.from({length: joinNumber}, (_x, k) => ({
+        customerImg: IMG('avatar-' + (((i + k) % 3) + 1)),
+        customerNickname: NICKNAMES[(i + k) % NICKNAMES.length],
+      })),
+    });
+  }
+  return groups;
 }
 
 function detailReply(g, state, withGroup) {
@@ -222,7 +382,7 @@ function detailReply(g, state, withGroup) {
   };
   if (withGroup && g.pintuan) {
     reply.pintuanInfo = pintuanInfoOf(g);
-    reply.pintuanList = openGroupsOf(g);
+    reply.pintuanList = openGroupsOf(g).slice(0, 5);
   }
   return reply;
 }
@@ -283,7 +443,7 @@ function flashSaleEntries() {
   for (const g of GOODS) {
     for (const sku of g.skus) {
       if (sku.rob) {
-        out.push({goodsId: g.goodsId, goodsInfoId: sku.goodsInfoId, goodsInfoImgId: IMG('sku-' + sku.goodsInfoId), goodsInfoName: g.goodsName, robPrice: sku.rob.price, goodsInfoPreferPrice: sku.price, robEndTime: at(sku.rob.endHours)});
+        out.push({goodsId: g.goodsId, goodsInfoId: sku.goodsInfoId, goodsInfoImgId: IMG('sku-' + sku.goodsInfoId), goodsInfoName: g.goodsName, robPrice: sku.rob.price, goodsInfoPreferPrice: sku.price, robEndTime: robEndOf(sku.rob)});
       }
     }
   }
@@ -309,6 +469,41 @@ const ACTIVITIES = {
   602: {name: '飞防植保季', description: '飞防药剂与无人机配件限时特惠，满1000减80。', goodsIds: [1003, 1006, 1007, 1010], coupons: [COUPONS[1], COUPONS[2]], start: -24, end: 24 * 20},
 };
 
+// Flash sales of the mall home: the SKUs on sale, one ended, and one whose end
+// is no date at all (a month 13), which shows as ended.
+function homeFlashSales() {
+  const running = flashSaleEntries().filter(e => e.robEndTime > at(0));
+  const ended = {goodsId: 1004, goodsInfoId: 10041, goodsInfoImgId: IMG('sku-10041'), goodsInfoName: '三环唑 75%可湿性粉剂 稻瘟病专用', robPrice: 19.9, goodsInfoPreferPrice: 26.8, robEndTime: at(-6)};
+  const unreadable = {goodsId: 1002, goodsInfoId: 10021, goodsInfoImgId: IMG('sku-10021'), goodsInfoName: '沃田 大颗粒尿素 含氮46.4%', robPrice: 99.5, goodsInfoPreferPrice: 128, robEndTime: '2024-13-01 10:00:00'};
+  return [...running, ended, unreadable];
+}
+
+function mallHomeReply(withoutFloor) {
+  const hot = [CATEGORIES[0].cateVos[0], CATEGORIES[1].cateVos[0], CATEGORIES[2].cateVos[0], CATEGORIES[3].cateVos[0].cateVos[0], CATEGORIES[0].cateVos[2]];
+  return {
+    code: 0, msg: 'success',
+    banner: [
+      {bannerId: 1, bannerType: 3, skipId: 601, bannerAppImage: IMG('banner-spring'), title: '春耕备肥节'},
+      {bannerId: 2, bannerType: 4, skipId: 1006, bannerAppImage: IMG('banner-battery'), title: '智能电池限时秒杀'},
+      {bannerId: 3, bannerType: 5, skipId: 21, bannerAppImage: IMG('banner-pesticide'), title: '飞防杀虫剂专区'},
+      // an address without its scheme: the app puts "http://" before it
+      {bannerId: 4, bannerType: 1, content: 'www.example.com/korvel/guide', bannerAppImage: IMG('banner-guide'), title: '新手购物指南'},
+      {bannerId: 5, bannerType: 2, content: '<h2>丰收农资节</h2><p>全场复合肥满300减20，农药买二送一。</p><p>活动时间：即日起至月底。</p>', bannerAppImage: IMG('banner-festival'), title: '丰收农资节'},
+      // a kind this app does not know: the tap does nothing
+      {bannerId: 6, bannerType: 6, skipId: 1001, bannerAppImage: IMG('banner-notice'), title: '平台公告'},
+    ],
+    goodsCate: hot.map(c => ({catId: c.catId, catName: c.catName, catTitle: c.catName + '热卖', catGrade: c.catGrade, catIcon: c.catIcon, isHot: 1})),
+    floor: withoutFloor ? [] : [
+      {floorId: 1, floorName: '为你推荐', goodsList: GOODS.filter(g => !g.bulk).map(summaryOf)},
+      {floorId: 2, floorName: '植保专区', goodsList: GOODS.filter(g => !g.bulk && g.storeId >= 8).map(summaryOf)},
+      {floorId: 3, floorName: '种子专区', goodsList: GOODS.filter(g => g.catId >= 300 && g.catId < 400).map(summaryOf)},
+    ],
+    robGoods: homeFlashSales(),
+    robGoodsImage: IMG('banner-flash'),
+    pintuan: groupBuyEntries(),
+  };
+}
+
 function svg(label, hue) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300"><rect width="300" height="300" fill="hsl(${hue},55%,78%)"/><text x="150" y="160" font-size="28" text-anchor="middle" fill="#2b3a2b" font-family="sans-serif">${label}</text></svg>`;
 }
@@ -320,11 +515,23 @@ module.exports = {
   at,
   goodsInfoOf,
   data() {
+    clock.resetAt = Date.now();
+    clock.flashEndsAt = clock.resetAt + 20 * 1000;
     return {
       follows: {1003: true},
       korvelCoins: 1260,
       exchanged: [],
+      // the coupons each user has claimed, by session token
+      claims: {},
     };
+  },
+  control: {
+    // {seconds}: the short flash sale ends that many seconds from now
+    mallFlashEnds(req) {
+      const seconds = Number(req.body && req.body.json && req.body.json.seconds);
+      clock.flashEndsAt = Date.now() + (Number.isFinite(seconds) ? seconds : 20) * 1000;
+      return {body: {ok: true, endTime: timeText(clock.flashEndsAt)}};
+    },
   },
   serveFile(_state, pathname) {
     const m = /^\/img\/seed\/([\w-]+)\.svg$/.exec(pathname);
@@ -338,27 +545,22 @@ module.exports = {
   routes: [
     {
       server: 'store', method: 'GET', path: 'home',
-      handle: () => ({body: {
-        code: 0, msg: 'success',
-        banner: [
-          {bannerId: 1, bannerType: 3, skipId: 601, bannerAppImage: IMG('banner-spring'), title: '春耕备肥节'},
-          {bannerId: 2, bannerType: 4, skipId: 1006, bannerAppImage: IMG('banner-battery'), title: '智能电池限时秒杀'},
-          {bannerId: 3, bannerType: 5, skipId: 21, bannerAppImage: IMG('banner-pesticide'), title: '飞防杀虫剂专区'},
-          {bannerId: 4, bannerType: 1, content: 'https://www.example.com/korvel/guide', bannerAppImage: IMG('banner-guide'), title: '新手购物指南'},
-        ],
-        goodsCate: [CATEGORIES[0].cateVos[0], CATEGORIES[1].cateVos[0], CATEGORIES[2].cateVos[0], CATEGORIES[3].cateVos[0], CATEGORIES[0].cateVos[2]]
-          .map(c => ({catId: c.catId, catName: c.catName, catTitle: c.catName + '热卖', catGrade: c.catGrade, catIcon: c.catIcon, isHot: 1})),
-        floor: [
-          {floorId: 1, floorName: '为你推荐', goodsList: GOODS.map(summaryOf)},
-          {floorId: 2, floorName: '植保专区', goodsList: GOODS.filter(g => g.storeId >= 8).map(summaryOf)},
-        ],
-        robGoods: flashSaleEntries(),
-        pintuan: groupBuyEntries(),
-      }}),
+      handle: async (_req, state) => {
+        if (state.scenario === 'mall-home-refused') {
+          return {body: {code: 1, msg: '商城首页加载失败，请稍后再试'}};
+        }
+        if (state.scenario === 'mall-home-slow') {
+          await new Promise(resolve => setTimeout(resolve, 1500));
+        }
+        return {body: mallHomeReply(state.scenario === 'mall-home-no-floor')};
+      },
     },
     {
       server: 'store', method: 'GET', path: 'categories',
-      handle: () => ({body: {code: 0, msg: 'success', data: CATEGORIES}}),
+      handle: (_req, state) =>
+        state.scenario === 'mall-categories-refused'
+          ? {body: {code: 1, msg: '分类加载失败，请稍后再试'}}
+          : {body: {code: 0, msg: 'success', data: CATEGORIES}},
     },
     {
       server: 'store', method: 'GET', path: 'goods/cate',
@@ -436,7 +638,15 @@ module.exports = {
     },
     {
       server: 'store', method: 'GET', path: 'activity/info',
-      handle: req => {
+      handle: (req, state) => {
+        const offer = OFFERS[req.query.actId];
+        if (offer) {
+          const goods = GOODS.filter(g => (offersOf(g) || []).includes(offer));
+          return {body: {code: 0, msg: 'success', data: {
+            actId: offer.id, name: offer.activityName, description: offer.activityName, startTime: at(-72), endTime: at(24 * 30),
+            goods: goods.map(summaryOf), coupons: couponsFor(offer.id, state, req.headers.token || '') || [],
+          }}};
+        }
         const a = ACTIVITIES[req.query.actId];
         if (!a) {
           return {body: {code: 1, msg: '活动已结束'}};
@@ -445,6 +655,29 @@ module.exports = {
           actId: Number(req.query.actId), name: a.name, description: a.description, startTime: at(a.start), endTime: at(a.end),
           goods: GOODS.filter(g => a.goodsIds.includes(g.goodsId)).map(summaryOf), coupons: a.coupons,
         }}};
+      },
+    },
+    {
+      server: 'store', method: 'POST', path: 'customer/exchange/coupons',
+      handle: (req, state) => {
+        const who = req.headers.token || '';
+        if (!who) {
+          return {body: {code: 401, msg: '请先登录'}};
+        }
+        const list = couponsFor(req.form.activityId, state, who);
+        const found = list && list.find(c => String(c.couponId) === String(req.form.couponId));
+        if (!found) {
+          return {body: {code: 1, msg: '优惠券不存在'}};
+        }
+        if (found.exchangeStatus === 1) {
+          return {body: {code: 2, msg: '您已领取过该优惠券'}};
+        }
+        if (found.exchangeStatus !== 0) {
+          return {body: {code: 3, msg: '优惠券已领完'}};
+        }
+        const claims = state.data.mall.claims;
+        claims[who] = [...(claims[who] || []), found.couponId];
+        return {body: {code: 0, msg: '领取成功'}};
       },
     },
     {

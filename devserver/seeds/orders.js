@@ -11,6 +11,9 @@ const SHOPS = {
   8: {storeName: '绿盾植保专营店', storePhone: '0731-8456789', storePoint: '湖南省长沙市望城区植保服务站', storeExpressLimt: 100},
   9: {storeName: '丰收种业直营店', storePhone: '027-8765432', storePoint: '湖北省武汉市江夏区种业园3栋', storeExpressLimt: 99},
   10: {storeName: 'Korvel飞防配件店', storePhone: '0755-2660123', storePoint: '广东省深圳市南山区科技园服务中心', storeExpressLimt: 500},
+  11: {storeName: '湘稻种业门市部', storePhone: '0731-8899001', storePoint: '湖南省长沙市长沙县黄花镇', storeExpressLimt: 99},
+  // goods whose seller left no shop record are sold by the platform itself
+  0: {storeName: 'Korvel自营', storePhone: '400-800-1234', storePoint: '湖南省长沙市岳麓区麓谷大道', storeExpressLimt: 99},
 };
 
 function sku(goodsInfoId) {
@@ -61,7 +64,7 @@ function cartLine(id, goodsInfoId, number) {
     goodsInfoRob: info.goodsInfoRob,
     goodsInfoStock: info.goodsInfoStock,
     number,
-    storeId: g.storeId,
+    storeId: g.storeId ?? 0,
   };
 }
 
@@ -122,7 +125,7 @@ function paidOrder(o) {
     goods: o.items.map(([id, num]) => memberGoods(id, num)),
     orderGoodsList: o.items.map(([id, num]) => orderGoods(id, num)),
     ...person,
-    storeInfo: {phone: SHOPS[g.storeId].storePhone, address: SHOPS[g.storeId].storePoint},
+    storeInfo: {phone: SHOPS[g.storeId ?? 0].storePhone, address: SHOPS[g.storeId ?? 0].storePoint},
   };
 }
 
@@ -213,6 +216,26 @@ module.exports = {
   routes: [
     {server: 'store', method: 'GET', path: 'shop/cart/list', handle: (_req, state) => ({body: cartReply(state.data.orders.cart)})},
     {
+      server: 'store', method: 'POST', path: 'shop/cart/add',
+      handle: (req, state) => {
+        const found = sku(req.form.goodsInfoId);
+        const number = Number(req.form.number);
+        if (!found) return fail('商品不存在或已下架');
+        if (!Number.isInteger(number) || number < 1) return fail('购买数量不正确');
+        const cart = state.data.orders.cart;
+        const line = cart.find(l => l.goodsInfoId === found.s.goodsInfoId);
+        const total = number + (line ? line.number : 0);
+        if (total > found.s.stock) return fail('库存不足，最多可购买' + found.s.stock + '件');
+        if (line) {
+          line.number = total;
+        } else {
+          const id = cart.reduce((max, l) => Math.max(max, l.shopCartId), 5000) + 1;
+          cart.push(cartLine(id, found.s.goodsInfoId, number));
+        }
+        return {body: {code: 0, msg: '加入购物车成功'}};
+      },
+    },
+    {
       server: 'store', method: 'POST', path: 'shop/cart/change',
       handle: (req, state) => {
         const line = state.data.orders.cart.find(l => String(l.shopCartId) === String(req.form.shopCartId));
@@ -275,10 +298,10 @@ module.exports = {
           if (!found) return fail('商品已下架');
           const num = Number(item.number) || 1;
           if (num > found.s.stock) return fail('库存不足');
-          const part = byStore.get(found.g.storeId) ?? {storeId: found.g.storeId, items: [], codes: []};
+          const part = byStore.get(found.g.storeId ?? 0) ?? {storeId: found.g.storeId ?? 0, items: [], codes: []};
           part.items.push([found.s.goodsInfoId, num]);
           part.codes.push(...(Array.isArray(item.coupons) ? item.coupons : []));
-          byStore.set(found.g.storeId, part);
+          byStore.set(found.g.storeId ?? 0, part);
         }
         if (byStore.size === 0) return fail('请选择商品');
         const reply = {code: 0, msg: 'success', data: pricing([...byStore.values()], body.platformCouponNo, state)};

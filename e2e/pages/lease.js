@@ -82,3 +82,42 @@ function devices(page) {
 module.exports.leaseOrders = leaseOrders;
 module.exports.leaseDetail = leaseDetail;
 module.exports.devices = devices;
+
+function confirmLease(page) {
+  return {
+    screen: () => page.getByTestId('confirmLease.screen'),
+    remark: () => page.getByTestId('confirmLease.remark'),
+    confirm: () => page.getByTestId('confirmLease.confirm'),
+  };
+}
+
+function payment(page, prefix) {
+  return {
+    screen: () => page.getByTestId(`${prefix}.screen`),
+    amount: () => page.getByTestId(`${prefix}.amount`),
+    mark: way => page.getByTestId(`${prefix}.mark.${way}`),
+    pay: () => page.getByTestId(`${prefix}.pay`),
+  };
+}
+
+/** Presses an element `times` times as fast as a thumb can, at its place on the screen. */
+async function pressQuickly(page, locator, times) {
+  const box = await locator.boundingBox();
+  if (!box) {
+    throw new Error('nothing to press');
+  }
+  for (let i = 0; i < times; i += 1) {
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+}
+
+/** Binds (or unbinds) the seeded user's bank e-account on the stand-in. */
+async function bindBankCard(app, bound) {
+  await app.control('bank', {phone: '13800138000', bound});
+}
+
+module.exports.confirmLease = confirmLease;
+module.exports.leaseRecharge = page => payment(page, 'leaseRecharge');
+module.exports.recharge = page => payment(page, 'recharge');
+module.exports.pressQuickly = pressQuickly;
+module.exports.bindBankCard = bindBankCard;

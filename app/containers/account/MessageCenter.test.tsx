@@ -54,7 +54,7 @@ describe('the message centre', () => {
     expect(routeNames()).toEqual(['Tab', 'MessageCenter']);
     fireEvent.press(screen.getByTestId('messageCenter.activity.3'));
     await untilTop('ShopDetail');
-    expect(routes()[2].params).toEqual({shop: {goodsId: '1024'}});
+    expect(routes()[2].params).toEqual({shop: {goodsId: '1012'}});
   });
 
   test('empty lists leave the titles alone; a refused activity page shows its message', async () => {

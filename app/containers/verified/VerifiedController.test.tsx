@@ -369,6 +369,29 @@ describe('confirming', () => {
     expect(standIn.sent('customer/identity')).toHaveLength(1);
   });
 
+  test.each([
+    ['the screen closed: the login record still learns the identity', 'close', 1, ['Tab', 'Me']],
+    ['the session ended: nothing is written back', 'logout', undefined, ['Tab', 'Me', 'VerifiedController']],
+  ])('a verification answered after %s', async (_what, meanwhile, idAuth, stack) => {
+    standIn.script({path: 'customer/identity', body: {code: 0, msg: 'ok'}, delayMs: 1000});
+    await openScreen(2);
+    await verifyBothSides();
+    await confirm(false);
+    if (meanwhile === 'close') {
+      fireEvent.press(screen.getByTestId('nav.back'));
+    } else {
+      UserInfo().clearToken();
+    }
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    await settle();
+    const stored = UserInfo().getuserlogininfo();
+    expect(stored ? JSON.parse(stored).idAuth : undefined).toBe(idAuth);
+    expect(standIn.sent('customer/center')).toHaveLength(0);
+    expect(routeNames()).toEqual(stack);
+  });
+
   test('an unanswered user-centre reload ends the overlay and opens nothing', async () => {
     standIn.script({path: 'customer/center', body: {code: 0, data: {cardName: secrets.realName}}, delayMs: 3000});
     await openScreen(2);

@@ -228,7 +228,13 @@ export class VerifiedController extends React.Component<Props, State> {
     });
   };
 
+  /** The session a request was asked under is still the one held: its answer may be written. */
+  private sameSession(token: string): boolean {
+    return token !== '' && UserInfo().getToken() === token;
+  }
+
   userAuthRequest = async (body: {cardAurl: string; cardBurl: string; cardno: string; name: string}) => {
+    const session = UserInfo().getToken();
     this.confirming = true;
     this.showLoading(true);
     let reply: Reply | undefined;
@@ -240,25 +246,33 @@ export class VerifiedController extends React.Component<Props, State> {
         this.showLoading(false);
       }
     }
-    if (!reply || this.unmounted) {
+    if (!reply) {
       return;
     }
     if (Number(reply.code) !== 0) {
       this.toast(reply.msg);
       return;
     }
-    this.toast('认证成功');
+    // a session that ended meanwhile is not written back
+    if (!this.sameSession(session)) {
+      return;
+    }
+    // the server has the identity now: the login record learns it even if the screen has closed
     const loginUser = readLoginUser();
     if (loginUser) {
       UserInfo().saveMUIUserInfo(JSON.stringify({...loginUser, idAuth: 1, realName: body.name, idCard: body.cardno}));
     }
+    if (this.unmounted) {
+      return;
+    }
+    this.toast('认证成功');
     this.forceUpdate();
     if (this.isFromPage === 2) {
-      await this.getUserInfoRequest();
+      await this.getUserInfoRequest(session);
     }
   };
 
-  getUserInfoRequest = async () => {
+  getUserInfoRequest = async (session: string = UserInfo().getToken()) => {
     let reply: Reply | undefined;
     try {
       reply = await request<Reply>(EndpointTable.userCenter);
@@ -266,14 +280,19 @@ export class VerifiedController extends React.Component<Props, State> {
       this.confirming = false;
       this.showLoading(false);
     }
-    if (!reply || this.unmounted) {
+    if (!reply) {
       return;
     }
     const center = reply.data;
     if (Number(reply.code) === 0 && isRecord(center)) {
+      if (!this.sameSession(session)) {
+        return;
+      }
       UserInfo().saveUserInfo(center as UserCenterInfo);
-      const {frontImginfo, backImginfo} = this.state;
-      NavigationService.navigate('verifiedCard', {frontImginfo, backImginfo, isFromPage: 1}, {pop: true, merge: true});
+      if (!this.unmounted) {
+        const {frontImginfo, backImginfo} = this.state;
+        NavigationService.navigate('verifiedCard', {frontImginfo, backImginfo, isFromPage: 1}, {pop: true, merge: true});
+      }
       return;
     }
     this.toast(reply.msg);

@@ -1,6 +1,7 @@
 /// <reference lib="dom" />
 import type {QQApi, QQResult} from './types';
-import {notInstalledError, outcomeFor, peerRecord, type PeerOutcome} from '../wechat/peerSheet.web';
+import {askOutcome, notInstalledError, outcomeFor, peerRecord, type PeerOutcome} from '../wechat/peerSheet.web';
+import {safeQQChatUrl} from '../../utils/links';
 
 const CODES: Record<PeerOutcome, QQResult> = {
   ok: {errCode: 0},
@@ -23,6 +24,15 @@ const QQ: QQApi = {
       {outcome: 'failed', label: '分享失败'},
     ]);
     return CODES[outcome];
+  },
+  // the browser has no QQ app: the stand-in's switch says whether one is there
+  async canOpenChat(qq) {
+    return safeQQChatUrl(qq) !== undefined && (await peerRecord('qq')).installed === true;
+  },
+  async openChat(qq) {
+    if (safeQQChatUrl(qq) !== undefined) {
+      await askOutcome(`与QQ ${qq.trim()} 聊天`, [{outcome: 'ok', label: '关闭'}]);
+    }
   },
 };
 

@@ -13,4 +13,11 @@ export type QQResult = {errCode: number; errStr?: string};
 export type QQApi = {
   isQQInstalled(): Promise<boolean>;
   shareToQQ(msg: QQShareMessage): Promise<QQResult>;
+  /**
+   * Whether a chat with that QQ number can be opened (false for a number
+   * that is not digits only); rejects when the check itself fails.
+   */
+  canOpenChat(qq: string): Promise<boolean>;
+  /** Opens the QQ app's chat with that number. */
+  openChat(qq: string): Promise<void>;
 };

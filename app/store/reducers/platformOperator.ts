@@ -3,8 +3,8 @@ import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
 import {ActionTypes} from '../ActionTypes';
 import type {PlatformOperator} from '../../types/lease';
 
-// The first platform operator of the organisation; an empty reply list leaves `departInfo` absent.
-export type PlatformOperatorState = RequestSlice<{page: number; leaseData: unknown; departInfo: PlatformOperator | never[]}>;
+// The first platform operator of the organisation; a reply without one holds `departInfo` null.
+export type PlatformOperatorState = RequestSlice<{page: number; leaseData: unknown; departInfo: PlatformOperator | never[] | null}>;
 
 export const INITIAL_STATE: PlatformOperatorState = record({
   page: 1,
@@ -16,7 +16,7 @@ export const INITIAL_STATE: PlatformOperatorState = record({
 export const HANDLERS: SliceHandlers<PlatformOperatorState> = {
   [ActionTypes.GET_PLATFORM_OPERATOR]: () => record({}),
   [ActionTypes.GET_PLATFORM_OPERATOR_RESPONSE]: (_state, action) =>
-    record({departInfo: Array.isArray(action.response) ? action.response[0] : undefined}),
+    record({departInfo: Array.isArray(action.response) && action.response.length > 0 ? action.response[0] : null}),
 };
 
 export default buildSliceReducer(INITIAL_STATE, HANDLERS);

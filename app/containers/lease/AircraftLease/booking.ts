@@ -26,10 +26,7 @@ export function underlineWidth(n: number): `${number}%` {
   return `${Math.round(10000 / n) / 100}%`;
 }
 
-/** A date-time as "YYYY-MM-DD HH:mm:ss". */
-export function dateTimeText(date: Date): string {
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
-}
+export {dateTimeText} from '../shared/dates';
 
 function days(option: LeaseOption): number {
   const value = Number(option.money);

@@ -15,7 +15,7 @@ export const VerifiedStyles = StyleSheet.create({
     borderBottomColor: '#dcdcdc',
   },
   rowTitle: {width: screen.width * 0.3, flexShrink: 0, fontSize: dFont(28), color: appColor.gray},
-  rowInput: {flex: 1, fontSize: dFont(28), color: appColor.gray, paddingVertical: 0},
+  rowInput: {flex: 1, minWidth: 0, fontSize: dFont(28), color: appColor.gray, paddingVertical: 0},
   bottomButton: {
     position: 'absolute',
     left: dSize(100),

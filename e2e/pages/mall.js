@@ -1,0 +1,105 @@
+// @ts-check
+'use strict';
+// The mall screens by what a user sees and taps on them: the Shop tab, the
+// category tree, the category goods grid and the goods detail with its sheets.
+
+function shopTab(page) {
+  return {
+    screen: () => page.getByTestId('shop.screen'),
+    banner: index => page.getByTestId(`shop.banner.${index}`),
+    shortcut: title => page.getByTestId('shop.shortcuts').getByText(title, {exact: true}),
+    hotKind: index => page.getByTestId(`hotKinds.tile.${index}`),
+    recommendation: index => page.getByTestId(`shop.recommend.${index}`),
+    recommendHeader: () => page.getByTestId('shop.recommend.header'),
+    list: () => page.getByTestId('shop.list'),
+    /** Scrolls the banner carousel to a page, as a swipe would. */
+    async showBanner(index) {
+      await page.getByTestId('shop.banner').locator('div').first().evaluate((el, i) => {
+        const scroller = [el, ...el.querySelectorAll('div')].find(d => d.scrollWidth > d.clientWidth + 10);
+        if (scroller) {
+          scroller.scrollLeft = i * scroller.clientWidth;
+        }
+      }, index);
+    },
+  };
+}
+
+function goodsDetail(page) {
+  const top = () => page.getByTestId('goods.screen').last();
+  return {
+    screen: top,
+    name: () => top().getByTestId('goods.name'),
+    specification: () => top().getByTestId('goods.specification'),
+    favourite: () => top().getByTestId('goods.favourite'),
+    favouriteOn: () => top().getByTestId('goods.favourite.on'),
+    favouriteOff: () => top().getByTestId('goods.favourite.off'),
+    buyNow: () => top().getByTestId('buyBar.buyNow'),
+    addToCart: () => top().getByTestId('buyBar.addCart'),
+    openGroup: () => top().getByTestId('buyBar.ptBuy'),
+    moreGroups: () => top().getByTestId('pintuan.more'),
+    offer: index => top().getByTestId(`goods.offer.${index}`),
+    flashBlock: () => top().getByTestId('goods.title.flash'),
+    sheet: {
+      screen: () => top().getByTestId('format.sheet'),
+      tag: text => top().getByTestId('format.sheet').getByText(text, {exact: true}),
+      selected: () => top().getByTestId('format.selected'),
+      price: () => top().getByTestId('format.price'),
+      plus: () => top().getByTestId('format.plus'),
+      quantity: () => top().getByTestId('format.quantity'),
+      buyNow: () => top().getByTestId('format.buyNow'),
+      addToCart: () => top().getByTestId('format.addCart'),
+      confirm: () => top().getByTestId('format.confirm'),
+      close: () => top().getByTestId('format.close'),
+    },
+    coupons: {
+      sheet: () => top().getByTestId('coupons.sheet'),
+      claim: index => top().getByTestId(`coupons.claim.${index}`),
+      claimed: index => top().getByTestId(`coupons.claimed.${index}`),
+    },
+    groups: {
+      dialog: () => top().getByTestId('pintuanModal.box'),
+      list: () => top().getByTestId('pintuanModal.list'),
+      join: () => top().getByTestId('pintuanModal.box').getByTestId('pintuan.join'),
+    },
+  };
+}
+
+function categoryTree(page) {
+  return {
+    screen: () => page.getByTestId('allKind.screen'),
+    menu: index => page.getByTestId(`allKind.menu.${index}`),
+    header: catId => page.getByTestId(`allKind.header.${catId}`),
+    tile: catId => page.getByTestId(`allKind.tile.${catId}`),
+    /** The position of the selected level-1 row. */
+    async selected() {
+      return page.evaluate(() => {
+        const rows = [...document.querySelectorAll('[data-testid^="allKind.menu."]')];
+        return rows.findIndex(r => r.getAttribute('aria-selected') === 'true');
+      });
+    },
+    /** The right pane's scroll offset, and a way to set it as a finger would. */
+    async offset() {
+      return page.getByTestId('allKind.right').evaluate(el => el.scrollTop);
+    },
+    async scrollTo(y) {
+      await page.getByTestId('allKind.right').evaluate((el, to) => el.scrollTo({top: to}), y);
+    },
+  };
+}
+
+function goodsGrid(page) {
+  return {
+    screen: () => page.getByTestId('grid.screen'),
+    list: () => page.getByTestId('grid.list'),
+    goods: index => page.getByTestId(`grid.goods.${index}`),
+    empty: () => page.getByTestId('grid.empty'),
+    async cellCount() {
+      return page.locator('[data-testid^="grid.goods."]').count();
+    },
+    async scrollToEnd() {
+      await page.getByTestId('grid.list').evaluate(el => el.scrollTo({top: el.scrollHeight}));
+    },
+  };
+}
+
+module.exports = {shopTab, goodsDetail, categoryTree, goodsGrid};
