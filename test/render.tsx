@@ -68,6 +68,7 @@ const STACK_ROUTES = [
   'OrderAfterSale',
   'FarmerCircleUserInfoController',
   'VideoPlayController',
+  'VideoSearchController',
   'UserHomePage',
   'VerifiedController',
   'wallet',

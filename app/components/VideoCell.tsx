@@ -169,13 +169,14 @@ export class VideoCell extends React.Component<VideoCellProps, State> {
     return (
       <View style={contentStyle} testID={`videoCell.${item.id}`}>
         <TouchableWithoutFeedback onPress={this.onPicture} testID={`videoCell.${item.id}.picture`}>
-          <View>
+          {/* the picture's box has the height: the browser's player lies absolutely in what holds it */}
+          <View style={[styles.player, contentStyle]}>
             <Video
             ref={this.player}
             source={{uri: videoURl}}
             paused={paused}
             resizeMode="contain"
-            style={[styles.player, contentStyle]}
+            style={StyleSheet.absoluteFill}
             onLoadStart={() => {}}
             onLoad={() => {}}
             onProgress={this.onProgress}
@@ -198,7 +199,7 @@ export class VideoCell extends React.Component<VideoCellProps, State> {
           <TouchableOpacity onPress={this.onPlayButton} style={styles.playButton} testID={`videoCell.${item.id}.play`}>
             <Image
               source={paused ? images.icon_video_play : images.icon_video_pause}
-              style={paused ? styles.playIcon : null}
+              style={[styles.buttonIcon, paused ? styles.playIcon : null]}
               testID={`videoCell.${item.id}.playIcon`}
             />
           </TouchableOpacity>
@@ -267,6 +268,11 @@ const styles = StyleSheet.create({
     top: VIDEO_HEIGHT / 2 - BUTTON + dSize(60),
     justifyContent: 'center',
     alignItems: 'center',
+  },
+  // sized, since the browser draws a bundled picture at no size of its own
+  buttonIcon: {
+    width: 20,
+    height: 20,
   },
   playIcon: {
     marginLeft: 4,

@@ -163,7 +163,16 @@ describe('circle post and comments', () => {
   test('the teaching-video categories are put whole', async () => {
     await run(ActionCreators.teachVideoMenuRequest());
     expect(store.getState().teachVideoMenu).toEqual({
-      menuData: {code: 0, msg: 'success', data: [expect.objectContaining({name: '飞手培训'}), expect.objectContaining({name: '植保知识'})]},
+      menuData: {
+        code: 0,
+        msg: 'success',
+        data: [
+          expect.objectContaining({name: '飞手培训'}),
+          expect.objectContaining({name: '植保知识'}),
+          expect.objectContaining({name: '农机维修', childList: []}),
+          expect.objectContaining({name: '政策解读'}),
+        ],
+      },
       fetching: false,
     });
   });
@@ -182,7 +191,7 @@ describe('branches no screen uses yet', () => {
 
   test.each([
     ['video list', ActionCreators.teachVideoListRequest(21, {firstCateId: 21, pageNo: 1}), 'teaching/list', 'firstCateId=21&pageNo=1', 'teachVideoList', {listData: expect.objectContaining({code: 0}), videoType: 21, fetching: false}],
-    ['video search', ActionCreators.videoSearchRequest('航线'), 'teaching/search', 'key=%E8%88%AA%E7%BA%BF', 'videoSearch', {response: {code: 0, msg: 'success', data: {list: [expect.objectContaining({id: 3002})]}}, fetching: false}],
+    ['video search', ActionCreators.videoSearchRequest('玉米螟'), 'teaching/search', 'key=%E7%8E%89%E7%B1%B3%E8%9E%9F', 'videoSearch', {response: {code: 0, msg: 'success', data: {list: [expect.objectContaining({id: 3028})]}}, fetching: false}],
   ] as const)('%s', async (_label, action, path, query, slice, expected) => {
     await run(action);
     expect(standIn.requests()[0]).toMatchObject({method: 'GET', path, query});

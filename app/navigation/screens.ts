@@ -114,7 +114,7 @@ export const screenLoaders: {[N in ScreenRouteName]: ScreenLoader<N>} = {
 
   VideoPlayController: () => import('../containers/farmer-circle/VideoPlayController'),
   FarmerCircleUserInfoController: () => import('../containers/farmer-circle/FarmerCircleUserInfoController'),
-  TeachingVideo: () => import('./PlaceholderScreen'),
-  VideoSearchController: () => import('./PlaceholderScreen'),
+  TeachingVideo: () => import('../containers/farmer-circle/TeachingVideo'),
+  VideoSearchController: () => import('../containers/farmer-circle/VideoSearchController'),
   KXFullPlayVideo: () => import('../containers/farmer-circle/KXFullPlayVideo'),
 };

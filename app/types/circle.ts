@@ -50,3 +50,17 @@ export type CircleUserPage = {
   lookFlag?: unknown;
   pageBean?: {list?: CirclePost[]; pageNo?: number};
 };
+
+/** A sub-category of the teaching videos; `selected` is the menu's mark on the record itself. */
+export type TeachingSubCategory = {
+  id: number;
+  name?: string;
+  selected?: boolean;
+};
+
+/** A first-level category of the teaching videos, one tab of the teaching screen. */
+export type TeachingCategory = {
+  id: number;
+  name?: string;
+  childList?: TeachingSubCategory[];
+};

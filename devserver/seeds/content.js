@@ -3,6 +3,7 @@
 // comments and the teaching videos.
 
 const circle = require('./content/circle');
+const teaching = require('./content/teaching');
 
 const MODULE = 'content';
 
@@ -20,15 +21,7 @@ function data() {
       {id: 9004, cateId: 13, type: 0, title: '豫东小麦价格小幅上涨', images: [], createTime: '2024-03-17 08:20:00'},
     ],
     circle: circle.data(),
-    teachingCategories: [
-      {id: 21, name: '飞手培训', children: [{id: 211, name: '入门操作'}, {id: 212, name: '航线规划'}]},
-      {id: 22, name: '植保知识', children: [{id: 221, name: '病虫害识别'}]},
-    ],
-    teachingVideos: [
-      {id: 3001, firstCateId: 21, secondCateId: 211, title: '植保无人机起飞前检查', cover: '/img/teach/check.jpg', videoUrl: '/video/teach/check.mp4', playNum: 1280},
-      {id: 3002, firstCateId: 21, secondCateId: 212, title: '手动规划作业航线', cover: '/img/teach/route.jpg', videoUrl: '/video/teach/route.mp4', playNum: 860},
-      {id: 3003, firstCateId: 22, secondCateId: 221, title: '玉米螟的识别与防治', cover: '/img/teach/borer.jpg', videoUrl: '/video/teach/borer.mp4', playNum: 455},
-    ],
+    teaching: teaching.data(),
     home: {
       banner: [
         {bannerId: 1, bannerType: 1, bannerImg: '/img/banner/spring.jpg', bannerUrl: 'example.com/spring'},
@@ -48,12 +41,6 @@ function ok(body) {
   return {body: {code: 0, msg: 'success', ...body}};
 }
 
-function pageOf(list, values) {
-  const pageNo = Math.max(1, parseInt(values.pageNo, 10) || 1);
-  const pageSize = Math.max(1, parseInt(values.pageSize, 10) || 10);
-  return {list: list.slice((pageNo - 1) * pageSize, pageNo * pageSize), pageNo};
-}
-
 function newsOf(content, values) {
   const cateId = Number(values.cateId) || 0;
   const key = String(values.searchKey || '');
@@ -63,15 +50,15 @@ function newsOf(content, values) {
 module.exports = {
   data,
   control: circle.control(mine),
-  serveFile: (state, pathname) => circle.serveFile(mine(state).circle, pathname),
+  serveFile: (state, pathname) => circle.serveFile(mine(state).circle, pathname) || teaching.serveFile(mine(state).teaching, pathname),
   routes: [
     {
       server: 'store',
       method: 'GET',
       path: 'home/info',
-      handle: (_req, state) => {
+      handle: (req, state) => {
         const content = mine(state);
-        return ok({...content.home, news: content.news.slice(0, 3), videos: content.teachingVideos.slice(0, 2)});
+        return ok({...content.home, news: content.news.slice(0, 3), videos: content.teaching.videos.slice(0, 2).map(v => teaching.videoOut(req, v))});
       },
     },
     {server: 'store', method: 'GET', path: 'news/cate/list', handle: (_req, state) => ok({data: mine(state).newsCategories})},
@@ -82,28 +69,6 @@ module.exports = {
       handle: (req, state) => ok({data: {list: newsOf(mine(state), req.query), pageNo: 1}}),
     },
     ...circle.routes(mine),
-    {server: 'store', method: 'GET', path: 'teaching/cates', handle: (_req, state) => ok({data: mine(state).teachingCategories})},
-    {
-      server: 'store',
-      method: 'GET',
-      path: 'teaching/list',
-      handle: (req, state) => {
-        const first = Number(req.query.firstCateId) || 0;
-        const second = Number(req.query.secondCateId) || 0;
-        const list = mine(state).teachingVideos.filter(
-          v => (first === 0 || v.firstCateId === first) && (second === 0 || v.secondCateId === second),
-        );
-        return ok({data: pageOf(list, req.query)});
-      },
-    },
-    {
-      server: 'store',
-      method: 'GET',
-      path: 'teaching/search',
-      handle: (req, state) => {
-        const key = String(req.query.key || '');
-        return ok({data: {list: mine(state).teachingVideos.filter(v => key !== '' && v.title.includes(key))}});
-      },
-    },
+    ...teaching.routes(mine),
   ],
 };

@@ -3,6 +3,18 @@
 // The mall screens by what a user sees and taps on them: the Shop tab, the
 // category tree, the category goods grid and the goods detail with its sheets.
 
+/** Drags a list down from its top, as a thumb pulls to refresh. */
+async function pullDown(page, list) {
+  const box = await list.boundingBox();
+  if (!box) {
+    throw new Error('the list is not shown');
+  }
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 260, {steps: 12});
+  await page.mouse.up();
+}
+
 function shopTab(page) {
   return {
     screen: () => page.getByTestId('shop.screen'),
@@ -12,6 +24,11 @@ function shopTab(page) {
     recommendation: index => page.getByTestId(`shop.recommend.${index}`),
     recommendHeader: () => page.getByTestId('shop.recommend.header'),
     list: () => page.getByTestId('shop.list'),
+    spinner: () => page.getByTestId('shop.refresh.spinner'),
+    /** Drags the list down from its top, as a thumb pulls to refresh. */
+    async pull() {
+      await pullDown(page, page.getByTestId('shop.list'));
+    },
     /** Scrolls the banner carousel to a page, as a swipe would. */
     async showBanner(index) {
       await page.getByTestId('shop.banner').locator('div').first().evaluate((el, i) => {
@@ -93,6 +110,10 @@ function goodsGrid(page) {
     list: () => page.getByTestId('grid.list'),
     goods: index => page.getByTestId(`grid.goods.${index}`),
     empty: () => page.getByTestId('grid.empty'),
+    spinner: () => page.getByTestId('grid.refresh.spinner'),
+    async pull() {
+      await pullDown(page, page.getByTestId('grid.list'));
+    },
     async cellCount() {
       return page.locator('[data-testid^="grid.goods."]').count();
     },

@@ -148,17 +148,15 @@ describe('the works', () => {
   });
 
   test('following from a later page reloads page 1 and shows no work twice, even when page 2 answers late', async () => {
+    // real time here: the stand-in holds page 2 back until page 1 has come again
+    jest.useRealTimers();
     signIn();
     await openUser({customerId: 1002, customerName: '尉氏飞手小王'});
-    // page 2 is on its way when the user unfollows
     const late = [{id: 9001, customerId: 1002, title: '旧的第二页'}, {id: 9002, customerId: 1002, title: '旧的第二页'}];
-    standIn.script({path: PAGE, delayMs: 50, body: {code: 0, data: {customerId: 1002, lookFlag: 1, pageBean: {list: late, pageNo: 2}}}});
+    standIn.script({path: PAGE, delayMs: 150, body: {code: 0, data: {customerId: 1002, lookFlag: 1, pageBean: {list: late, pageNo: 2}}}});
     fireEvent(screen.getByTestId('circleUser.grid'), 'onEndReached');
     await settle({waitForRequests: false});
     fireEvent.press(screen.getByTestId('circleUser.follow'));
-    await act(async () => {
-      jest.advanceTimersByTime(100);
-    });
     await settle();
     expect(standIn.sent(PAGE).map(r => r.form?.pageNo)).toEqual(['1', '2', '1']);
     expect(tiles()).toHaveLength(10);
@@ -169,8 +167,11 @@ describe('the works', () => {
     await openUser({customerId: 1003, customerName: '杞县种粮大户'});
     expect(tiles()).toHaveLength(3);
     standIn.script({path: PAGE, body: {code: 0, data: {customerId: 1003}}});
-    fireEvent(screen.getByTestId('circleUser.grid'), 'refresh');
+    const pagesBefore = standIn.sent(PAGE).length;
+    act(() => screen.getByTestId('circleUser.grid').props.refreshControl.props.onRefresh());
+    expect(screen.getByTestId('circleUser.grid').props.refreshControl.props.refreshing).toBe(true);
     await settle();
+    expect(standIn.sent(PAGE)).toHaveLength(pagesBefore + 1);
     expect(tiles()).toHaveLength(3);
     expect(screen.getByTestId('circleUser.grid').props.refreshControl.props.refreshing).toBe(false);
   });

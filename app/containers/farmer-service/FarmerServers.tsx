@@ -54,6 +54,7 @@ export function FarmerServers({navigation, route, showToast}: Props) {
   const chosen = React.useRef([0, 0, 0]);
   const [dropDown, setDropDown] = React.useState<{entry: number; rows: readonly ServiceFilterOption[]; selected: number} | null>(null);
   const [publishing, setPublishing] = React.useState(false);
+  const listRef = React.useRef<FlatList<ServicePost>>(null);
   const toast = React.useRef(showToast);
   toast.current = showToast;
 
@@ -172,6 +173,8 @@ export function FarmerServers({navigation, route, showToast}: Props) {
     if (asked === 1) {
       page.current = 1;
       setPosts(rows);
+      // a new query starts at its top, not at the end of the former one
+      listRef.current?.scrollToOffset({offset: 0, animated: false});
     } else if (rows.length === 0) {
       page.current = asked - 1;
     } else {
@@ -275,6 +278,7 @@ export function FarmerServers({navigation, route, showToast}: Props) {
       <View style={styles.body}>
         <FilterMenu entries={menu} onSelectedMenuItem={onSelectedMenuItem} />
         <FlatList
+          ref={listRef}
           style={styles.list}
           data={posts}
           keyExtractor={(item, index) => `${String(item.id)}-${index}`}

@@ -50,12 +50,8 @@ export class AllKindController extends Component<Props, State> {
   private rightPane = React.createRef<SectionList<CategoryNode[], KindSection>>();
   private unsubscribe: Array<() => void> = [];
 
-  constructor(props: Props) {
-    super(props);
-    props.allKindRequest();
-  }
-
   componentDidMount() {
+    this.props.allKindRequest();
     this.unsubscribe.push(
       AppEvents.on(AppEventNames.RequestUnansweredNotification, entry => {
         if (entry === EndpointTable.shop_categories) {

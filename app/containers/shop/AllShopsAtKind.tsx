@@ -1,5 +1,6 @@
 import React, {Component} from 'react';
-import {FlatList, Image, ImageBackground, RefreshControl, Text, TouchableOpacity, View} from 'react-native';
+import {FlatList, Image, ImageBackground, Text, TouchableOpacity, View} from 'react-native';
+import PullRefreshControl from '../../components/PullRefreshControl';
 import {connect} from 'react-redux';
 import images from './img';
 import GoodsGridStyles from './shared/GoodsGridStyles';
@@ -158,7 +159,7 @@ export class AllShopsAtKind extends Component<Props, State> {
           }
           onEndReached={this.onEndReached}
           onEndReachedThreshold={0.1}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.onRefresh} />}
+          refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={this.onRefresh} testID="grid.refresh" />}
           testID="grid.list"
         />
       </View>

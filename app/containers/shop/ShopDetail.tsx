@@ -142,11 +142,12 @@ export class ShopDetail extends Component<Props, State> {
       pintuanInfo: {},
       pintuanList: [],
     };
-    this.loadDetail();
   }
 
   componentDidMount() {
     this.mounted = true;
+    // asked for once the screen stands: a render React starts again would otherwise ask twice
+    this.loadDetail();
     WeChat.isWXAppInstalled().then(
       installed => this.mounted && this.setState({isShowShared: installed === true}),
       () => {},

@@ -1,5 +1,6 @@
 import React, {Component} from 'react';
-import {FlatList, Image, ImageBackground, RefreshControl, Text, TouchableOpacity, View, type ImageSourcePropType} from 'react-native';
+import {FlatList, Image, ImageBackground, Text, TouchableOpacity, View, type ImageSourcePropType} from 'react-native';
+import PullRefreshControl from '../../components/PullRefreshControl';
 import {connect} from 'react-redux';
 import appImages from '../../img';
 import images from './img';
@@ -115,13 +116,10 @@ export class ShopTab extends Component<Props, State> {
   state: State = {banners: [], kinds: [], shopRecommends: [], refreshing: false};
   private unsubscribe: Array<() => void> = [];
 
-  constructor(props: Props) {
-    super(props);
-    // the stored reply is never drawn: this request replaces it with a fetching state first
-    this.getDataRequest();
-  }
-
   componentDidMount() {
+    // the stored reply is never drawn: only replies that arrive from here on are applied, and this
+    // request replaces it with a fetching state first
+    this.getDataRequest();
     const {navigation} = this.props;
     navigation.setParams(tabHeaderHandlers(navigation));
     const focusSource: FocusSource = navigation;
@@ -221,7 +219,6 @@ export class ShopTab extends Component<Props, State> {
         width={W}
         height={0.45 * W}
         showDots
-        autoplayInterval={4000}
         testID="shop.banner"
         renderItem={(banner, index) => (
           <TouchableOpacity activeOpacity={0.9} onPress={() => this.bannerAction(banner)} testID={`shop.banner.${index}`}>
@@ -292,7 +289,7 @@ export class ShopTab extends Component<Props, State> {
           renderItem={this.renderItem}
           ListHeaderComponent={this.renderHeader}
           showsVerticalScrollIndicator={false}
-          refreshControl={<RefreshControl refreshing={this.state.refreshing} onRefresh={this.onReFreshLoading} colors={[appColor.appMainColor]} />}
+          refreshControl={<PullRefreshControl refreshing={this.state.refreshing} onRefresh={this.onReFreshLoading} colors={[appColor.appMainColor]} testID="shop.refresh" />}
           testID="shop.list"
         />
       </View>

@@ -8,10 +8,8 @@
 // Publishing (api/farmer/send) records every multipart field in order, with
 // part types and file names: GET /__devserver/circleUploads. A refusal is
 // scripted with POST /__devserver/script for that path.
-const fs = require('node:fs');
-const path = require('node:path');
+const {clip} = require('./media');
 
-const MEDIA_DIR = path.join(__dirname, '..', '..', 'media');
 const CLIPS = ['circle-a', 'circle-b'];
 
 const USERS = [
@@ -291,16 +289,6 @@ function avatarSvg(user) {
 <rect width="120" height="120" fill="hsl(${hue},55%,55%)"/>
 <text x="60" y="78" font-size="52" text-anchor="middle" fill="#fff" font-family="Noto Sans CJK SC, sans-serif">${user.customerName.slice(0, 1)}</text>
 </svg>`;
-}
-
-const clipCache = {};
-
-function clip(name) {
-  if (!(name in clipCache)) {
-    const file = path.join(MEDIA_DIR, name + '.webm');
-    clipCache[name] = fs.existsSync(file) ? fs.readFileSync(file) : null;
-  }
-  return clipCache[name];
 }
 
 function sniffType(buf, fallback) {

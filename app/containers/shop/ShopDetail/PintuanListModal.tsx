@@ -1,5 +1,6 @@
 import React, {Component} from 'react';
-import {FlatList, Image, RefreshControl, Text, TouchableOpacity, View} from 'react-native';
+import {FlatList, Image, Text, TouchableOpacity, View} from 'react-native';
+import PullRefreshControl from '../../../components/PullRefreshControl';
 import images from '../img';
 import GoodsDetailStyles from '../shared/GoodsDetailStyles';
 import SheetLayer from '../shared/SheetLayer';
@@ -80,7 +81,7 @@ export class PintuanListModal extends Component<PintuanListModalProps, State> {
             renderItem={({item}) => <PintuanCell pintuan={item} onTapPintuanFunction={onPress} />}
             onEndReached={this.onEndReached}
             onEndReachedThreshold={0.1}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={this.onRefresh} />}
+            refreshControl={<PullRefreshControl refreshing={false} onRefresh={this.onRefresh} testID="pintuanModal.refresh" />}
             testID="pintuanModal.list"
           />
           <TouchableOpacity style={GoodsDetailStyles.pintuanCloseButton} onPress={() => closeFunction?.()} testID="pintuanModal.close" accessibilityLabel="关闭">

@@ -1,0 +1,58 @@
+import React from 'react';
+import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import type {TeachingCategory, TeachingSubCategory} from '../../../types/circle';
+import {appColor} from '../../../utils/AppTheme';
+import {dFont, screen} from '../../../utils/ScreenUtil';
+
+type Props = {
+  data: TeachingCategory;
+  /** a sub-category was tapped; its mark is already set */
+  onChange?: () => void;
+};
+
+/** Marks `picked` and unmarks every other sub-category of `category`; a marked item stays marked. */
+export function markOnly(category: TeachingCategory, picked: TeachingSubCategory) {
+  for (const sub of category.childList ?? []) {
+    sub.selected = sub === picked;
+  }
+}
+
+/** A category's sub-categories in four columns; the mark lives on the records. */
+export default function TeachingCategoryGrid({data, onChange}: Props) {
+  const subs = Array.isArray(data.childList) ? data.childList : [];
+  return (
+    <View style={styles.grid} testID={`teachingMenu.grid.${data.id}`}>
+      {subs.map(sub => (
+        <TouchableOpacity
+          key={sub.id}
+          style={styles.item}
+          onPress={() => {
+            markOnly(data, sub);
+            onChange?.();
+          }}
+          accessibilityRole="button"
+          accessibilityState={{selected: sub.selected === true}}
+          testID={`teachingMenu.sub.${sub.id}`}>
+          <Text style={[styles.name, sub.selected ? styles.marked : null]} numberOfLines={1}>
+            {sub.name ?? ''}
+          </Text>
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: {flexDirection: 'row', flexWrap: 'wrap'},
+  item: {
+    width: (screen.width - 50) / 4,
+    height: 36,
+    marginTop: 10,
+    marginLeft: 10,
+    backgroundColor: '#F6F6F6',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  name: {fontSize: dFont(26), color: '#222222'},
+  marked: {color: appColor.appMainColor},
+});
