@@ -2,22 +2,35 @@
 // Reads a request body and decodes the three kinds the app sends: form,
 // JSON and multipart.
 
-const MAX_BODY = 50 * 1024 * 1024;
+const MAX_BODY = 20 * 1024 * 1024;
+// A body above the cap is read on (and dropped) so that the sender gets the 413
+// rather than a broken connection; far above it the connection is cut.
+const MAX_DRAINED = 4 * MAX_BODY;
 
-function readAll(req) {
+class BodyTooLarge extends Error {
+  constructor(limit) {
+    super('request body too large');
+    this.name = 'BodyTooLarge';
+    this.limit = limit;
+  }
+}
+
+function readAll(req, limit = MAX_BODY) {
   return new Promise((resolve, reject) => {
     const chunks = [];
     let size = 0;
     req.on('data', chunk => {
       size += chunk.length;
-      if (size > MAX_BODY) {
-        reject(new Error('body too large'));
+      if (size > MAX_DRAINED) {
+        reject(new BodyTooLarge(limit));
         req.destroy();
         return;
       }
-      chunks.push(chunk);
+      if (size <= limit) {
+        chunks.push(chunk);
+      }
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('end', () => (size > limit ? reject(new BodyTooLarge(limit)) : resolve(Buffer.concat(chunks))));
     req.on('error', reject);
   });
 }
@@ -108,4 +121,4 @@ async function parseBody(req) {
   return result;
 }
 
-module.exports = {parseBody, parseForm};
+module.exports = {parseBody, parseForm, BodyTooLarge, MAX_BODY};

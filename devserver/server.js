@@ -4,10 +4,15 @@
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
-const {parseBody} = require('./body');
+const {parseBody, BodyTooLarge} = require('./body');
 const {loadSeeds} = require('./seeds');
 
 const SERVERS = {store: '/store/', second: '/second/', ocr: '/ocr/', bank: '/bank/'};
+
+// The request log keeps the newest requests only, so a long session cannot fill the memory.
+const MAX_RECORDED = 2000;
+// Node fires a longer timer at once; such a delay would answer at once instead of late.
+const MAX_DELAY_MS = 2147483647;
 
 const MIME = {
   '.html': 'text/html; charset=utf-8',
@@ -82,6 +87,9 @@ function createDevServer(options = {}) {
   }
 
   async function handleControl(req, res, url, body) {
+    if (!isOwnRequest(req)) {
+      return sendJson(res, 403, {error: 'control endpoints answer only this server\'s own pages'});
+    }
     const name = url.pathname.slice('/__devserver/'.length);
     if (name === 'reset' && req.method === 'POST') {
       reset(body.json && body.json.scenario);
@@ -95,6 +103,10 @@ function createDevServer(options = {}) {
       if (!s.server || !s.path) {
         return sendJson(res, 400, {error: 'script needs server and path'});
       }
+      const delayMs = s.delayMs ?? 0;
+      if (!isDelay(delayMs)) {
+        return sendJson(res, 400, {error: `delayMs must be a number of milliseconds from 0 to ${MAX_DELAY_MS}`});
+      }
       state.scripts.push({
         server: s.server,
         method: s.method ? String(s.method).toUpperCase() : undefined,
@@ -102,7 +114,7 @@ function createDevServer(options = {}) {
         status: s.status ?? 200,
         body: s.body,
         contentType: s.contentType,
-        delayMs: s.delayMs ?? 0,
+        delayMs,
         times: s.times ?? 1,
       });
       return sendJson(res, 200, {ok: true});
@@ -137,6 +149,9 @@ function createDevServer(options = {}) {
       at: Date.now(),
     };
     state.requests.push(record);
+    if (state.requests.length > MAX_RECORDED) {
+      state.requests.splice(0, state.requests.length - MAX_RECORDED);
+    }
 
     const scriptIndex = state.scripts.findIndex(
       s =>
@@ -155,6 +170,8 @@ function createDevServer(options = {}) {
         await new Promise(resolve => {
           const timer = setTimeout(resolve, s.delayMs);
           res.on('close', () => {
+            // the app gave up on the request before its answer was due
+            record.abandoned = !res.writableEnded;
             clearTimeout(timer);
             resolve();
           });
@@ -204,12 +221,19 @@ function createDevServer(options = {}) {
     if (uploads) {
       return sendRaw(res, 200, uploads.contentType, uploads.data);
     }
-    let rel = decodeURIComponent(url.pathname);
+    let rel;
+    try {
+      rel = decodeURIComponent(url.pathname);
+    } catch {
+      return sendJson(res, 400, {error: 'bad path'});
+    }
     if (rel.endsWith('/')) {
       rel += 'index.html';
     }
-    const file = path.normalize(path.join(distDir, rel));
-    if (!file.startsWith(path.normalize(distDir))) {
+    const root = path.resolve(distDir);
+    const file = path.resolve(root, '.' + path.sep + rel);
+    // inside the build folder itself, not a sibling that shares its name as a prefix
+    if (rel.includes('\0') || !file.startsWith(root + path.sep)) {
       return sendJson(res, 403, {error: 'forbidden'});
     }
     fs.stat(file, (err, stat) => {
@@ -224,6 +248,21 @@ function createDevServer(options = {}) {
     return undefined;
   }
 
+  // The control endpoints hand out recorded tokens: only a request addressed to this server's
+  // own loopback address, and not posted by a page of another origin, reaches them.
+  function isOwnRequest(req) {
+    const address = server.address();
+    if (!address || typeof address !== 'object') {
+      return false;
+    }
+    const own = `${hostOf(address.address)}:${address.port}`;
+    if (req.headers.host !== own) {
+      return false;
+    }
+    const origin = req.headers.origin;
+    return origin === undefined || origin === `http://${own}`;
+  }
+
   const server = http.createServer(async (req, res) => {
     try {
       const url = new URL(req.url, 'http://127.0.0.1');
@@ -235,7 +274,16 @@ function createDevServer(options = {}) {
         });
         return res.end();
       }
-      const body = await parseBody(req);
+      let body;
+      try {
+        body = await parseBody(req);
+      } catch (e) {
+        if (e instanceof BodyTooLarge) {
+          res.setHeader('Connection', 'close');
+          return sendJson(res, 413, {error: 'request body too large', limit: e.limit});
+        }
+        throw e;
+      }
       if (url.pathname.startsWith('/__devserver/')) {
         return await handleControl(req, res, url, body);
       }
@@ -246,7 +294,8 @@ function createDevServer(options = {}) {
       return handleStatic(req, res, url);
     } catch (e) {
       if (!res.headersSent) {
-        sendJson(res, 500, {error: 'stand-in failure', detail: String(e && e.message)});
+        // the message may name files on this machine: only its kind goes out
+        sendJson(res, 500, {error: 'stand-in failure', detail: (e && e.name) || 'Error'});
       }
     }
     return undefined;
@@ -287,6 +336,14 @@ function findHandlerIn(seeds, target, method) {
   return seeds.find(target.server, method, target.path);
 }
 
+function hostOf(address) {
+  return address.includes(':') ? `[${address}]` : address;
+}
+
+function isDelay(value) {
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= MAX_DELAY_MS;
+}
+
 function defaultSdk() {
   return {
     wechat: {installed: false, payResult: 'ask', shareResult: 'ok'},
@@ -303,4 +360,4 @@ function mergeSdk(current, patch) {
   return next;
 }
 
-module.exports = {createDevServer, SERVERS};
+module.exports = {createDevServer, SERVERS, MAX_DELAY_MS, MAX_RECORDED};

@@ -18,7 +18,9 @@ const {tabFrame} = require('./pages/tabFrame');
 const {stack} = require('./pages/stack');
 const {login} = require('./pages/login');
 const {waitUntilIdle} = require('./pages/busy');
-const {openReturning, requestsTo} = require('./pages/session');
+const {openReturning, requestsTo, SEEDED_PHONE} = require('./pages/session');
+const {loginPage, changePasswordPage} = require('./pages/account');
+const secrets = require('../test/fixtureSecrets.json');
 
 const TIMEOUT_MS = 1500;
 const NOT_JSON = 'respone body is not valid format, it should be application/json !';
@@ -54,6 +56,12 @@ const faults = [
   {name: 'a 200 page that is not JSON', script: {status: 200, body: '<html><body>维护中</body></html>'}, toast: null},
   {name: 'a 401 status', script: {status: 401, body: {message: '未授权'}}, toast: 'status:401 message:未授权'},
   {name: 'no answer within the time-out', script: {status: 200, body: {code: 0}, delayMs: TIMEOUT_MS + 2500}, toast: null},
+  // JSON that is no reply at all
+  ...['null', '0', 'false', '""'].map(body => ({
+    name: `a 200 whose JSON is ${body}`,
+    script: {status: 200, body, contentType: 'application/json;charset=UTF-8'},
+    toast: `status:200 message:${NOT_JSON}`,
+  })),
 ];
 
 for (const fault of faults) {
@@ -200,3 +208,74 @@ for (const [name, stored] of corruptStates) {
     }
   });
 }
+
+/** The seeded user signed in, in a page whose requests are bounded by `TIMEOUT_MS`. */
+async function openSignedInBounded() {
+  await app.reset();
+  const opened = await openReturning(app, {path: `?requestTimeoutMs=${TIMEOUT_MS}`});
+  await tabFrame(opened.page).tab('我的').click();
+  await loginPage(opened.page).screen().waitFor();
+  await loginPage(opened.page).signIn(SEEDED_PHONE, secrets.password);
+  const nav = stack(opened.page);
+  await nav.waitForService();
+  await nav.untilTop('Tab');
+  return {...opened, nav};
+}
+
+for (const body of ['null', '0', 'false', '""']) {
+  test(`a password change answered with the JSON ${body} hides the overlay and says what went wrong`, async () => {
+    const {page, errors, nav} = await openSignedInBounded();
+    await app.script({server: 'store', method: 'POST', path: 'customer/update/password', body, contentType: 'application/json'});
+    await nav.open('ChangePassword');
+    await changePasswordPage(page).change(secrets.password, secrets.newPassword);
+    await page.getByText(`status:200 message:${NOT_JSON}`, {exact: true}).waitFor({timeout: 5000});
+    assert.deepEqual(await waitUntilIdle(page), []);
+    assert.equal(await changePasswordPage(page).screen().isVisible(), true, 'the screen stays for another try');
+    assert.deepEqual(errors, []);
+  });
+}
+
+test('a sign-in streak of fifty million days: the account page opens at once and its sheet draws a year of marks', async () => {
+  const {page, errors} = await openSignedInBounded();
+  await app.script({server: 'store', method: 'GET', path: 'sign/list', times: 3, body: {code: 0, msg: 'success', day: 50000000, data: [{points: 5}]}});
+  const started = Date.now();
+  await tabFrame(page).tab('我的').click();
+  await page.getByTestId('me.nickname').filter({hasText: '通许老张'}).waitFor({timeout: 3000});
+  while ((await requestsTo(app, 'sign/list')).length === 0) {
+    await page.waitForTimeout(50);
+  }
+  // the page still answers once the streak is in: the sheet opens with the server's count
+  await page.getByTestId('me.signIn').click({timeout: 3000});
+  await page.getByTestId('signIn.days').filter({hasText: '50000000'}).waitFor({timeout: 3000});
+  const opened = Date.now() - started;
+  assert.ok(opened < 3000, `the page and its sheet took ${opened} ms`);
+  assert.equal(await page.getByTestId('signIn.mark.filled').count(), 366);
+  assert.deepEqual(errors, []);
+});
+
+test('requests stalled past the time bound give their connections back: the next screen still loads', async () => {
+  const {page, errors, nav} = await openSignedInBounded();
+  // each visit of the account page asks for these three; the stand-in holds two rounds of them
+  const held = ['customer/center', 'customer/korvelbi', 'sign/status'];
+  for (const heldPath of held) {
+    await app.script({server: 'store', method: 'GET', path: heldPath, delayMs: 120000, times: 2, body: {code: 0}});
+  }
+  for (let visit = 0; visit < 2; visit += 1) {
+    await tabFrame(page).tab('我的').click();
+    await page.getByTestId('me.screen').waitFor();
+    await nav.backTo('Tab');
+    await nav.untilTop('Tab');
+  }
+  const stalled = async () => (await app.requests()).filter(r => held.includes(r.path));
+  const until = Date.now() + TIMEOUT_MS + 8000;
+  while ((await stalled()).filter(r => r.abandoned).length < 6) {
+    assert.ok(Date.now() < until, `the app gave up ${(await stalled()).filter(r => r.abandoned).length} of ${(await stalled()).length} stalled requests`);
+    await page.waitForTimeout(100);
+  }
+  // the next visit's requests to the same server go out and are answered
+  await app.script({server: 'store', method: 'GET', path: 'customer/center', body: {code: 0, msg: 'success', data: {customerId: 1001, customerNickname: '第七个请求'}}});
+  await tabFrame(page).tab('我的').click();
+  await page.getByTestId('me.nickname').filter({hasText: '第七个请求'}).waitFor({timeout: 5000});
+  assert.deepEqual(errors, []);
+});
+

@@ -57,7 +57,7 @@ export type StandIn = {
   reset(): void;
 };
 
-const {createDevServer} = require('../devserver/server');
+const {createDevServer, MAX_DELAY_MS} = require('../devserver/server');
 
 /**
  * The stand-in for the tests of this file (or of the enclosing describe):
@@ -93,6 +93,9 @@ export function setUpStandIn(): StandIn {
     requests: () => server.state.requests,
     sent: (path, which = 'store') => server.state.requests.filter(r => r.server === which && r.path === path),
     script(s) {
+      if (s.delayMs !== undefined && !(s.delayMs >= 0 && s.delayMs <= MAX_DELAY_MS)) {
+        throw new RangeError(`delayMs must be from 0 to ${MAX_DELAY_MS}`);
+      }
       server.state.scripts.push({
         server: s.server ?? 'store',
         method: s.method?.toUpperCase(),

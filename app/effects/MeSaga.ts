@@ -36,7 +36,7 @@ export function MeSaga() {
     } else if (action.type === ActionTypes.ACCOUNT_DETAIL_REQUEST) {
       const reply = yield* callRequest<PageData>(EndpointTable.balanceDetail, action.parameters);
       if (reply) {
-        yield put(ActionCreators.accountDetailSuccess(reply));
+        yield put(ActionCreators.accountDetailSuccess(reply, action.requestNo));
       }
     } else if (action.type === ActionTypes.COUPONS_LIST_REQUEST) {
       const reply = yield* callRequest<PageData<Coupon>>(EndpointTable.couponsList, {

@@ -39,7 +39,7 @@ export function MessageCenterSaga() {
         ? yield* callRequest<PageData>(EndpointTable.messageActivity, {...action.parameters, type: 1})
         : yield* callRequest<PageData>(EndpointTable.messageOrder, action.parameters);
       if (reply) {
-        yield put(ActionCreators.messageSystemSuccess(reply));
+        yield put(ActionCreators.messageSystemSuccess(reply, action.requestNo));
       }
     }
     // MESSAGE_ORDER_REQUEST has no server list behind it; it puts nothing rather than made-up messages.

@@ -1,7 +1,8 @@
 // Login, user-centre refresh, registration, reset and balance, through the real
 // store against the stand-in servers.
 import secrets from '../../test/fixtureSecrets.json';
-import UserInfo from '../services/UserInfo';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import UserInfo, {access_token_key, user_info_key} from '../services/UserInfo';
 import {ActionCreators} from '../store/ActionCreators';
 import type {AppStore} from '../store/configureStore';
 import {setUpStandIn, watchToasts} from '../../test/standIn';
@@ -22,6 +23,32 @@ beforeEach(() => {
 });
 
 const dispatch = (action: {type: string}) => store.dispatch(action as never);
+
+/** What storage holds of the session once its writes are done: the access token (protected) and the user record; '' for none. */
+function storedTexts(): Promise<{token: string; record: string}> {
+  return new Promise(resolve =>
+    // a read of a key waits for the writes of that key before it
+    UserInfo().getAccessToken(async () => {
+      resolve({
+        token: (await require('../platform/secureStore').default.getItem(access_token_key)) ?? '',
+        record: (await AsyncStorage.getItem(user_info_key)) ?? '',
+      });
+    }),
+  );
+}
+
+async function until(done: () => boolean) {
+  const by = Date.now() + 5000;
+  while (!done()) {
+    if (Date.now() > by) {
+      throw new Error('never happened');
+    }
+    await new Promise(resolve => setTimeout(resolve, 5));
+  }
+}
+
+// the user centre of the signed-in user, answered late
+const lateCenter = {code: 0, msg: 'success', data: {customerId: 1001, cardName: secrets.realName, infoMobile: ACCOUNT, infoCounty: '410222'}};
 
 function sessionIsEmpty() {
   const session = UserInfo();
@@ -107,16 +134,31 @@ describe('login', () => {
     sessionIsEmpty();
   });
 
-  test('a failed user centre after a good login keeps the session and puts the user-centre reply', async () => {
-    standIn.script({server: 'store', path: 'customer/center', body: {code: 1, msg: '用户信息获取失败'}});
+  test.each([
+    ['a refusal', {body: {code: 1, msg: '用户信息获取失败'}}, {userInfo: {code: 1, msg: '用户信息获取失败'}}],
+    ['a success without the record', {body: {code: 0, msg: 'success'}}, {userInfo: {code: 0, msg: 'success'}}],
+    ['a 500 page', {status: 500, body: {message: '服务器开小差了'}}, {fetching: true}],
+    ['no answer within the time bound', {delayMs: 400, body: {code: 0}}, {fetching: true}],
+  ])('a good login whose user centre brings %s ends the session again', async (_label, reply, slice) => {
+    require('../services/FetchClient').default.setTimeoutMs(150);
+    standIn.script({server: 'store', path: 'customer/center', ...reply});
     dispatch(ActionCreators.loginRequest(ACCOUNT, secrets.password));
     await standIn.settled();
 
-    expect(UserInfo().getToken()).toBe(secrets.accessToken);
-    expect(UserInfo().getKorvelToken()).toBe(secrets.korvelToken);
-    expect(UserInfo().getuserlogininfo()).toBeDefined();
-    expect(UserInfo().getUserInfo()).toBeUndefined();
-    expect(store.getState().userInfo).toEqual({userInfo: {code: 1, msg: '用户信息获取失败'}});
+    sessionIsEmpty();
+    expect(await storedTexts()).toEqual({token: '', record: ''});
+    expect(store.getState().userInfo).toEqual(slice);
+  });
+
+  test('a user centre that answers after a logout writes nothing back', async () => {
+    standIn.script({server: 'store', path: 'customer/center', delayMs: 300, body: lateCenter});
+    dispatch(ActionCreators.loginRequest(ACCOUNT, secrets.password));
+    await until(() => standIn.sent('customer/center').length === 1);
+    UserInfo().clearToken();
+    await standIn.settled();
+
+    sessionIsEmpty();
+    expect(await storedTexts()).toEqual({token: '', record: ''});
   });
 });
 
@@ -130,6 +172,19 @@ describe('user-centre refresh', () => {
     expect(record).toMatchObject({customerId: 1001, customerNickname: '通许老张'});
     expect(store.getState().userInfo).toEqual({userInfo: record});
     expect(UserInfo().getUserInfo()).toEqual(record);
+  });
+
+  test('a reply that lands after a logout is dropped: nothing stored, nothing put', async () => {
+    UserInfo().saveToken(secrets.accessToken);
+    standIn.script({server: 'store', path: 'customer/center', delayMs: 300, body: lateCenter});
+    dispatch(ActionCreators.getUserInfo());
+    await until(() => standIn.sent('customer/center').length === 1);
+    UserInfo().clearToken();
+    await standIn.settled();
+
+    expect(UserInfo().getUserInfo()).toBeUndefined();
+    expect(await storedTexts()).toEqual({token: '', record: ''});
+    expect(store.getState().userInfo).toEqual({fetching: true});
   });
 
   test.each([

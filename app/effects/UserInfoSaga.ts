@@ -27,8 +27,10 @@ function keepSession(login: LoginReply) {
 export function UserInfoSaga() {
   function* dealData(action: AppAction) {
     if (action.type === ActionTypes.GETUSERINFO_REQUEST) {
+      const asked = UserInfo().sessionGeneration();
       const reply = yield* callRequest<UserCenterInfo>(EndpointTable.userCenter);
-      if (!reply) {
+      // a reply to a session that has ended since (a logout) writes nothing back
+      if (!reply || !UserInfo().isSessionOf(asked)) {
         return;
       }
       if (hasCode(reply, 0) && isRecord(reply.data)) {
@@ -38,11 +40,12 @@ export function UserInfoSaga() {
         showFailure(reply);
       }
     } else if (action.type === ActionTypes.LOGIN_REQUEST) {
+      const asked = UserInfo().sessionGeneration();
       const reply = yield* callRequest<LoginReply>(EndpointTable.login, {
         username: action.account,
         password: action.password,
       });
-      if (!reply) {
+      if (!reply || !UserInfo().isSessionOf(asked)) {
         return;
       }
       if (hasCode(reply, 401)) {
@@ -59,14 +62,21 @@ export function UserInfoSaga() {
         return;
       }
       keepSession(reply.data);
+      const session = UserInfo().sessionGeneration();
       const center = yield* callRequest<UserCenterInfo>(EndpointTable.userCenter);
-      if (!center) {
-        return;
+      const current = UserInfo().isSessionOf(session);
+      // a login is the session and the user record together: without the record the session ends again
+      // (the session may have ended already, on an expired-session reply), and nothing is written
+      const complete = current && center !== undefined && hasCode(center, 0) && isRecord(center.data);
+      if (complete) {
+        UserInfo().saveUserInfo(center.data as UserCenterInfo);
+      } else if (current) {
+        UserInfo().clearToken();
       }
-      if (hasCode(center, 0) && isRecord(center.data)) {
-        UserInfo().saveUserInfo(center.data);
+      // the login screen waits for this answer, whatever it is
+      if (center) {
+        yield put(ActionCreators.UserInfoCallBack(center));
       }
-      yield put(ActionCreators.UserInfoCallBack(center));
     } else if (action.type === ActionTypes.USER_REGISTER_REQUEST) {
       const reply = yield* callRequest(EndpointTable.userRegister, action.parameters);
       if (reply) {

@@ -7,9 +7,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import secrets from '../../test/fixtureSecrets.json';
 import {imageName} from '../../test/render';
 import {settle} from '../../test/settle';
-import {setUpStandIn} from '../../test/standIn';
+import {setUpStandIn, signIn} from '../../test/standIn';
 import NavigationService from './NavigationService';
-import UserInfo from '../services/UserInfo';
+import UserInfo, {UserInfoStore, user_info_key} from '../services/UserInfo';
 
 setUpStandIn();
 // the app reaches the servers it is given when it loads, so after the stand-in has started
@@ -109,5 +109,48 @@ describe('the account item', () => {
     expect(UserInfo().getUserInfo()).toEqual({customerUsername: 'farmer'});
     await settle();
     expect(NavigationService.currentRoutes().map(r => r.name)).toEqual(['Tab', 'Me']);
+  });
+});
+
+describe('a press made before the session store has loaded', () => {
+  const keychain = require('react-native-keychain');
+
+  /** Starts the app afresh over the stored session, with the protected storage answering only on `release()`. */
+  async function startWhileLoading(): Promise<() => void> {
+    signIn();
+    // a read of the session waits for its writes
+    await new Promise<void>(resolve => UserInfo().getAccessToken(() => resolve()));
+    let release!: () => void;
+    const answered = new Promise<void>(resolve => (release = resolve));
+    const read = keychain.getGenericPassword.getMockImplementation();
+    keychain.getGenericPassword.mockImplementation(async (...args: unknown[]) => {
+      await answered;
+      return read(...args);
+    });
+    (UserInfoStore as unknown as {instance?: UserInfoStore}).instance = undefined;
+    UserInfoStore.getIntance();
+    await start();
+    return () => {
+      release();
+      keychain.getGenericPassword.mockImplementation(read);
+    };
+  }
+
+  test.each([
+    ['我的', 'tabBar.PlaceHolder', 'Me'],
+    ['the message button', 'tabHeader.message', 'MessageCenter'],
+  ])('%s waits for it: the signed-in user reaches its screen and the stored user record survives', async (_label, testID, target) => {
+    const release = await startWhileLoading();
+    try {
+      fireEvent.press(screen.getByTestId(testID));
+      fireEvent.press(screen.getByTestId(testID));
+      await settle();
+    } finally {
+      release();
+    }
+    await settle();
+    expect(NavigationService.currentRoutes().map(r => r.name)).toEqual(['Tab', target]);
+    expect(JSON.parse((await AsyncStorage.getItem(user_info_key)) ?? 'null')).toMatchObject({customerId: 1001});
+    expect(UserInfo().getUserInfo()).toMatchObject({customerId: 1001});
   });
 });

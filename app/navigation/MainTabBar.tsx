@@ -3,10 +3,9 @@ import {Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View} from '
 import {TabActions} from '@react-navigation/native';
 import type {BottomTabBarProps} from '@react-navigation/bottom-tabs';
 import images from '../img';
-import UserInfo from '../services/UserInfo';
 import {AppStyles, appColor} from '../utils/AppTheme';
 import {SAFE_BOTTOM_DISTANCE, dFont, screen} from '../utils/ScreenUtil';
-import TextUtil from '../utils/TextUtil';
+import {openSignedIn} from './WeatherHeader';
 
 const ACCOUNT_ROUTE = 'PlaceHolder';
 const ACCOUNT_LABEL = '我的';
@@ -15,12 +14,7 @@ type TabRoute = BottomTabBarProps['state']['routes'][number];
 
 /** The fifth item: the account page for a signed-in user, else the login (the shown tab stays). */
 export function openAccount(navigation: BottomTabBarProps['navigation']) {
-  if (TextUtil().isEmpty(UserInfo().getToken())) {
-    UserInfo().saveUserInfo(undefined);
-    navigation.navigate('LoginController');
-    return;
-  }
-  navigation.navigate('Me');
+  openSignedIn(navigation, 'Me');
 }
 
 function labelOf(options: BottomTabBarProps['descriptors'][string]['options'], route: TabRoute): string {

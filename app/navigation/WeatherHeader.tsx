@@ -5,11 +5,11 @@ import type {NavigationHelpers, ParamListBase, Route} from '@react-navigation/na
 import images from '../img';
 import EndpointTable from '../services/EndpointTable';
 import request, {type ServerReply} from '../services/request';
-import UserInfo from '../services/UserInfo';
+import UserInfo, {isSignedIn} from '../services/UserInfo';
 import {AppStyles} from '../utils/AppTheme';
 import {dFont, dSize} from '../utils/ScreenUtil';
-import TextUtil from '../utils/TextUtil';
 import {isRecord} from '../utils/isRecord';
+import {textOf} from '../utils/textOf';
 import type {RouteWithoutParams} from './routes';
 
 export type WeatherHeaderProps = {
@@ -35,17 +35,28 @@ const NBSP3 = '\u00a0\u00a0\u00a0';
 /** Anything that can open a route of the stack that needs no params. */
 type Navigator = {navigate(name: RouteWithoutParams): void};
 
+// a press made while the session store is still loading waits for it; further presses meanwhile add nothing
+let deciding = false;
+
 /**
  * The rule of the entries that need a session: without an access token the held
- * user record is cleared and the login opens, otherwise the target.
+ * user record is cleared and the login opens, otherwise the target. It is decided
+ * once the session store has loaded.
  */
 export function openSignedIn(navigation: Navigator, routeName: RouteWithoutParams) {
-  if (TextUtil().isEmpty(UserInfo().getToken())) {
-    UserInfo().saveUserInfo(undefined);
-    navigation.navigate('LoginController');
+  if (deciding) {
     return;
   }
-  navigation.navigate(routeName);
+  deciding = true;
+  isSignedIn().then(signedIn => {
+    deciding = false;
+    if (!signedIn) {
+      UserInfo().saveUserInfo(undefined);
+      navigation.navigate('LoginController');
+      return;
+    }
+    navigation.navigate(routeName);
+  });
 }
 
 /** The handlers a tab puts into its route for its header: the account, the goods search and the messages. */
@@ -64,10 +75,6 @@ export function userDistrict(): string {
 }
 
 export type WeatherReading = {temperature: string; city: string; town: string; dayCloud: string};
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 function temperatureOf(hourTemp: unknown): string | undefined {
   if (typeof hourTemp !== 'string') {

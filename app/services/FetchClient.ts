@@ -34,14 +34,22 @@ class FailedRequest extends Error {
   }
 }
 
-function withTimeout<T>(pending: Promise<T>): Promise<T> {
+/**
+ * `pending` bounded by the time-out. When the time is up first, `onTimeout` runs
+ * (it aborts the request, so that its connection is freed) and a reply that
+ * still comes is ignored.
+ */
+function withTimeout<T>(pending: Promise<T>, onTimeout?: () => void): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     let done = false;
-    // The request itself runs on; a reply that comes after the time-out is ignored.
     const timer = setTimeout(() => {
       if (!done) {
         done = true;
-        reject(new FailedRequest({status: 408, message: TIMEOUT_MESSAGE}));
+        try {
+          onTimeout?.();
+        } finally {
+          reject(new FailedRequest({status: 408, message: TIMEOUT_MESSAGE}));
+        }
       }
     }, timeoutMs);
     pending.then(
@@ -61,6 +69,12 @@ function withTimeout<T>(pending: Promise<T>): Promise<T> {
       },
     );
   });
+}
+
+/** Runs a request under the time bound; at the bound its fetch is aborted. */
+function bounded<T>(run: (signal: AbortSignal | undefined) => Promise<T>): Promise<T> {
+  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+  return withTimeout(run(controller?.signal), () => controller?.abort());
 }
 
 async function readReply(response: Response): Promise<{status: number; parsed: Parsed}> {
@@ -101,8 +115,12 @@ async function sessionTokens(): Promise<{token: string; korvelToken: string}> {
   return {token: user.getToken() || '', korvelToken: user.getKorvelToken() || ''};
 }
 
-function asReply(body: unknown): ServerReply | undefined {
-  return body === null || body === undefined ? undefined : (body as ServerReply);
+/**
+ * A body the callers can read: a record. JSON such as null, 0, false, "" or a
+ * list parses, but it is no reply.
+ */
+function usable(parsed: Parsed): parsed is {isJson: true; body: ServerReply} {
+  return parsed.isJson && isRecord(parsed.body);
 }
 
 function raiseSessionExpired() {
@@ -144,9 +162,10 @@ export default class FetchClient {
   /**
    * The pending request bounded by the time-out: it gives the reply, fails as
    * the request fails, or fails with {status: 408, message: "requst time out"}.
+   * A request sent with the `signal` of `controller` is aborted at the bound.
    */
-  static fetchWithTimeout<T>(pending: Promise<T>): Promise<T> {
-    return withTimeout(pending).catch(error => {
+  static fetchWithTimeout<T>(pending: Promise<T>, controller?: AbortController): Promise<T> {
+    return withTimeout(pending, () => controller?.abort()).catch(error => {
       throw error instanceof FailedRequest ? error.record : error;
     });
   }
@@ -161,35 +180,36 @@ export default class FetchClient {
     let reply: {status: number; parsed: Parsed};
     try {
       // the bound covers reading the session too, so a stuck storage read cannot hold a request
-      reply = await withTimeout(
-        (async () => {
-          const session = await sessionTokens();
-          token = session.token;
-          const headers: Record<string, string> = kind.noHeaders
-            ? {}
-            : {
-                'Content-Type': kind.json ? 'application/json' : 'application/x-www-form-urlencoded',
-                token: session.token,
-                Authorization: 'Bearer' + session.korvelToken,
-              };
-          return readReply(await fetch(address, {method, headers, body: body === '' ? undefined : body}));
-        })(),
-      );
+      reply = await bounded(async signal => {
+        const session = await sessionTokens();
+        token = session.token;
+        const headers: Record<string, string> = kind.noHeaders
+          ? {}
+          : {
+              'Content-Type': kind.json ? 'application/json' : 'application/x-www-form-urlencoded',
+              token: session.token,
+              Authorization: 'Bearer' + session.korvelToken,
+            };
+        return readReply(await fetch(address, {method, headers, body: body === '' ? undefined : body, signal}));
+      });
     } catch {
       // network failure or time-out: nothing to show, nothing to hand back
       Loading.hidden();
       return undefined;
     }
     const {status, parsed} = reply;
-    if (status === 200 && parsed.isJson) {
+    if (status === 200 && usable(parsed)) {
       if (Number(codeOf(parsed.body)) === 401 && token !== '') {
         raiseSessionExpired();
       }
-      return asReply(parsed.body);
+      return parsed.body;
     }
     Loading.hidden();
     if (status !== 200) {
       Toast.showLong(failureText(failureRecord(status, parsed)));
+    } else if (parsed.isJson) {
+      // JSON that is no reply (null, 0, false...) is a body of the wrong format, and the user learns of it
+      Toast.showLong(failureText(failureRecord(status, {isJson: false})));
     }
     return undefined;
   }
@@ -202,14 +222,14 @@ export default class FetchClient {
   static async updateFile(method: string, address: string, form: FormData): Promise<ServerReply | undefined> {
     let reply: {status: number; parsed: Parsed};
     try {
-      reply = await withTimeout((async () => readReply(await fetch(address, {method, body: form})))());
+      reply = await bounded(async signal => readReply(await fetch(address, {method, body: form, signal})));
     } catch {
       Loading.hidden();
       return undefined;
     }
     const {status, parsed} = reply;
-    if (status === 200 && parsed.isJson) {
-      return asReply(parsed.body);
+    if (status === 200 && usable(parsed)) {
+      return parsed.body;
     }
     Loading.hidden();
     if (!parsed.isJson && status === 413) {

@@ -311,6 +311,43 @@ describe('logout', () => {
   });
 });
 
+describe('the session generation', () => {
+  test('moves on when a session ends or another begins, not when the same session is written again or loaded', async () => {
+    const first = boot();
+    const store = signIn(first.session);
+    await settle();
+    const during = store.sessionGeneration();
+    store.saveToken(secrets.accessToken);
+    store.saveUserInfo(userCenter);
+    expect(store.isSessionOf(during)).toBe(true);
+
+    store.clearToken();
+    expect(store.isSessionOf(during)).toBe(false);
+    const signedOut = store.sessionGeneration();
+    store.clearToken();
+    expect(store.isSessionOf(signedOut)).toBe(false);
+    const again = store.sessionGeneration();
+    store.saveToken('another-login');
+    expect(store.isSessionOf(again)).toBe(false);
+
+    // a restart loads the session it finds; no reply of the new process can belong to an older one
+    const after = boot(first).session;
+    const loading = after.UserInfo().sessionGeneration();
+    await after.UserInfo().whenLoaded();
+    expect(after.UserInfo().isSessionOf(loading)).toBe(true);
+  });
+
+  test('"signed in?" is answered once the stored session has loaded', async () => {
+    const first = boot();
+    signIn(first.session);
+    await settle();
+    const {isSignedIn} = boot(first).session;
+    await expect(isSignedIn()).resolves.toBe(true);
+    const empty = boot().session;
+    await expect(empty.isSignedIn()).resolves.toBe(false);
+  });
+});
+
 describe('records', () => {
   test.each([
     ['no record', undefined, ''],

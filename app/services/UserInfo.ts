@@ -81,6 +81,8 @@ export class UserInfoStore {
   private failed = new Set<string>();
   private movedKeys = new Set<string>();
   private loaded!: Promise<void>;
+  // Moves on whenever a session starts (a new access token) or ends (clearToken).
+  private generation = 0;
 
   constructor() {
     if (UserInfoStore.instance) {
@@ -93,6 +95,21 @@ export class UserInfoStore {
   /** Settles once the values loaded at creation are in memory. */
   whenLoaded(): Promise<void> {
     return this.loaded;
+  }
+
+  /**
+   * The session now current. Whatever writes the session or the user record from
+   * a reply takes this before its request and writes only while
+   * `isSessionOf(generation)` still holds, so that a reply landing after a
+   * logout (or after another login) writes nothing back.
+   */
+  sessionGeneration(): number {
+    return this.generation;
+  }
+
+  /** Whether the session of `generation` is still the current one. */
+  isSessionOf(generation: number): boolean {
+    return generation === this.generation;
   }
 
   configStorage() {
@@ -225,6 +242,9 @@ export class UserInfoStore {
   }
 
   saveToken(token: string) {
+    if ((token ?? '') !== this.getToken()) {
+      this.generation += 1;
+    }
     this.accessToken = token ?? '';
     this.write(access_token_key, this.accessToken);
   }
@@ -244,6 +264,7 @@ export class UserInfoStore {
 
   /** Ends the session: only the last account and the remembered password stay. */
   clearToken() {
+    this.generation += 1;
     this.saveToken('');
     this.saveUserInfo(undefined);
     this.korvelToken = '';
@@ -365,6 +386,17 @@ export class UserInfoStore {
 /** The one session store of the app. */
 export function UserInfo(): UserInfoStore {
   return UserInfoStore.getIntance();
+}
+
+/**
+ * Whether a user is signed in (an access token is held), decided once the session
+ * store has loaded what it keeps: at start, memory is empty until then, and a
+ * "signed out" read too early would send a signed-in user to the login.
+ */
+export function isSignedIn(): Promise<boolean> {
+  const store = UserInfo();
+  const decide = () => store.getToken() !== '';
+  return store.whenLoaded().then(decide, decide);
 }
 
 export default UserInfo;

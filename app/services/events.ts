@@ -22,8 +22,9 @@ export const AppEventNames = {
   /** raised by the native part when the notification switch may have changed (no payload) */
   SwitchShouldRefreshNotification: 'SwitchShouldRefreshNotification',
   /**
-   * a request got no reply (payload: its endpoint entry); a screen whose
-   * spinner waits on a slice learns here that no reply will come
+   * a request got no reply (payload: its endpoint entry, and the parameter
+   * record it was sent with); a screen whose spinner waits on a slice learns
+   * here that no reply will come
    */
   RequestUnansweredNotification: 'RequestUnansweredNotification',
 } as const;

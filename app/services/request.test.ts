@@ -75,6 +75,17 @@ function script(s: Record<string, unknown>) {
   standIn.server.state.scripts.push({method: undefined, status: 200, delayMs: 0, times: 1, ...s});
 }
 
+/** Resolves once the stand-in has seen the app give up on the request to `path`. */
+async function abandoned(path: string): Promise<void> {
+  const until = Date.now() + 5000;
+  while (!standIn.sent(path).some(r => (r as {abandoned?: boolean}).abandoned)) {
+    if (Date.now() > until) {
+      throw new Error(`the request to ${path} was never given up`);
+    }
+    await new Promise(resolve => setTimeout(resolve, 5));
+  }
+}
+
 function sessionExpiredCount(run: () => Promise<unknown>): Promise<number> {
   let count = 0;
   const stop = AppEvents.on('TokenExpiredNotification', () => {
@@ -243,6 +254,26 @@ describe('replies', () => {
     }
   });
 
+  test.each([
+    ['null', 'null'],
+    ['0', '0'],
+    ['false', 'false'],
+    ['the empty text', '""'],
+    ['a list', '[{"code":0}]'],
+  ])('a status-200 JSON body of %s is no reply: overlay hidden, the format toast, the app told', async (_label, body) => {
+    const unanswered: unknown[] = [];
+    const off = AppEvents.on('RequestUnansweredNotification', entry => unanswered.push(entry));
+    try {
+      script({server: 'store', path: 'home', body, contentType: 'application/json;charset=UTF-8'});
+      await expect(request(table.EndpointTable.mallHome)).resolves.toBeUndefined();
+    } finally {
+      off();
+    }
+    expect(hidden).toHaveBeenCalled();
+    expect(showLong).toHaveBeenCalledWith('status:200 message:' + NOT_JSON_MESSAGE);
+    expect(unanswered).toEqual([table.EndpointTable.mallHome]);
+  });
+
   test('a network failure hides the overlay and gives no reply', async () => {
     const closed = http.createServer();
     await new Promise<void>(resolve => closed.listen(0, '127.0.0.1', () => resolve()));
@@ -255,14 +286,15 @@ describe('replies', () => {
     expect(showLong).not.toHaveBeenCalled();
   });
 
-  test('a request still unanswered at the time bound ends with no reply', async () => {
+  test('a request still unanswered at the time bound ends with no reply, and its connection is given up', async () => {
     FetchClient.setTimeoutMs(150);
-    script({server: 'store', path: 'home', delayMs: 3000, body: {code: 0}});
+    script({server: 'store', path: 'home', delayMs: 10000, body: {code: 0}});
     const started = Date.now();
     await expect(request(table.EndpointTable.mallHome)).resolves.toBeUndefined();
-    expect(Date.now() - started).toBeLessThan(2000);
+    expect(Date.now() - started).toBeLessThan(5000);
     expect(hidden).toHaveBeenCalled();
     expect(showLong).not.toHaveBeenCalled();
+    await abandoned('home');
   });
 
   test('a request that ends without a reply says so to the app, naming its entry', async () => {
@@ -283,6 +315,9 @@ describe('replies', () => {
     FetchClient.setTimeoutMs(20);
     await expect(FetchClient.fetchWithTimeout(new Promise(() => {}))).rejects.toEqual({status: 408, message: 'requst time out'});
     await expect(FetchClient.fetchWithTimeout(Promise.resolve('reply'))).resolves.toBe('reply');
+    const controller = new AbortController();
+    await expect(FetchClient.fetchWithTimeout(new Promise(() => {}), controller)).rejects.toEqual({status: 408, message: 'requst time out'});
+    expect(controller.signal.aborted).toBe(true);
   });
 });
 
@@ -372,9 +407,20 @@ describe('uploads', () => {
     }
   });
 
-  test('an upload still unanswered at the time bound ends with no reply', async () => {
+  test('an upload still unanswered at the time bound ends with no reply, and its connection is given up', async () => {
     FetchClient.setTimeoutMs(150);
-    script({server: 'store', path: 'home/upload', delayMs: 3000, body: {code: 0}});
+    script({server: 'store', path: 'home/upload', delayMs: 10000, body: {code: 0}});
+    const form = await layer.imageUploadForm(image(), secrets.accessToken);
+    await expect(layer.loadFiles(table.EndpointTable.upLoadFile, form)).resolves.toBeUndefined();
+    expect(hidden).toHaveBeenCalled();
+    await abandoned('home/upload');
+  });
+
+  test.each([
+    ['null', 'null'],
+    ['false', 'false'],
+  ])('an upload answered with a JSON body of %s gives no reply and hides the overlay', async (_label, body) => {
+    script({server: 'store', path: 'home/upload', body, contentType: 'application/json'});
     const form = await layer.imageUploadForm(image(), secrets.accessToken);
     await expect(layer.loadFiles(table.EndpointTable.upLoadFile, form)).resolves.toBeUndefined();
     expect(hidden).toHaveBeenCalled();

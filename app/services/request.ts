@@ -111,19 +111,23 @@ export default function request<T = ServerReply>(entry: EndpointEntry, params?: 
   const base = entry.islease || entry.ish5 ? leaseBaseURL : apiConfig.baseURL;
   const address = base + entry.url;
   if (entry.method === 'GET') {
-    return announceUnanswered(entry, get(address, params, kindOf(entry))) as Promise<T | undefined>;
+    return announceUnanswered(entry, params, get(address, params, kindOf(entry))) as Promise<T | undefined>;
   }
   if (entry.method === 'POST') {
-    return announceUnanswered(entry, post(address, params, kindOf(entry))) as Promise<T | undefined>;
+    return announceUnanswered(entry, params, post(address, params, kindOf(entry))) as Promise<T | undefined>;
   }
   return Promise.resolve(undefined);
 }
 
-function announceUnanswered<R>(entry: EndpointEntry, pending: Promise<R | undefined>): Promise<R | undefined> {
+function announceUnanswered<R>(
+  entry: EndpointEntry,
+  params: RequestParams | null | undefined,
+  pending: Promise<R | undefined>,
+): Promise<R | undefined> {
   return pending.then(reply => {
     if (reply === undefined) {
       try {
-        AppEvents.emit(AppEventNames.RequestUnansweredNotification, entry);
+        AppEvents.emit(AppEventNames.RequestUnansweredNotification, entry, params);
       } catch {
         // a listener's failure must not take the outcome away from the caller
       }
@@ -137,7 +141,9 @@ export function loadFiles<T = ServerReply>(entry: EndpointEntry, form: FormData)
   if (!isEntry(entry)) {
     throw new TypeError('urls 有问题');
   }
-  return announceUnanswered(entry, FetchClient.updateFile(entry.method, apiConfig.baseURL + entry.url, form)) as Promise<T | undefined>;
+  return announceUnanswered(entry, undefined, FetchClient.updateFile(entry.method, apiConfig.baseURL + entry.url, form)) as Promise<
+    T | undefined
+  >;
 }
 
 /** Uploads one file as the form field "file" to the store server. */

@@ -58,6 +58,10 @@ describe('ActionCreators', () => {
     ['getServiceOrderList', ['1', '2', 'ignored'], {type: 'SERVICEORDERLIST_REQUEST', orderType: '1', serviceType: '2'}],
     ['testsucess', ['你请求成功了，是的'], {type: 'TEST_SUCCESS', info: '你请求成功了，是的'}],
     ['setRentalList', [{groupId: 1}], {type: 'SET_RENTAL_LIST', params: {groupId: 1}}],
+    ['accountDetailRequest', [{pageNo: 1}, 7], {type: 'ACCOUNT_DETAIL_REQUEST', parameters: {pageNo: 1}, requestNo: 7}],
+    ['accountDetailSuccess', [{code: 0}, 7], {type: 'ACCOUNT_DETAIL_SUCCESS', listData: {code: 0}, requestNo: 7}],
+    ['messageSystemRequest', [{page: 1}, 0, 8], {type: 'MESSAGE_SYSTEM_REQUEST', parameters: {page: 1}, msgType: 0, requestNo: 8}],
+    ['messageSystemSuccess', [{code: 0}, 8], {type: 'MESSAGE_SYSTEM_SUCCESS', data: {code: 0}, requestNo: 8}],
   ])('%s(%j)', (name, args, expected) => {
     expect(creators[name](...args)).toEqual(expected);
     const action = creators[name](...args) as Record<string, unknown>;

@@ -186,8 +186,9 @@ export interface ActionFields {
   CHANGE_PASSWORD_SUCCESS: {response: ServerReply};
   ADDRESS_LIST_SUCCESS: {addressData: CustomerAddress[]};
   ADDERSS_EDIT_SUCCESS: {response: ServerReply};
-  ACCOUNT_DETAIL_REQUEST: {parameters: PagedParams};
-  ACCOUNT_DETAIL_SUCCESS: {listData: ServerReply<PageData>};
+  /** `requestNo`: the asking screen's number for this request, handed back with its reply */
+  ACCOUNT_DETAIL_REQUEST: {parameters: PagedParams; requestNo: number};
+  ACCOUNT_DETAIL_SUCCESS: {listData: ServerReply<PageData>; requestNo: number};
   ACCOUNT_RECHARGE_SUCCESS: {response: ServerReply};
   /** `couponType`: the tab, 1 coupons or 3 vouchers */
   COUPONS_LIST_REQUEST: {page: number; couponType: Id; pageSize: number};
@@ -196,8 +197,8 @@ export interface ActionFields {
   FAVORITES_LIST_SUCCESS: {page: number; data: FavoriteEntry[]};
   MESSAGE_CENTER_SUCCESS: {response: MessageCenterSummary};
   /** `msgType`: 0 system messages, anything else order messages */
-  MESSAGE_SYSTEM_REQUEST: {parameters: RequestParams; msgType: Id};
-  MESSAGE_SYSTEM_SUCCESS: {data: ServerReply<PageData>};
+  MESSAGE_SYSTEM_REQUEST: {parameters: RequestParams; msgType: Id; requestNo: number};
+  MESSAGE_SYSTEM_SUCCESS: {data: ServerReply<PageData>; requestNo: number};
   MESSAGE_ORDER_SUCCESS: {data: unknown[]};
   USER_REGISTER_REQUEST: {parameters: RequestParams};
   USER_REGISTER_SUCCESS: {response: ServerReply};
@@ -443,8 +444,8 @@ export const ActionCreators = Object.freeze({
   addressEditRequest: creator(T.ADDERSS_EDIT_REQUEST),
   addressEditSuccess: creator(T.ADDERSS_EDIT_SUCCESS, 'response'),
   addressEditFailure: creator(T.ADDERSS_EDIT_FAILURE, 'err_code', 'err_msg'),
-  accountDetailRequest: creator(T.ACCOUNT_DETAIL_REQUEST, 'parameters'),
-  accountDetailSuccess: creator(T.ACCOUNT_DETAIL_SUCCESS, 'listData'),
+  accountDetailRequest: creator(T.ACCOUNT_DETAIL_REQUEST, 'parameters', 'requestNo'),
+  accountDetailSuccess: creator(T.ACCOUNT_DETAIL_SUCCESS, 'listData', 'requestNo'),
   accountDetailFailure: creator(T.ACCOUNT_DETAIL_FAILURE, 'err_code', 'err_msg'),
   accountRechargeRequest: creator(T.ACCOUNT_RECHARGE_REQUEST),
   accountRechargeSuccess: creator(T.ACCOUNT_RECHARGE_SUCCESS, 'response'),
@@ -458,8 +459,8 @@ export const ActionCreators = Object.freeze({
   messageCenterRequest: creator(T.MESSAGE_CENTER_REQUEST),
   messageCenterSuccess: creator(T.MESSAGE_CENTER_SUCCESS, 'response'),
   messageCenterFailure: creator(T.MESSAGE_CENTER_FAILURE, 'err_code', 'err_msg'),
-  messageSystemRequest: creator(T.MESSAGE_SYSTEM_REQUEST, 'parameters', 'msgType'),
-  messageSystemSuccess: creator(T.MESSAGE_SYSTEM_SUCCESS, 'data'),
+  messageSystemRequest: creator(T.MESSAGE_SYSTEM_REQUEST, 'parameters', 'msgType', 'requestNo'),
+  messageSystemSuccess: creator(T.MESSAGE_SYSTEM_SUCCESS, 'data', 'requestNo'),
   messageSystemFailure: creator(T.MESSAGE_SYSTEM_FAILURE, 'err_code', 'err_msg'),
   messageOrderRequest: creator(T.MESSAGE_ORDER_REQUEST),
   messageOrderSuccess: creator(T.MESSAGE_ORDER_SUCCESS, 'data'),

@@ -10,6 +10,7 @@ import {appColor} from '../../utils/AppTheme';
 import {dFont, dSize} from '../../utils/ScreenUtil';
 import {pictures} from './shared/pictures';
 import type {ScreenProps} from '../../navigation/routes';
+import {textOf} from '../../utils/textOf';
 
 type Props = ScreenProps<'AccountBalance'> & Partial<LoadingToastProps>;
 
@@ -48,7 +49,7 @@ function AccountBalance({navigation}: Props) {
         <Image source={pictures.ico_account_balance} style={styles.icon} />
         <Text style={styles.title}>账户余额</Text>
         <Text style={styles.balance} testID="accountBalance.balance">
-          {'￥ ' + String(balance)}
+          {'￥ ' + textOf(balance)}
         </Text>
         <TouchableOpacity
           activeOpacity={0.8}

@@ -161,6 +161,43 @@ test('a refused page shows its message and the list stays', async () => {
   expect(shownCount()).toBe(10);
 });
 
+describe('a reply to an earlier query', () => {
+  const slowUnfiltered = {
+    path: 'customer/balance/log',
+    delayMs: 300,
+    body: {code: 0, msg: 'success', data: {pageNo: 1, list: Array.from({length: 10}, (_v, i) => ({payitem: `旧明细${i}`, paymoney: 1}))}},
+  };
+
+  test('a slow unfiltered page landing after the filter was applied is not drawn', async () => {
+    standIn.script(slowUnfiltered);
+    renderStack({AccountDetail}, [['AccountBalance'], ['AccountDetail']]);
+    await settle({waitForRequests: false});
+    choose('收入', '飞机业务');
+    fireEvent.press(screen.getByTestId('accountDetail.filter.confirm'));
+    await settle();
+    expect(logQueries()).toHaveLength(2);
+    expect(shownCount()).toBe(1);
+    expect(screen.getByTestId('accountDetail.item.0')).not.toHaveTextContent('旧明细');
+  });
+
+  test("a failure of the earlier query does not end the newer one's wait", async () => {
+    standIn.script({path: 'customer/balance/log', delayMs: 100, status: 500, body: {message: 'busy'}});
+    standIn.script({path: 'customer/balance/log', delayMs: 400, body: {code: 0, msg: 'success', data: {pageNo: 1, list: [{payitem: '购买农药', paymoney: 35.5}]}}});
+    const {AppEvents} = require('../../services/events');
+    const firstFailed = new Promise<void>(resolve => AppEvents.once('RequestUnansweredNotification', () => resolve()));
+    renderStack({AccountDetail}, [['AccountBalance'], ['AccountDetail']]);
+    await settle({waitForRequests: false});
+    choose('支出');
+    fireEvent.press(screen.getByTestId('accountDetail.filter.confirm'));
+    // the first page's failure comes while the filtered one is still on its way
+    await act(() => firstFailed);
+    expect(standIn.sent('customer/balance/log')).toHaveLength(2);
+    expect(screen.getByTestId('accountDetail.list').props.refreshControl.props.refreshing).toBe(true);
+    await settle();
+    expect(shownCount()).toBe(1);
+  });
+});
+
 describe('a page that gets no reply', () => {
   const refreshing = () => screen.getByTestId('accountDetail.list').props.refreshControl.props.refreshing;
 

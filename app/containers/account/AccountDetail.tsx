@@ -14,6 +14,9 @@ import type {BalanceLogFilter} from './AccountDetail/filterParams';
 import {EndpointTable} from '../../services/EndpointTable';
 import {useRequestUnanswered} from '../../hooks/useRequestUnanswered';
 import type {ScreenProps} from '../../navigation/routes';
+import {isRecord} from '../../utils/isRecord';
+import {recordsOf} from '../../effects/replies';
+import {textOf} from '../../utils/textOf';
 
 type Props = ScreenProps<'AccountDetail'> & Partial<LoadingToastProps>;
 
@@ -30,6 +33,11 @@ const rowLayout = (_data: ArrayLike<BalanceLogEntry> | null | undefined, index: 
 
 type LogPage = {list?: unknown; pageNo?: unknown};
 
+// Every request of the log gets a number of its own, across screens too, and only
+// the reply to the newest one is drawn: a slow page of an earlier filter (or of a
+// log screen closed since) never replaces what the user asked for last.
+let lastRequestNo = 0;
+
 /** The paged balance log with its filter. */
 function AccountDetail({navigation}: Props) {
   const dispatch = useAppDispatch();
@@ -44,6 +52,7 @@ function AccountDetail({navigation}: Props) {
   // the last page shown; a later page is asked for only once until an answer comes
   const page = useRef(1);
   const askedPage = useRef<number | null>(null);
+  const latest = useRef({requestNo: 0, parameters: null as object | null});
   const seenSlice = useRef(slice);
   // a later page that brought nothing is asked for again only after the user scrolls
   const waitForScroll = useRef(false);
@@ -60,10 +69,17 @@ function AccountDetail({navigation}: Props) {
       askedPage.current = pageNo;
       waitForScroll.current = false;
       setUnanswered(false);
+<<<<<<< HEAD
       if (pageNo === 1) {
         setFirstPageArrived(false);
       }
       dispatch(ActionCreators.accountDetailRequest({...filter.current, pageNo, pageSize: PAGE_SIZE}));
+=======
+      const parameters = {...filter.current, pageNo, pageSize: PAGE_SIZE};
+      lastRequestNo += 1;
+      latest.current = {requestNo: lastRequestNo, parameters};
+      dispatch(ActionCreators.accountDetailRequest(parameters, lastRequestNo));
+>>>>>>> main
     },
     [dispatch],
   );
@@ -78,18 +94,19 @@ function AccountDetail({navigation}: Props) {
     }
     seenSlice.current = slice;
     const reply = slice?.listData;
-    if (!reply) {
+    if (!reply || slice?.requestNo !== latest.current.requestNo) {
       return;
     }
     const asked = askedPage.current;
     askedPage.current = null;
     if (reply.code !== 0) {
       waitForScroll.current = asked !== null && asked > 1;
-      Toast.show(String(reply.msg ?? ''));
+      Toast.show(textOf(reply.msg));
       return;
     }
-    const data = (reply.data ?? {}) as LogPage;
-    const entries = Array.isArray(data.list) ? (data.list as BalanceLogEntry[]) : [];
+    const data: LogPage = isRecord(reply.data) ? reply.data : {};
+    // entries that are not records are no lines
+    const entries = recordsOf(data.list) as BalanceLogEntry[];
     const pageNo = Number(data.pageNo);
     if (pageNo === 1) {
       page.current = 1;
@@ -103,7 +120,11 @@ function AccountDetail({navigation}: Props) {
     }
   }, [slice]);
 
-  useRequestUnanswered([EndpointTable.balanceDetail], () => {
+  useRequestUnanswered([EndpointTable.balanceDetail], params => {
+    // only the newest request ends the wait; an older one's failure changes nothing
+    if (params !== latest.current.parameters) {
+      return;
+    }
     const asked = askedPage.current;
     askedPage.current = null;
     // a later page is asked for again when the user scrolls, not in a loop

@@ -11,6 +11,7 @@ import {dFont, screen} from '../../utils/ScreenUtil';
 import WheelPicker from '../../components/WheelPicker';
 import {configData, type RegionTables} from '../../components/region/regionTables';
 import type {ScreenProps} from '../../navigation/routes';
+import {textOf} from '../../utils/textOf';
 
 type Reply = {code?: unknown; msg?: unknown};
 
@@ -26,12 +27,9 @@ type State = {
   isShowDelAddr: boolean;
 };
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
 
 function areaOf(item: CustomerAddress): string[] {
-  return [text(item.province?.provinceName), text(item.city?.cityName), text(item.district?.districtName)].filter(name => name !== '');
+  return [textOf(item.province?.provinceName), textOf(item.city?.cityName), textOf(item.district?.districtName)].filter(name => name !== '');
 }
 
 /** Adds, changes or deletes one delivery address. */
@@ -45,9 +43,9 @@ export class AddressEdit extends React.Component<Props, State> {
     const item = props.route.params?.item ?? null;
     this.state = item
       ? {
-          name: text(item.addressName),
-          phone: text(item.addressMoblie),
-          detail: text(item.addressDetail),
+          name: textOf(item.addressName),
+          phone: textOf(item.addressMoblie),
+          detail: textOf(item.addressDetail),
           area: areaOf(item),
           switchValue: String(item.isDefault) === '1',
           isShowDelAddr: true,
@@ -74,7 +72,7 @@ export class AddressEdit extends React.Component<Props, State> {
   }
 
   private toast(message: unknown) {
-    const shown = text(message);
+    const shown = textOf(message);
     if (shown !== '') {
       this.props.showToast?.(shown);
     }

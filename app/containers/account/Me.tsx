@@ -9,12 +9,11 @@ import {useAppDispatch, useAppSelector} from '../../store/hooks';
 import ActionCreators from '../../store/ActionCreators';
 import request, {type ServerReply} from '../../services/request';
 import EndpointTable from '../../services/EndpointTable';
-import UserInfo from '../../services/UserInfo';
+import UserInfo, {isSignedIn} from '../../services/UserInfo';
 import type {LoginUser, UserCenterInfo} from '../../types/user';
 import MUI from '../../services/MUI';
 import NavigationService from '../../navigation/NavigationService';
 import {customerServicePhone} from '../../services/settings';
-import TextUtil from '../../utils/TextUtil';
 import Toast from '../../utils/Toast';
 import {appColor} from '../../utils/AppTheme';
 import {dFont, dSize, screen} from '../../utils/ScreenUtil';
@@ -24,6 +23,7 @@ import OrderItem from './Me/OrderItem';
 import SignInModal from './SignInModal';
 import {isRecord} from '../../utils/isRecord';
 import type {ScreenProps} from '../../navigation/routes';
+import {textOf} from '../../utils/textOf';
 
 type Props = ScreenProps<'Me'> & Partial<LoadingToastProps>;
 
@@ -42,10 +42,6 @@ function readLoginUser(): LoginUser | undefined {
 
 function isOne(value: unknown): boolean {
   return value === 1 || value === '1';
-}
-
-function shown(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
 }
 
 const ORDER_SHORTCUTS = [
@@ -70,9 +66,11 @@ function Me({navigation}: Props) {
 
   useEffect(() => {
     mounted.current = true;
-    if (TextUtil().isEmpty(UserInfo().getToken())) {
-      navigation.navigate('LoginController');
-    }
+    isSignedIn().then(signedIn => {
+      if (!signedIn && mounted.current) {
+        navigation.navigate('LoginController');
+      }
+    });
     return () => {
       mounted.current = false;
     };
@@ -165,7 +163,7 @@ function Me({navigation}: Props) {
   };
 
   const openFarmerCircle = () => {
-    const customerName = isRecord(userData) ? shown(userData.customerUsername) : '';
+    const customerName = isRecord(userData) ? textOf(userData.customerUsername) : '';
     NavigationService.navigateUnderKey('FarmerCircleUserInfoController', 'FarmerCircleUserInfoController' + customerName, {
       customerName,
     });
@@ -193,7 +191,7 @@ function Me({navigation}: Props) {
             {avatar ? <Image source={{uri: avatar}} style={[styles.avatar, styles.avatarOver]} testID="me.avatar" /> : null}
           </View>
           <Text style={styles.nickname} numberOfLines={1} testID="me.nickname">
-            {shown(field('customerNickname'))}
+            {textOf(field('customerNickname'))}
           </Text>
         </TouchableOpacity>
         <TouchableOpacity
@@ -215,7 +213,7 @@ function Me({navigation}: Props) {
           <View style={styles.cellBody}>
             <Text style={styles.cellTitle}>Korvel币</Text>
             <Text style={styles.cellValue} testID="me.coinValue">
-              {shown(coin)}
+              {textOf(coin)}
             </Text>
           </View>
         </TouchableOpacity>
@@ -224,7 +222,7 @@ function Me({navigation}: Props) {
           <View style={styles.cellBody}>
             <Text style={styles.cellTitle}>积分</Text>
             <Text style={styles.cellValue} testID="me.pointsValue">
-              {shown(field('infoPointSum'))}
+              {textOf(field('infoPointSum'))}
             </Text>
           </View>
         </View>
@@ -304,7 +302,7 @@ function Me({navigation}: Props) {
         <ListItemRow
           leftText="我的优惠券"
           icon={pictures.ico_me_coupon}
-          rightText={shown(field('couponNum'))}
+          rightText={textOf(field('couponNum'))}
           rightTextColor={appColor.appMainColor}
           onPress={() => navigation.navigate('MyCoupons')}
           testID="me.coupons"

@@ -106,6 +106,20 @@ describe('the message list', () => {
     await waitFor(() => expect(standIn.sent('customer/getMessage')).toHaveLength(3));
   });
 
+  test('a page asked before a pull to refresh and answered after it is not added', async () => {
+    renderStack({SystemMessage}, [['MessageCenter'], ['SystemMessage', {navTitle: '系统消息', msgType: 0}]]);
+    await screen.findByTestId('systemMessage.item.9');
+    standIn.script({path: 'customer/getMessage', delayMs: 300, body: {code: 0, msg: 'success', data: {pageNo: 2, list: [{messageTitle: '迟到的第二页'}]}}});
+    const list = screen.getByTestId('systemMessage.list');
+    fireEvent(list, 'onEndReached');
+    await waitFor(() => expect(standIn.sent('customer/getMessage')).toHaveLength(2));
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await settle();
+    expect(standIn.sent('customer/getMessage').map(r => r.query)).toEqual(['page=1&size=10&type=1', 'page=2&size=10&type=1', 'page=1&size=10&type=1']);
+    expect(screen.getByTestId('systemMessage.list').props.data).toHaveLength(10);
+    expect(screen.queryByText('迟到的第二页')).toBeNull();
+  });
+
   test('order messages come from the order endpoint with their own time', async () => {
     renderStack({SystemMessage}, [['MessageCenter'], ['SystemMessage', {navTitle: '订单助手', msgType: 1}]]);
     await waitFor(() => expect(screen.getByTestId('systemMessage.item.1')).toHaveTextContent('2024-03-15 09:10:00您的订单待提货订单 20240315002 已到服务站'));

@@ -15,10 +15,12 @@ import ActivityMessageItem from './MessageCenter/ActivityMessageItem';
 import {messageTarget, type MessageLink} from './MessageCenter/messageLink';
 import {isRecord} from '../../utils/isRecord';
 import type {ScreenProps} from '../../navigation/routes';
+import {recordsOf} from '../../effects/replies';
+import {textOf} from '../../utils/textOf';
 
 type Props = ScreenProps<'MessageCenter'> & Partial<LoadingToastProps>;
 
-type Summary = {messageTitle?: string; createTime?: string; messageCreateTime?: string};
+type Summary = {messageTitle?: unknown; createTime?: unknown; messageCreateTime?: unknown};
 
 const PAGE_SIZE = 10;
 
@@ -34,24 +36,25 @@ function SummaryRow({
   icon: number | object;
   title: string;
   summary: Summary;
-  time?: string;
+  time?: unknown;
   onPress: () => void;
   underline: boolean;
   testID: string;
 }) {
+  const subtitle = textOf(summary.messageTitle);
   return (
     <TouchableOpacity activeOpacity={0.9} style={styles.row} onPress={onPress} testID={testID}>
       <Image source={icon as never} style={styles.rowIcon} />
       <View style={styles.rowText}>
         <Text style={styles.rowTitle}>{title}</Text>
-        {summary.messageTitle ? (
+        {subtitle !== '' ? (
           <Text style={styles.rowSubtitle} numberOfLines={1} testID={`${testID}.subtitle`}>
-            {summary.messageTitle}
+            {subtitle}
           </Text>
         ) : null}
       </View>
       <Text style={styles.rowTime} testID={`${testID}.time`}>
-        {time ?? ''}
+        {textOf(time)}
       </Text>
       {underline ? <BottomLine /> : null}
     </TouchableOpacity>
@@ -101,11 +104,12 @@ function MessageCenter({navigation, showToast}: Props) {
         return;
       }
       if (reply.code !== 0) {
-        (showToast ?? (() => {}))(String(reply.msg ?? ''));
+        (showToast ?? (() => {}))(textOf(reply.msg));
         return;
       }
       const data = isRecord(reply.data) ? reply.data : {};
-      const entries = Array.isArray(data.list) ? (data.list as MessageLink[]) : [];
+      // entries that are not records are no messages
+      const entries = recordsOf(data.list) as MessageLink[];
       const replyPage = Number(data.pageNo) || pageNo;
       if (replyPage === 1) {
         page.current = 1;

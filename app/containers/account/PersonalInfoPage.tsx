@@ -1,30 +1,25 @@
-import React from "react";
-import { Image, ScrollView, StyleSheet, TextInput, View } from "react-native";
-import { SafeAreaInsetsContext } from "react-native-safe-area-context";
-import { ListItemRow } from "../../components/ListItemRow";
-import { images as componentImages } from "../../components/img";
-import {
-  BackButton,
-  NavTitle,
-  NavigationBar,
-} from "../../components/NavigationBar";
-import withLoadingToast, {
-  type LoadingToastProps,
-} from "../../components/withLoadingToast";
-import Dialog from "../../platform/dialog";
-import ImagePicker, { type PickedImage } from "../../platform/imagePicker";
-import { EndpointTable } from "../../services/EndpointTable";
-import { AppEvents } from "../../services/events";
-import request, { imageUploadForm, loadFiles } from "../../services/request";
-import UserInfo from "../../services/UserInfo";
-import type { UserCenterInfo } from "../../types/user";
-import { appColor } from "../../utils/AppTheme";
-import { dFont, screen } from "../../utils/ScreenUtil";
-import { personalInfoImages } from "./PersonalInfoPage/images";
-import { isRecord } from "../../utils/isRecord";
-import type { ScreenProps } from "../../navigation/routes";
+import React from 'react';
+import {Image, ScrollView, StyleSheet, TextInput, View} from 'react-native';
+import {SafeAreaInsetsContext} from 'react-native-safe-area-context';
+import {ListItemRow} from '../../components/ListItemRow';
+import {images as componentImages} from '../../components/img';
+import {BackButton, NavTitle, NavigationBar} from '../../components/NavigationBar';
+import withLoadingToast, {type LoadingToastProps} from '../../components/withLoadingToast';
+import Dialog from '../../platform/dialog';
+import ImagePicker, {type PickedImage} from '../../platform/imagePicker';
+import {EndpointTable} from '../../services/EndpointTable';
+import {AppEvents} from '../../services/events';
+import request, {imageUploadForm, loadFiles} from '../../services/request';
+import UserInfo from '../../services/UserInfo';
+import type {UserCenterInfo} from '../../types/user';
+import {appColor} from '../../utils/AppTheme';
+import {dFont, screen} from '../../utils/ScreenUtil';
+import {personalInfoImages} from './PersonalInfoPage/images';
+import {isRecord} from '../../utils/isRecord';
+import type {ScreenProps} from '../../navigation/routes';
+import {textOf} from '../../utils/textOf';
 
-type Reply = { code?: unknown; msg?: unknown; data?: unknown };
+type Reply = {code?: unknown; msg?: unknown; data?: unknown};
 
 /** The profile update form: every update sends all three fields. */
 export type ProfileUpdateForm = {
@@ -33,33 +28,26 @@ export type ProfileUpdateForm = {
   gender: 0 | 1 | 2;
 };
 
-type Props = Partial<LoadingToastProps> & ScreenProps<"PersonalInfoPage">;
+type Props = Partial<LoadingToastProps> & ScreenProps<'PersonalInfoPage'>;
 
 type State = {
   userInfo: UserCenterInfo | undefined;
   nickname: string;
 };
 
-const GENDER_OPTIONS = ["保密", "男", "女", "取消"];
+const GENDER_OPTIONS = ['保密', '男', '女', '取消'];
 const GENDER_CANCEL = 3;
 
 export const AVATAR_PICKER_OPTIONS = {
-  title: "",
-  cancelButtonTitle: "取消",
-  takePhotoButtonTitle: "拍照上传",
-  chooseFromLibraryButtonTitle: "从相册选择",
+  title: '',
+  cancelButtonTitle: '取消',
+  takePhotoButtonTitle: '拍照上传',
+  chooseFromLibraryButtonTitle: '从相册选择',
   quality: 0.3,
   allowsEditing: true,
-  storageOptions: { skipBackup: true, path: "images" },
+  storageOptions: {skipBackup: true, path: 'images'},
 };
 
-function text(value: unknown): string {
-  return typeof value === "string"
-    ? value
-    : typeof value === "number"
-      ? String(value)
-      : "";
-}
 
 function genderCode(value: unknown): 0 | 1 | 2 {
   const n = Number(value);
@@ -67,7 +55,7 @@ function genderCode(value: unknown): 0 | 1 | 2 {
 }
 
 function genderText(value: unknown): string {
-  return ["保密", "男", "女"][genderCode(value)];
+  return ['保密', '男', '女'][genderCode(value)];
 }
 
 /** The signed-in user's profile: avatar, nickname and gender, and the ways to verification, addresses and password. */
@@ -81,14 +69,12 @@ export class PersonalInfoPage extends React.Component<Props, State> {
   constructor(props: Props) {
     super(props);
     const held = UserInfo().getUserInfo();
-    this.state = { userInfo: held, nickname: text(held?.customerNickname) };
+    this.state = {userInfo: held, nickname: textOf(held?.customerNickname)};
   }
 
   componentDidMount() {
     this.getUserInfoRequest();
-    this.unsubscribeFocus = this.props.navigation.addListener("focus", () =>
-      this.getUserInfoRequest(),
-    );
+    this.unsubscribeFocus = this.props.navigation.addListener('focus', () => this.getUserInfoRequest());
   }
 
   componentWillUnmount() {
@@ -97,15 +83,17 @@ export class PersonalInfoPage extends React.Component<Props, State> {
   }
 
   private toast(message: unknown) {
-    const shown = text(message);
-    if (shown !== "") {
+    const shown = textOf(message);
+    if (shown !== '') {
       this.props.showToast?.(shown);
     }
   }
 
   getUserInfoRequest = async () => {
+    const session = UserInfo().sessionGeneration();
     const reply = await request<Reply>(EndpointTable.userCenter);
-    if (!reply || this.unmounted) {
+    // a reply to a session that has ended since writes nothing back
+    if (!reply || this.unmounted || !UserInfo().isSessionOf(session)) {
       return;
     }
     if (reply.code !== 0) {
@@ -117,11 +105,9 @@ export class PersonalInfoPage extends React.Component<Props, State> {
     }
     const record = reply.data;
     UserInfo().saveUserInfo(record);
-    this.setState((state) => ({
+    this.setState(state => ({
       userInfo: record,
-      nickname: this.nicknameEdited
-        ? state.nickname
-        : text(record.customerNickname),
+      nickname: this.nicknameEdited ? state.nickname : textOf(record.customerNickname),
     }));
   };
 
@@ -152,26 +138,23 @@ export class PersonalInfoPage extends React.Component<Props, State> {
   private formWith(change: Partial<ProfileUpdateForm>): ProfileUpdateForm {
     const held = UserInfo().getUserInfo();
     return {
-      nickname: text(held?.customerNickname),
-      headicon: text(held?.customerImg),
+      nickname: textOf(held?.customerNickname),
+      headicon: textOf(held?.customerImg),
       gender: genderCode(held?.infoGender),
       ...change,
     };
   }
 
   onNicknameSubmit = () => {
-    this.updateUserInfo(this.formWith({ nickname: this.state.nickname }));
+    this.updateUserInfo(this.formWith({nickname: this.state.nickname}));
   };
 
   onGenderAction = () => {
-    Dialog.showActionSheet(
-      { options: GENDER_OPTIONS, cancelButtonIndex: GENDER_CANCEL },
-      (index) => {
-        if (index === 0 || index === 1 || index === 2) {
-          this.updateUserInfo(this.formWith({ gender: index }));
-        }
-      },
-    );
+    Dialog.showActionSheet({options: GENDER_OPTIONS, cancelButtonIndex: GENDER_CANCEL}, index => {
+      if (index === 0 || index === 1 || index === 2) {
+        this.updateUserInfo(this.formWith({gender: index}));
+      }
+    });
   };
 
   onAvatarAction = async () => {
@@ -203,10 +186,10 @@ export class PersonalInfoPage extends React.Component<Props, State> {
     if (!reply || this.unmounted) {
       return;
     }
-    if (reply.code === 0 && text(reply.data) !== "") {
-      this.updateUserInfo(this.formWith({ headicon: text(reply.data) }));
+    if (reply.code === 0 && textOf(reply.data) !== '') {
+      this.updateUserInfo(this.formWith({headicon: textOf(reply.data)}));
     } else if (reply.code === 401) {
-      AppEvents.emit("TokenExpiredNotification");
+      AppEvents.emit('TokenExpiredNotification');
     } else {
       this.toast(reply.msg);
     }
@@ -217,21 +200,16 @@ export class PersonalInfoPage extends React.Component<Props, State> {
   }
 
   _renderAccountSection() {
-    const { userInfo } = this.state;
+    const {userInfo} = this.state;
     return (
       <View>
         {this._renderGap()}
-        <ListItemRow
-          leftText="我的账号"
-          rightText={text(userInfo?.infoMobile)}
-          isShowArrow={false}
-          testID="personalInfo.account"
-        />
+        <ListItemRow leftText="我的账号" rightText={textOf(userInfo?.infoMobile)} isShowArrow={false} testID="personalInfo.account" />
         <ListItemRow
           leftText="实名认证"
-          rightText={text(userInfo?.cardName) !== "" ? "已认证" : "未认证"}
+          rightText={textOf(userInfo?.cardName) !== '' ? '已认证' : '未认证'}
           onPress={() =>
-            this.props.navigation.navigate("VerifiedController", {
+            this.props.navigation.navigate('VerifiedController', {
               isFromPage: 3,
             })
           }
@@ -242,16 +220,14 @@ export class PersonalInfoPage extends React.Component<Props, State> {
   }
 
   _renderProfileSection() {
-    const { userInfo, nickname } = this.state;
-    const img = text(userInfo?.customerImg);
+    const {userInfo, nickname} = this.state;
+    const img = textOf(userInfo?.customerImg);
     return (
       <View>
         {this._renderGap()}
         <ListItemRow
           leftText="头像"
-          rightIcon={
-            img !== "" ? { uri: img } : personalInfoImages.avatar_default_big
-          }
+          rightIcon={img !== '' ? {uri: img} : personalInfoImages.avatar_default_big}
           onPress={this.onAvatarAction}
           testID="personalInfo.avatar"
         />
@@ -268,18 +244,14 @@ export class PersonalInfoPage extends React.Component<Props, State> {
                 placeholderTextColor="#cdcdcd"
                 returnKeyType="done"
                 returnKeyLabel="完成"
-                onChangeText={(value) => {
+                onChangeText={value => {
                   this.nicknameEdited = true;
-                  this.setState({ nickname: value });
+                  this.setState({nickname: value});
                 }}
                 onSubmitEditing={this.onNicknameSubmit}
                 underlineColorAndroid="transparent"
               />
-              <Image
-                source={componentImages.icon_indicator}
-                style={styles.arrow}
-                testID="personalInfo.nicknameRow.arrow"
-              />
+              <Image source={componentImages.icon_indicator} style={styles.arrow} testID="personalInfo.nicknameRow.arrow" />
             </View>
           }
           testID="personalInfo.nicknameRow"
@@ -298,16 +270,8 @@ export class PersonalInfoPage extends React.Component<Props, State> {
     return (
       <View>
         {this._renderGap()}
-        <ListItemRow
-          leftText="地址管理"
-          onPress={() => this.props.navigation.navigate("AddressManage")}
-          testID="personalInfo.address"
-        />
-        <ListItemRow
-          leftText="修改密码"
-          onPress={() => this.props.navigation.navigate("ChangePassword")}
-          testID="personalInfo.password"
-        />
+        <ListItemRow leftText="地址管理" onPress={() => this.props.navigation.navigate('AddressManage')} testID="personalInfo.address" />
+        <ListItemRow leftText="修改密码" onPress={() => this.props.navigation.navigate('ChangePassword')} testID="personalInfo.password" />
       </View>
     );
   }
@@ -315,17 +279,14 @@ export class PersonalInfoPage extends React.Component<Props, State> {
   render() {
     return (
       <SafeAreaInsetsContext.Consumer>
-        {(insets) => (
+        {insets => (
           <View style={styles.container} testID="personalInfo.screen">
-            <NavigationBar
-              leftView={<BackButton navigation={this.props.navigation} />}
-              titleView={<NavTitle title="个人信息" />}
-            />
+            <NavigationBar leftView={<BackButton navigation={this.props.navigation} />} titleView={<NavTitle title="个人信息" />} />
             <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
               {this._renderAccountSection()}
               {this._renderProfileSection()}
               {this._renderLinkSection()}
-              <View style={{ height: insets?.bottom ?? 0 }} />
+              <View style={{height: insets?.bottom ?? 0}} />
             </ScrollView>
           </View>
         )}
@@ -337,14 +298,14 @@ export class PersonalInfoPage extends React.Component<Props, State> {
 export default withLoadingToast(PersonalInfoPage);
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: appColor.gray_bgColor },
-  fill: { flex: 1 },
-  gap: { height: 12 },
-  nicknameRight: { flexDirection: "row", alignItems: "center" },
-  arrow: { width: 7, height: 12, marginRight: 10 },
+  container: {flex: 1, backgroundColor: appColor.gray_bgColor},
+  fill: {flex: 1},
+  gap: {height: 12},
+  nicknameRight: {flexDirection: 'row', alignItems: 'center'},
+  arrow: {width: 7, height: 12, marginRight: 10},
   nicknameInput: {
     width: screen.width * 0.7,
-    textAlign: "right",
+    textAlign: 'right',
     marginRight: 10,
     fontSize: dFont(26),
     color: appColor.gray6,

@@ -132,7 +132,7 @@ describe('registering', () => {
     ['the registration', 'customer/register', {code: 1, msg: '该手机号已注册'}, '该手机号已注册'],
     ['the login after it', 'checklogin', {code: 1, msg: '登录失败'}, '登录失败'],
     ['the user centre after it', 'customer/center', {code: 1, msg: '用户中心维护中'}, '用户中心维护中'],
-  ])('a refusal of %s shows its message and the screen stays', async (_what, path, reply, message) => {
+  ])('a refusal of %s shows its message, the screen stays and nobody is signed in', async (_what, path, reply, message) => {
     openRegistration();
     const code = await askCode();
     type('code', code);
@@ -142,6 +142,8 @@ describe('registering', () => {
     fireEvent.press(screen.getByTestId('register.submit'));
     await waitFor(() => expect(toast).toHaveBeenLastCalledWith(message));
     expect(routeNames()).toEqual(['Tab', 'LoginController', 'RegisteredController']);
+    expect(UserInfo().getToken()).toBe('');
+    expect(UserInfo().getuserlogininfo()).toBeUndefined();
   });
 });
 

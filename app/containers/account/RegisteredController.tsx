@@ -25,6 +25,7 @@ import {isPasswordStrong, isPhoneWellFormed} from './shared/passwordRule';
 import {storeLoginSession, text, type StoreReply} from './shared/session';
 import {useSmsCode} from './shared/smsCode';
 import {useReplyToRequest} from '../../hooks/useReplyToRequest';
+import {isRecord} from '../../utils/isRecord';
 
 type RegisterSlice = RootState['userRegister'];
 
@@ -84,17 +85,22 @@ function RegisteredController({showLoading, showToast}: LoadingToastProps) {
   );
 
   const getUserInfoRequest = async () => {
+    const session = UserInfo().sessionGeneration();
     const reply = await request<StoreReply>(EndpointTable.userCenter);
     showLoading(false);
-    if (!reply) {
+    if (!UserInfo().isSessionOf(session)) {
       return;
     }
-    if (reply.code === 0 && reply.data && typeof reply.data === 'object') {
+    if (reply && reply.code === 0 && isRecord(reply.data)) {
       UserInfo().saveUserInfo(reply.data as UserCenterInfo);
       navigation.push('VerifiedController', {isFromPage: 2});
       return;
     }
-    showToast(text(reply.msg));
+    // the login after a registration is the session and the user record together, or nothing
+    UserInfo().clearToken();
+    if (reply) {
+      showToast(text(reply.msg));
+    }
   };
 
   const userLogin = async () => {

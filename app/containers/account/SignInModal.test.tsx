@@ -46,6 +46,40 @@ describe('the day marks', () => {
   });
 });
 
+describe('what the server sends sizes nothing beyond a year of marks', () => {
+  const manyPoints = Array.from({length: 100000}, (_v, i) => ({points: i}));
+
+  test.each([
+    ['a streak of fifty million days', 50000000, [{points: 5}], 366, 1],
+    ['a hundred thousand points entries', 2, manyPoints, 7, 366],
+  ])('%s', async (_label, day, points, marks, cells) => {
+    standIn.script({path: 'sign/list', body: {code: 0, msg: 'success', day, data: points}});
+    openSheet();
+    await loaded();
+    expect(screen.queryAllByTestId(/^signIn\.mark\./)).toHaveLength(marks);
+    expect(screen.queryAllByTestId(/^signIn\.point\./)).toHaveLength(cells);
+    // the badge keeps the server's count
+    expect(screen.getByTestId('signIn.days')).toHaveTextContent(`${day} 天`);
+  });
+
+  test('a hidden sheet draws nothing', async () => {
+    standIn.script({path: 'sign/list', body: {code: 0, msg: 'success', day: 50000000, data: manyPoints}});
+    renderStack({Me: () => <SignInModal show={false} closeModal={closeModal} />}, [['Me']]);
+    await loaded();
+    expect(screen.queryByTestId('signIn.sheet')).toBeNull();
+    expect(screen.queryAllByTestId(/^signIn\./)).toHaveLength(0);
+  });
+
+  test('points entries that are not records are skipped, and points that are not text or number draw empty', async () => {
+    standIn.script({path: 'sign/list', body: {code: 0, msg: 'success', day: 1, data: [null, {points: {n: 5}}, 7, {points: 10}]}});
+    openSheet();
+    await loaded();
+    expect(screen.queryAllByTestId(/^signIn\.point\./)).toHaveLength(2);
+    expect(screen.getByTestId('signIn.point.1')).toHaveTextContent('1天积分');
+    expect(screen.getByTestId('signIn.point.2')).toHaveTextContent('2天10积分');
+  });
+});
+
 test('the lower card holds one cell per points entry, and none for an empty list', async () => {
   openSheet();
   await loaded();

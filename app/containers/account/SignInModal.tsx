@@ -1,5 +1,5 @@
 import React from 'react';
-import {Image, Modal, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import request, {type ServerReply} from '../../services/request';
 import EndpointTable from '../../services/EndpointTable';
 import Toast from '../../utils/Toast';
@@ -7,6 +7,8 @@ import {appColor} from '../../utils/AppTheme';
 import {dFont, dSize, navigationBarH, screen} from '../../utils/ScreenUtil';
 import {pictures} from './shared/pictures';
 import DatePickerPopup from '../../components/DatePickerPopup';
+import {recordsOf} from '../../effects/replies';
+import {textOf} from '../../utils/textOf';
 
 export type SignInModalProps = {
   show: boolean;
@@ -26,6 +28,19 @@ type State = {
 type SignListReply = ServerReply & {day?: unknown};
 
 const WEEK = 7;
+// The streak comes from the server and may be any number: the sheet draws at most
+// a year of day marks (and of points cells), far above any real streak, while the
+// badge still shows the server's count.
+export const MOST_DAY_MARKS = 366;
+// A long streak's marks scroll inside three rows, so the sign button stays on the sheet.
+const DAY_ITEM_HEIGHT = 36;
+const SHOWN_MARK_ROWS = 3;
+
+/** The badge's number shrinks as it grows longer, so that it stays inside the badge. */
+function badgeFontSize(days: number): number {
+  const digits = String(days).length;
+  return dFont(digits <= 3 ? 72 : Math.max(28, 72 - (digits - 3) * 10));
+}
 const isNarrow = screen.width === 320;
 const cardWidth = screen.width * 0.8;
 
@@ -80,7 +95,7 @@ export default class SignInModal extends React.Component<SignInModalProps, State
     if (reply.code === 0) {
       this.setState({
         signDays: dayCount(reply.day),
-        signPointList: Array.isArray(reply.data) ? (reply.data as PointEntry[]) : [],
+        signPointList: recordsOf(reply.data).slice(0, MOST_DAY_MARKS) as PointEntry[],
       });
     } else {
       Toast.show(String(reply.msg ?? ''));
@@ -116,7 +131,7 @@ export default class SignInModal extends React.Component<SignInModalProps, State
 
   _renderDaysItemView() {
     const {signDays} = this.state;
-    const count = Math.max(WEEK, signDays);
+    const count = Math.min(MOST_DAY_MARKS, Math.max(WEEK, signDays));
     const marks = [];
     for (let i = 0; i < count; i++) {
       const filled = i < signDays;
@@ -130,7 +145,14 @@ export default class SignInModal extends React.Component<SignInModalProps, State
         </View>,
       );
     }
-    return <View style={styles.daysRow}>{marks}</View>;
+    if (count <= WEEK * SHOWN_MARK_ROWS) {
+      return <View style={styles.daysRow}>{marks}</View>;
+    }
+    return (
+      <ScrollView style={styles.daysScroll} contentContainerStyle={styles.daysRow} testID="signIn.days.scroll">
+        {marks}
+      </ScrollView>
+    );
   }
 
   _renderSignButtonView() {
@@ -169,7 +191,7 @@ export default class SignInModal extends React.Component<SignInModalProps, State
       <View key={index} style={styles.pointItem} testID={`signIn.point.${index + 1}`}>
         <Text style={styles.pointDay}>{`${index + 1}天`}</Text>
         <View style={styles.pointCircle}>
-          <Text style={styles.pointValue}>{entry?.points ?? ''}</Text>
+          <Text style={styles.pointValue}>{textOf(entry.points)}</Text>
         </View>
         <Text style={styles.pointDay}>积分</Text>
       </View>
@@ -183,39 +205,46 @@ export default class SignInModal extends React.Component<SignInModalProps, State
         transparent
         visible={this.state.isVisible}
         onRequestClose={() => this.closeModal()}>
-        <View style={styles.mask} testID="signIn.sheet">
-          <View style={styles.upperCard}>
-            <View style={styles.topLine}>
-              <Text style={styles.topTitle}>已连续签到</Text>
-              <TouchableOpacity
-                style={styles.close}
-                onPress={() => this.closeModal(null)}
-                testID="signIn.close"
-                accessibilityRole="button"
-                accessibilityLabel="关闭">
-                <Image source={pictures.ico_close_black} style={styles.closeIcon} />
-              </TouchableOpacity>
-            </View>
-            <View style={styles.badge}>
-              <Image source={pictures.sign_badge} style={styles.badgeImage} />
-              <Text style={styles.badgeText} testID="signIn.days">
-                <Text style={styles.badgeDays}>{this.state.signDays}</Text>
-                <Text style={styles.badgeUnit}> 天</Text>
-              </Text>
-            </View>
-            {this._renderDaysItemView()}
-            {this._renderSignButtonView()}
-            {this._renderRuleView()}
-          </View>
-          <View style={styles.cords} pointerEvents="none">
-            <Image source={pictures.sign_cord} style={styles.cord} />
-            <Image source={pictures.sign_cord} style={styles.cord} />
-          </View>
-          <View style={styles.lowerCard} testID="signIn.points">
-            {this._renderPointItemView()}
-          </View>
-        </View>
+        {this.state.isVisible ? this._renderSheet() : null}
       </Modal>
+    );
+  }
+
+  // a hidden sheet draws nothing
+  _renderSheet() {
+    return (
+      <View style={styles.mask} testID="signIn.sheet">
+        <View style={styles.upperCard}>
+          <View style={styles.topLine}>
+            <Text style={styles.topTitle}>已连续签到</Text>
+            <TouchableOpacity
+              style={styles.close}
+              onPress={() => this.closeModal(null)}
+              testID="signIn.close"
+              accessibilityRole="button"
+              accessibilityLabel="关闭">
+              <Image source={pictures.ico_close_black} style={styles.closeIcon} />
+            </TouchableOpacity>
+          </View>
+          <View style={styles.badge}>
+            <Image source={pictures.sign_badge} style={styles.badgeImage} />
+            <Text style={styles.badgeText} testID="signIn.days">
+              <Text style={[styles.badgeDays, {fontSize: badgeFontSize(this.state.signDays)}]}>{this.state.signDays}</Text>
+              <Text style={styles.badgeUnit}> 天</Text>
+            </Text>
+          </View>
+          {this._renderDaysItemView()}
+          {this._renderSignButtonView()}
+          {this._renderRuleView()}
+        </View>
+        <View style={styles.cords} pointerEvents="none">
+          <Image source={pictures.sign_cord} style={styles.cord} />
+          <Image source={pictures.sign_cord} style={styles.cord} />
+        </View>
+        <View style={styles.lowerCard} testID="signIn.points">
+          {this._renderPointItemView()}
+        </View>
+      </View>
     );
   }
 }
@@ -251,7 +280,8 @@ const styles = StyleSheet.create({
   badgeDays: {fontSize: dFont(72), fontWeight: 'bold', color: appColor.white},
   badgeUnit: {fontSize: dFont(28), color: appColor.white},
   daysRow: {flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: dSize(20), paddingHorizontal: 8},
-  dayItem: {width: (cardWidth - 16) / WEEK, alignItems: 'center', marginBottom: 6},
+  daysScroll: {alignSelf: 'stretch', flexGrow: 0, maxHeight: dSize(20) + DAY_ITEM_HEIGHT * SHOWN_MARK_ROWS},
+  dayItem: {width: (cardWidth - 16) / WEEK, height: DAY_ITEM_HEIGHT, alignItems: 'center'},
   dayText: {fontSize: dFont(isNarrow ? 20 : 22), color: appColor.gray6},
   dayCircle: {
     width: 12,

@@ -12,10 +12,16 @@ import {EndpointTable} from '../../services/EndpointTable';
 import {useRequestUnanswered} from '../../hooks/useRequestUnanswered';
 import {isRecord} from '../../utils/isRecord';
 import type {ScreenProps} from '../../navigation/routes';
+import {recordsOf} from '../../effects/replies';
 
 type Props = ScreenProps<'SystemMessage'> & Partial<LoadingToastProps>;
 
 const PAGE_SIZE = 10;
+
+// Every request of a message list gets a number of its own, across screens too, and
+// only the reply to the newest one is drawn: a page asked before a pull to refresh,
+// or by a list closed since, is not added to the list shown.
+let lastRequestNo = 0;
 
 /** The paged list of system messages (msgType 0) or order messages (msgType 1). */
 function SystemMessage({navigation, route}: Props) {
@@ -27,6 +33,7 @@ function SystemMessage({navigation, route}: Props) {
   const [refreshing, setRefreshing] = useState(false);
   const page = useRef(1);
   const askedPage = useRef<number | null>(null);
+  const latest = useRef(0);
   const seenSlice = useRef(slice);
 
   useLayoutEffect(() => {
@@ -36,7 +43,9 @@ function SystemMessage({navigation, route}: Props) {
   const getMessageListData = useCallback(
     (pageNo: number) => {
       askedPage.current = pageNo;
-      dispatch(ActionCreators.messageSystemRequest({page: pageNo, size: PAGE_SIZE}, msgType));
+      lastRequestNo += 1;
+      latest.current = lastRequestNo;
+      dispatch(ActionCreators.messageSystemRequest({page: pageNo, size: PAGE_SIZE}, msgType, lastRequestNo));
     },
     [dispatch, msgType],
   );
@@ -50,16 +59,19 @@ function SystemMessage({navigation, route}: Props) {
       return;
     }
     seenSlice.current = slice;
-    if (slice?.fetching === false) {
-      askedPage.current = null;
-      setRefreshing(false);
+    // the request form holds no reply, and the reply to an older request is not drawn
+    if (slice?.fetching !== false || slice.requestNo !== latest.current) {
+      return;
     }
-    const reply = slice?.data;
+    askedPage.current = null;
+    setRefreshing(false);
+    const reply = slice.data;
     const data = reply && reply.code === 0 && isRecord(reply.data) ? reply.data : undefined;
     if (!data || data.pageNo === undefined) {
       return;
     }
-    const entries = Array.isArray(data.list) ? (data.list as SystemMessageEntry[]) : [];
+    // entries that are not records are no messages
+    const entries = recordsOf(data.list) as SystemMessageEntry[];
     const pageNo = Number(data.pageNo);
     if (pageNo === 1) {
       page.current = 1;

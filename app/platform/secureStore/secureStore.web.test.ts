@@ -83,3 +83,96 @@ describe('browser secure store', () => {
     expect(await Promise.all([0, 1, 2].map(i => reader.getItem(`race${i}`)))).toEqual(['value0', 'value1', 'value2']);
   });
 });
+
+/** Replaces the database with one that `build` fills while it is created at `version`. */
+function corruptDatabase(version: number, build: (db: IDBDatabase, tx: IDBTransaction) => void): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const removal = indexedDB.deleteDatabase('korvel-secure');
+    removal.onerror = () => reject(removal.error);
+    removal.onsuccess = () => {
+      const open = indexedDB.open('korvel-secure', version);
+      open.onupgradeneeded = () => build(open.result, open.transaction!);
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        open.result.close();
+        resolve();
+      };
+    };
+  });
+}
+
+const sealedShape = () => ({iv: new Uint8Array(12), data: new ArrayBuffer(32)});
+
+describe('a database the store cannot serve from is made anew', () => {
+  const KEYS = ['access_token_user_key', 'korvel_token', 'mui_user_info_key', 'mui_refreshtoken', 'last_access_password_key'];
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['at another version', () => corruptDatabase(3, db => db.createObjectStore('other'))],
+    ['without its object stores', () => corruptDatabase(1, () => {})],
+    [
+      'with a damaged key record',
+      () =>
+        corruptDatabase(1, (db, tx) => {
+          db.createObjectStore('keys');
+          db.createObjectStore('items');
+          tx.objectStore('keys').put({kind: 'not a key'}, 'master');
+          tx.objectStore('items').put(sealedShape(), 'access_token_user_key');
+        }),
+    ],
+    [
+      'with entries that are not sealed values',
+      () =>
+        corruptDatabase(1, (db, tx) => {
+          db.createObjectStore('keys');
+          db.createObjectStore('items');
+          tx.objectStore('items').put('plain text', 'access_token_user_key');
+          tx.objectStore('items').put({iv: 'x'}, 'korvel_token');
+        }),
+    ],
+    [
+      'with entries sealed under a key that is gone',
+      async () => {
+        const earlier = loadStore();
+        await Promise.all(KEYS.map(key => earlier.setItem(key, SECRET)));
+        // the sealing key is replaced (site data partly cleared and made again)
+        await corruptDatabase(1, (db, tx) => {
+          db.createObjectStore('keys');
+          db.createObjectStore('items');
+          for (const key of KEYS) {
+            tx.objectStore('items').put(sealedShape(), key);
+          }
+        });
+        await loadStore().setItem('probe', 'made a key');
+        const open = indexedDB.open('korvel-secure');
+        await new Promise<void>((resolve, reject) => {
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const tx = open.result.transaction('items', 'readwrite');
+            KEYS.forEach(key => tx.objectStore('items').put(sealedShape(), key));
+            tx.oncomplete = () => {
+              open.result.close();
+              resolve();
+            };
+          };
+        });
+      },
+    ],
+  ])('%s: the user is signed out once, and signed in again after one login', async (_label, corrupt) => {
+    await corrupt();
+    const warn = jest.spyOn(console, 'warn');
+    const started = loadStore();
+    // what the session store reads at start, all at once
+    expect(await Promise.all(KEYS.map(key => started.getItem(key)))).toEqual(KEYS.map(() => null));
+    // the login
+    await started.setItem('access_token_user_key', SECRET);
+    await started.setItem('korvel_token', 'kv');
+    const reloaded = loadStore();
+    expect(await reloaded.getItem('access_token_user_key')).toBe(SECRET);
+    expect(await reloaded.getItem('korvel_token')).toBe('kv');
+    expect(warn.mock.calls.length).toBeLessThanOrEqual(1);
+    expect(JSON.stringify(warn.mock.calls)).not.toContain(SECRET);
+  });
+});
+

@@ -1,6 +1,6 @@
 import {ActionTypes as T} from '../ActionTypes';
 import buildSliceReducer from '../buildSliceReducer';
-import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
+import {merge, record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
 
 export type ActivityInfoState = RequestSlice<{
   bannerImage: string | null;
@@ -35,7 +35,7 @@ export const HANDLERS: SliceHandlers<ActivityInfoState> = {
       coupons: a.coupons,
       fetching: false,
     }),
-  [T.AVTIVOTYINFO_FAILURE]: (_s, a) => record({err_code: a.err_code, err_msg: a.err_msg, fetching: false}),
+  [T.AVTIVOTYINFO_FAILURE]: (s, a) => merge(s, {err_code: a.err_code, err_msg: a.err_msg, fetching: false}),
 };
 
 export default buildSliceReducer(INITIAL_STATE, HANDLERS);

@@ -1,6 +1,6 @@
 import {ActionTypes as T} from '../ActionTypes';
 import buildSliceReducer from '../buildSliceReducer';
-import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
+import {merge, record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
 import type {OrderRow} from '../../types/order';
 import {isFirstPage} from './pages';
 
@@ -16,7 +16,7 @@ export const INITIAL_STATE: AfterSaleState = record({
 export const HANDLERS: SliceHandlers<AfterSaleState> = {
   [T.ORDER_AFTER_SALE_REQUEST]: (_s, a) => record({fetching: isFirstPage(a.page)}),
   [T.ORDER_AFTER_SALE_SUCCESS]: (_s, a) => record({listData: a.listData, page: a.page, fetching: false}),
-  [T.ORDER_AFTER_SALE_FAILURE]: (_s, a) => record({fetching: false, err_code: a.err_code, err_msg: a.err_msg}),
+  [T.ORDER_AFTER_SALE_FAILURE]: (s, a) => merge(s, {err_code: a.err_code, err_msg: a.err_msg, fetching: false}),
 };
 
 export default buildSliceReducer(INITIAL_STATE, HANDLERS);

@@ -1,5 +1,5 @@
 import buildSliceReducer from '../buildSliceReducer';
-import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
+import {merge, record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
 import {ActionTypes} from '../ActionTypes';
 import type {ServerReply} from '../../services/request';
 
@@ -16,8 +16,8 @@ export const INITIAL_STATE: FarmerCircleDetailState = record({
 export const HANDLERS: SliceHandlers<FarmerCircleDetailState> = {
   [ActionTypes.FARMER_CIRCLE_DETAIL_REQUEST]: () => record({fetching: true}),
   [ActionTypes.FARMER_CIRCLE_DETAIL_SUCCESS]: (_state, action) => record({detailData: action.detailData, farmerId: action.farmerId, fetching: false}),
-  [ActionTypes.FARMER_CIRCLE_DETAIL_FAILURE]: (_state, action) =>
-    record({err_code: action.err_code, err_msg: action.err_msg, fetching: false}),
+  [ActionTypes.FARMER_CIRCLE_DETAIL_FAILURE]: (state, action) =>
+    merge(state, {err_code: action.err_code, err_msg: action.err_msg, fetching: false}),
 };
 
 export default buildSliceReducer(INITIAL_STATE, HANDLERS);

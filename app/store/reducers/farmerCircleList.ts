@@ -1,5 +1,5 @@
 import buildSliceReducer from '../buildSliceReducer';
-import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
+import {merge, record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
 import {ActionTypes} from '../ActionTypes';
 import type {ServerReply} from '../../services/request';
 
@@ -17,8 +17,8 @@ export const INITIAL_STATE: FarmerCircleListState = record({
 export const HANDLERS: SliceHandlers<FarmerCircleListState> = {
   [ActionTypes.FARMERCIRCLE_REQUEST]: () => record({fetching: false}),
   [ActionTypes.FARMERCIRCLE_SUCCESS]: (_state, action) => record({tag: action.tag, page: action.page, farmerList: action.farmerList, fetching: false}),
-  [ActionTypes.FARMERCIRCLE_FAILURE]: (_state, action) =>
-    record({err_code: action.err_code, err_msg: action.err_msg, fetching: false}),
+  [ActionTypes.FARMERCIRCLE_FAILURE]: (state, action) =>
+    merge(state, {err_code: action.err_code, err_msg: action.err_msg, fetching: false}),
 };
 
 export default buildSliceReducer(INITIAL_STATE, HANDLERS);

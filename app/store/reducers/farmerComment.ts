@@ -1,5 +1,5 @@
 import buildSliceReducer from '../buildSliceReducer';
-import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
+import {merge, record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
 import {ActionTypes} from '../ActionTypes';
 import type {ServerReply} from '../../services/request';
 
@@ -17,8 +17,8 @@ export const INITIAL_STATE: FarmerCommentState = record({
 export const HANDLERS: SliceHandlers<FarmerCommentState> = {
   [ActionTypes.FARMERVIDEOCOMMENT_REQUEST]: () => record({fetching: true}),
   [ActionTypes.FARMERVIDEOCOMMENT_SUCCESS]: (_state, action) => record({page: action.page, commentList: action.commentList, fetching: false}),
-  [ActionTypes.FARMERVIDEOCOMMENT_FAILURE]: (_state, action) =>
-    record({err_code: action.err_code, err_msg: action.err_msg, fetching: false}),
+  [ActionTypes.FARMERVIDEOCOMMENT_FAILURE]: (state, action) =>
+    merge(state, {err_code: action.err_code, err_msg: action.err_msg, fetching: false}),
 };
 
 export default buildSliceReducer(INITIAL_STATE, HANDLERS);

@@ -1,5 +1,5 @@
 import buildSliceReducer from '../buildSliceReducer';
-import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
+import {merge, record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
 import {ActionTypes} from '../ActionTypes';
 
 /** A news category; the list starts with {id 0, name "全部", sort 1}. */
@@ -22,8 +22,8 @@ export const INITIAL_STATE: NewTagsState = record({
 export const HANDLERS: SliceHandlers<NewTagsState> = {
   [ActionTypes.NEWS_TAG_REQUEST]: () => record({fetching: true}),
   [ActionTypes.NEWS_TAG_SUCCESS]: (_state, action) => record({tags: action.tags, fetching: false}),
-  [ActionTypes.NEWS_TAG_FAILURE]: (_state, action) =>
-    record({err_code: action.err_code, err_msg: action.err_msg, fetching: false}),
+  [ActionTypes.NEWS_TAG_FAILURE]: (state, action) =>
+    merge(state, {err_code: action.err_code, err_msg: action.err_msg, fetching: false}),
 };
 
 export default buildSliceReducer(INITIAL_STATE, HANDLERS);

@@ -1,6 +1,6 @@
 import {ActionTypes as T} from '../ActionTypes';
 import buildSliceReducer from '../buildSliceReducer';
-import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
+import {merge, record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
 import type {MemberOrder, OrderDetailSection} from '../../types/order';
 
 export type OrderDetailState = RequestSlice<{addTime: string | null; orderNo: string | null; orderList: OrderDetailSection[] | null; order: MemberOrder | null}>;
@@ -18,7 +18,7 @@ export const HANDLERS: SliceHandlers<OrderDetailState> = {
   [T.ORDER_DETAIL_REQUEST]: () => record({fetching: true}),
   [T.ORDER_DETAIL_SUCCESS]: (_s, a) =>
     record({addTime: a.addTime, orderNo: a.orderNo, orderList: a.orderList, order: a.order, fetching: false}),
-  [T.ORDER_DETAIL_FAILURE]: (_s, a) => record({fetching: false, err_code: a.err_code, err_msg: a.err_msg}),
+  [T.ORDER_DETAIL_FAILURE]: (s, a) => merge(s, {err_code: a.err_code, err_msg: a.err_msg, fetching: false}),
 };
 
 export default buildSliceReducer(INITIAL_STATE, HANDLERS);

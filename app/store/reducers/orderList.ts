@@ -1,6 +1,6 @@
 import {ActionTypes as T} from '../ActionTypes';
 import buildSliceReducer from '../buildSliceReducer';
-import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
+import {merge, record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
 import type {OrderRow} from '../../types/order';
 import {isFirstPage} from './pages';
 
@@ -18,7 +18,7 @@ export const HANDLERS: SliceHandlers<OrderListState> = {
   // the pending request names no tab, so no tab page takes the slice as its own meanwhile
   [T.ORDER_LIST_REQUEST]: (_s, a) => record({fetching: isFirstPage(a.page)}),
   [T.ORDER_LIST_SUCCESS]: (_s, a) => record({listData: a.listData, page: a.page, order: a.order, fetching: false}),
-  [T.ORDER_LIST_FAILURE]: (_s, a) => record({fetching: false, err_code: a.err_code, err_msg: a.err_msg}),
+  [T.ORDER_LIST_FAILURE]: (s, a) => merge(s, {err_code: a.err_code, err_msg: a.err_msg, fetching: false}),
 };
 
 export default buildSliceReducer(INITIAL_STATE, HANDLERS);

@@ -1,6 +1,6 @@
 import {ActionTypes as T} from '../ActionTypes';
 import buildSliceReducer from '../buildSliceReducer';
-import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
+import {merge, record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
 import type {CustomerAddress} from '../../types/address';
 import type {Coupon, UsedCoupon} from '../../types/coupon';
 import type {MerchantOrder, PreOrderData} from '../../types/order';
@@ -48,8 +48,8 @@ export const HANDLERS: SliceHandlers<PredictUnitOrderState> = {
   [T.PREORDERORDERUPDATA_REQUEST]: () => record({fetching: true}),
   [T.PREORDERORDER_SUCCESS]: priced,
   [T.SUBORDERORDER_SUCCESS]: priced,
-  [T.PREORDERORDER_FAILURE]: (_s, a) => record({fetching: false, err_code: a.err_code, err_msg: a.err_msg}),
-  [T.SUBORDERORDER_FAILURE]: (_s, a) => record({fetching: false, err_code: a.err_code, err_msg: a.err_msg}),
+  [T.PREORDERORDER_FAILURE]: (s, a) => merge(s, {err_code: a.err_code, err_msg: a.err_msg, fetching: false}),
+  [T.SUBORDERORDER_FAILURE]: (s, a) => merge(s, {err_code: a.err_code, err_msg: a.err_msg, fetching: false}),
 };
 
 export default buildSliceReducer(INITIAL_STATE, HANDLERS);

@@ -1,6 +1,6 @@
 import {ActionTypes as T} from '../ActionTypes';
 import buildSliceReducer from '../buildSliceReducer';
-import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
+import {merge, record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
 
 export type SearchShopState = RequestSlice<{page: number | null; cateId: number | string | null; shopList: unknown[] | null}>;
 
@@ -16,7 +16,7 @@ export const INITIAL_STATE: SearchShopState = record({
 export const HANDLERS: SliceHandlers<SearchShopState> = {
   [T.SEARCHSHOPCONDITION_REQUEST]: () => record({fetching: true}),
   [T.SEARCHSHOPCONDITION_SUCCESS]: (_s, a) => record({page: a.page, cateId: a.cateId, shopList: a.shopList, fetching: false}),
-  [T.SEARCHSHOPCONDITION_FAILURE]: (_s, a) => record({err_code: a.err_code, err_msg: a.err_msg, fetching: false}),
+  [T.SEARCHSHOPCONDITION_FAILURE]: (s, a) => merge(s, {err_code: a.err_code, err_msg: a.err_msg, fetching: false}),
 };
 
 export default buildSliceReducer(INITIAL_STATE, HANDLERS);

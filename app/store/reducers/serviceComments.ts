@@ -1,6 +1,6 @@
 import {ActionTypes as T} from '../ActionTypes';
 import buildSliceReducer from '../buildSliceReducer';
-import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
+import {merge, record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
 
 export type ServiceCommentsState = RequestSlice<{commentType: unknown; commentList: unknown[] | null; page: number | null}>;
 
@@ -17,7 +17,7 @@ export const HANDLERS: SliceHandlers<ServiceCommentsState> = {
   [T.getServiceComment_REQUEST]: () => record({fetching: true}),
   [T.getServiceComment_SUCCESS]: (_s, a) =>
     record({commentType: a.commentType, commentList: a.commentList, page: a.page, fetching: false}),
-  [T.getServiceComment_FAILURE]: (_s, a) => record({fetching: false, err_code: a.err_code, err_msg: a.err_msg}),
+  [T.getServiceComment_FAILURE]: (s, a) => merge(s, {err_code: a.err_code, err_msg: a.err_msg, fetching: false}),
 };
 
 export default buildSliceReducer(INITIAL_STATE, HANDLERS);

@@ -1,6 +1,6 @@
 import {ActionTypes as T} from '../ActionTypes';
 import buildSliceReducer from '../buildSliceReducer';
-import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
+import {merge, record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
 
 /** The last rows that arrived for one tab and side, numbered in the order replies arrived. */
 export type ServiceOrderRows = {readonly orderList: unknown; readonly page: unknown; readonly serial: number};
@@ -49,7 +49,7 @@ export const HANDLERS: SliceHandlers<ServiceOrderState> = {
       fetching: false,
       latest: withRows(s.latest, serviceOrderRowsKey(a.orderType, a.serviceType), a.orderList, a.page),
     }),
-  [T.SERVICEORDERLIST_FAILURE]: (s, a) => record({fetching: false, err_code: a.err_code, err_msg: a.err_msg, latest: s.latest}),
+  [T.SERVICEORDERLIST_FAILURE]: (s, a) => merge(s, {err_code: a.err_code, err_msg: a.err_msg, fetching: false}),
 };
 
 export default buildSliceReducer(INITIAL_STATE, HANDLERS);

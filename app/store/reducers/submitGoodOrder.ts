@@ -1,6 +1,6 @@
 import {ActionTypes as T} from '../ActionTypes';
 import buildSliceReducer from '../buildSliceReducer';
-import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
+import {merge, record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
 
 export type SubmitGoodOrderState = RequestSlice<{type: string | null}>;
 
@@ -14,7 +14,7 @@ export const INITIAL_STATE: SubmitGoodOrderState = record({
 export const HANDLERS: SliceHandlers<SubmitGoodOrderState> = {
   [T.SUBMITGOODORDER_REQUEST]: () => record({fetching: true}),
   [T.SUBMITGOODORDER_SUCCESS]: () => record({fetching: false, type: T.SUBMITGOODORDER_SUCCESS}),
-  [T.SUBMITGOODORDER_FAILURE]: () => record({fetching: false}),
+  [T.SUBMITGOODORDER_FAILURE]: s => merge(s, {fetching: false}),
 };
 
 export default buildSliceReducer(INITIAL_STATE, HANDLERS);

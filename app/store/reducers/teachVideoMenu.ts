@@ -1,5 +1,5 @@
 import buildSliceReducer from '../buildSliceReducer';
-import {record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
+import {merge, record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
 import {ActionTypes} from '../ActionTypes';
 import type {ServerReply} from '../../services/request';
 
@@ -15,8 +15,8 @@ export const INITIAL_STATE: TeachVideoMenuState = record({
 export const HANDLERS: SliceHandlers<TeachVideoMenuState> = {
   [ActionTypes.TEACH_VIDEO_MENU_REQUEST]: () => record({fetching: true}),
   [ActionTypes.TEACH_VIDEO_MENU_SUCCESS]: (_state, action) => record({menuData: action.menuData, fetching: false}),
-  [ActionTypes.TEACH_VIDEO_MENU_FAILURE]: (_state, action) =>
-    record({err_code: action.err_code, err_msg: action.err_msg, fetching: false}),
+  [ActionTypes.TEACH_VIDEO_MENU_FAILURE]: (state, action) =>
+    merge(state, {err_code: action.err_code, err_msg: action.err_msg, fetching: false}),
 };
 
 export default buildSliceReducer(INITIAL_STATE, HANDLERS);

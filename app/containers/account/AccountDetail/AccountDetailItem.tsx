@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import {BottomLine} from '../../../components/ListItemRow';
 import {appColor} from '../../../utils/AppTheme';
 import {dFont, dSize} from '../../../utils/ScreenUtil';
+import {textOf} from '../../../utils/textOf';
 
 /** One line of the balance log. */
 export type BalanceLogEntry = {
@@ -27,22 +28,18 @@ function timeText(createdate: unknown): string {
   return time.isValid() ? time.format(TIME_FORMAT) : createdate;
 }
 
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
 function AccountDetailItem({item, testID}: {item: BalanceLogEntry; testID?: string}) {
   const income = Boolean(item.incomeitem);
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.left}>
         <Text style={styles.name} numberOfLines={1}>
-          {income ? item.incomeitem : text(item.payitem)}
+          {textOf(income ? item.incomeitem : item.payitem)}
         </Text>
         <Text style={styles.time}>{timeText(item.createdate)}</Text>
       </View>
       <Text style={[styles.amount, income ? styles.income : styles.pay]} testID={testID ? `${testID}.amount` : undefined}>
-        {income ? '+' + text(item.incomemoney) : '-' + text(item.paymoney)}
+        {income ? '+' + textOf(item.incomemoney) : '-' + textOf(item.paymoney)}
       </Text>
       <BottomLine />
     </View>

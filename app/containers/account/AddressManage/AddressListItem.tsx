@@ -3,6 +3,7 @@ import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import type {CustomerAddress} from '../../../types/address';
 import {appColor} from '../../../utils/AppTheme';
 import {dFont} from '../../../utils/ScreenUtil';
+import {textOf} from '../../../utils/textOf';
 
 type Props = {
   item: CustomerAddress;
@@ -10,27 +11,24 @@ type Props = {
   onPressCell: (item: CustomerAddress) => void;
 };
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
 
 /** The region names that are present, joined without separator, then a blank and the detail. */
 export function addressText(item: CustomerAddress): string {
-  const region = text(item.province?.provinceName) + text(item.city?.cityName) + text(item.district?.districtName);
-  return region + ' ' + text(item.addressDetail);
+  const region = textOf(item.province?.provinceName) + textOf(item.city?.cityName) + textOf(item.district?.districtName);
+  return region + ' ' + textOf(item.addressDetail);
 }
 
 export function AddressListItem({item, onEditAction, onPressCell}: Props) {
-  const id = text(item.addressId);
+  const id = textOf(item.addressId);
   const isDefault = String(item.isDefault) === '1';
   return (
     <TouchableOpacity activeOpacity={0.9} style={styles.row} onPress={() => onPressCell(item)} testID={`addressManage.row.${id}`}>
       <View style={styles.left}>
         <View style={styles.people}>
           <Text style={styles.name} testID={`addressManage.row.${id}.name`}>
-            {text(item.addressName)}
+            {textOf(item.addressName)}
           </Text>
-          <Text style={styles.phone}>{text(item.addressMoblie)}</Text>
+          <Text style={styles.phone}>{textOf(item.addressMoblie)}</Text>
         </View>
         <Text style={styles.address} testID={`addressManage.row.${id}.address`}>
           {isDefault ? (

@@ -5,6 +5,7 @@ import {appColor} from '../../../utils/AppTheme';
 import {dFont, dSize, screen} from '../../../utils/ScreenUtil';
 import {pictures} from '../shared/pictures';
 import {isWebImage, type MessageLink} from './messageLink';
+import {textOf} from '../../../utils/textOf';
 
 const imageWidth = screen.width - 40;
 
@@ -14,7 +15,7 @@ type Props = {item: MessageLink; onPress: () => void; testID?: string};
 export default function ActivityMessageItem({item, onPress, testID}: Props) {
   return (
     <TouchableOpacity activeOpacity={0.9} style={styles.card} onPress={onPress} testID={testID}>
-      <Text style={styles.title}>{item.messageTitle ?? ''}</Text>
+      <Text style={styles.title}>{textOf(item.messageTitle)}</Text>
       {isWebImage(item.messageLogo) ? (
         <View style={styles.imageBox}>
           <Image source={pictures.placeholder_banner} style={styles.image} />

@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {appColor} from '../../../utils/AppTheme';
 import {dFont, dSize} from '../../../utils/ScreenUtil';
+import {textOf} from '../../../utils/textOf';
 
 export type SystemMessageEntry = {
   messageTitle?: string;
@@ -19,10 +20,10 @@ export default function SystemMessageItem({item: given, msgType, testID}: Props)
   const time = msgType === 0 ? item.createTime : item.messageCreateTime;
   return (
     <View style={styles.item} testID={testID}>
-      <Text style={styles.time}>{time ?? ''}</Text>
+      <Text style={styles.time}>{textOf(time)}</Text>
       <View style={styles.card}>
-        <Text style={styles.title}>{item.messageTitle ?? ''}</Text>
-        <Text style={styles.content}>{item.messageContent ?? ''}</Text>
+        <Text style={styles.title}>{textOf(item.messageTitle)}</Text>
+        <Text style={styles.content}>{textOf(item.messageContent)}</Text>
       </View>
     </View>
   );
