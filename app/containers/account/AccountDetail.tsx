@@ -69,17 +69,13 @@ function AccountDetail({navigation}: Props) {
       askedPage.current = pageNo;
       waitForScroll.current = false;
       setUnanswered(false);
-<<<<<<< HEAD
       if (pageNo === 1) {
         setFirstPageArrived(false);
       }
-      dispatch(ActionCreators.accountDetailRequest({...filter.current, pageNo, pageSize: PAGE_SIZE}));
-=======
       const parameters = {...filter.current, pageNo, pageSize: PAGE_SIZE};
       lastRequestNo += 1;
       latest.current = {requestNo: lastRequestNo, parameters};
       dispatch(ActionCreators.accountDetailRequest(parameters, lastRequestNo));
->>>>>>> main
     },
     [dispatch],
   );
