@@ -51,14 +51,16 @@ export interface ActionFields {
   APPLY_THROW_LEASE: {leaseTableId: LeaseOrder['id']};
   /** the leased device (a lease order), of which the worker sends `id` */
   RECHARGE_RECORD: {leaseTableId: LeaseOrder};
-  RECHARGE_RECORD_RESPONSE: {response: LeasePage<RechargeEntry>};
+  /** the page of the lease table `leaseTableId`; null for a reply without one */
+  RECHARGE_RECORD_RESPONSE: {response: LeasePage<RechargeEntry> | null; leaseTableId: LeaseOrder['id']};
   GET_GROUP_DETAILS_RESPONSE: {response: ChargeItem[]; responses: DictItem[]; responsess: DictItem[]};
   GET_GROUP_DETAILS: {grounpId: Id};
   GET_RENTAL_LIST_DETAILS: {params: RentalListQuery};
   GET_RENTAL_LIST_DETAILS_RESPONSE: {params: LeaseData<LeasePage<LeaseOrder>>};
-  FLIGHT_RECORD_DATA: {page: number; startTime: string; endTime: string; carrierName: string; orgCode: string};
+  /** `tag` marks the request; its reply carries it back */
+  FLIGHT_RECORD_DATA: {page: number; startTime: string; endTime: string; carrierName: string; orgCode: string; tag: string};
   FLIGHT_RECORD_LIST: {page: number; startTime: string; endTime: string; carrierName: string; orgCode: string};
-  FLIGHT_RECORD_DATA_RESPONSE: {FRData: LeasePage<FlightRecordEntry>; FRList: LeaseData<FlightStatistics>};
+  FLIGHT_RECORD_DATA_RESPONSE: {FRData: LeasePage<FlightRecordEntry> | null; FRList: LeaseData<FlightStatistics>; tag: string};
   GET_RENTAL_LIST: {params: RentalListQuery};
   GET_RENTAL_LIST_RESPONSE: {params: LeaseData<LeasePage<LeaseOrder>>};
   /** `onReply` is told the creation's reply, or nothing when none came */
@@ -292,14 +294,14 @@ export const ActionCreators = Object.freeze({
   applyThrowLeaseResponse: creator(T.APPLY_THROW_LEASE_RESPONSE, 'response'),
   applyThrowLease: creator(T.APPLY_THROW_LEASE, 'leaseTableId'),
   RechargeRecord: creator(T.RECHARGE_RECORD, 'leaseTableId'),
-  RechargeRecordResponse: creator(T.RECHARGE_RECORD_RESPONSE, 'response'),
+  RechargeRecordResponse: creator(T.RECHARGE_RECORD_RESPONSE, 'response', 'leaseTableId'),
   getGroupDetailsResponse: creator(T.GET_GROUP_DETAILS_RESPONSE, 'response', 'responses', 'responsess'),
   getGroupDetails: creator(T.GET_GROUP_DETAILS, 'grounpId'),
   getRentalListDetails: creator(T.GET_RENTAL_LIST_DETAILS, 'params'),
   getRentalListDetailsResponse: creator(T.GET_RENTAL_LIST_DETAILS_RESPONSE, 'params'),
-  FlightRecordData: creator(T.FLIGHT_RECORD_DATA, 'page', 'startTime', 'endTime', 'carrierName', 'orgCode'),
+  FlightRecordData: creator(T.FLIGHT_RECORD_DATA, 'page', 'startTime', 'endTime', 'carrierName', 'orgCode', 'tag'),
   FlightRecordList: creator(T.FLIGHT_RECORD_LIST, 'page', 'startTime', 'endTime', 'carrierName', 'orgCode'),
-  FlightRecordDataResponse: creator(T.FLIGHT_RECORD_DATA_RESPONSE, 'FRData', 'FRList'),
+  FlightRecordDataResponse: creator(T.FLIGHT_RECORD_DATA_RESPONSE, 'FRData', 'FRList', 'tag'),
   getRentalList: creator(T.GET_RENTAL_LIST, 'params'),
   getRentalListResponse: creator(T.GET_RENTAL_LIST_RESPONSE, 'params'),
   setRentalList: creator(T.SET_RENTAL_LIST, 'params', 'onReply'),

@@ -632,7 +632,15 @@ module.exports = {
     {
       server: 'store', method: 'GET', path: 'goods/sale',
       handle: req => {
-        const list = GOODS.filter(g => g.skus.some(s => s.tiers.length > 0)).map(g => ({...summaryOf(g), marketingName: '量大优惠 阶梯价'}));
+        // the tier-priced goods and the bulk drip tape: more than three pages
+        const list = GOODS.filter(g => g.bulk || g.skus.some(s => s.tiers.length > 0))
+          .map(g => ({goodsId: g.goodsId, goodsImg: IMG('goods-' + g.goodsId), goodsName: g.goodsName, goodsPrice: g.goodsPrice, salesNum: g.salesNum, marketingName: '量大优惠 阶梯价'}));
+        for (const key of ['salesNum', 'goodsPrice']) {
+          const way = req.query[key];
+          if (way === 'asc' || way === 'desc') {
+            list.sort((a, b) => (way === 'asc' ? a[key] - b[key] : b[key] - a[key]));
+          }
+        }
         return {body: {code: 0, msg: 'success', data: page(list, req.query)}};
       },
     },

@@ -41,6 +41,28 @@ function shopTab(page) {
   };
 }
 
+/** A two-column goods grid (with its sort bar) on the screen of that test id. */
+function sortedGoodsGrid(page, screenId) {
+  const top = () => page.getByTestId(screenId).last();
+  return {
+    screen: top,
+    cell: index => top().getByTestId(`grid.goods.${index}`),
+    cells: () => top().getByTestId(/^grid\.goods\.\d+$/),
+    sortItem: title => top().getByTestId('sortBar').getByText(title, {exact: true}),
+    sortIcon: (index, way) => top().getByTestId(`sortBar.${index}.${way}`),
+    empty: () => top().getByTestId('grid.empty'),
+    /** Scrolls the grid to its end, as a swipe up would. */
+    async scrollToEnd() {
+      await top().getByTestId('grid.list').evaluate(el => {
+        const scroller = [el, ...el.querySelectorAll('div')].find(d => d.scrollHeight > d.clientHeight + 10);
+        if (scroller) {
+          scroller.scrollTop = scroller.scrollHeight;
+        }
+      });
+    },
+  };
+}
+
 function goodsDetail(page) {
   const top = () => page.getByTestId('goods.screen').last();
   return {
@@ -123,4 +145,4 @@ function goodsGrid(page) {
   };
 }
 
-module.exports = {shopTab, goodsDetail, categoryTree, goodsGrid};
+module.exports = {shopTab, goodsDetail, categoryTree, goodsGrid, sortedGoodsGrid};

@@ -9,6 +9,7 @@ import BannerCarousel from './shared/BannerCarousel';
 import HotCategoryGrid from './home/HotCategoryGrid';
 import {hotCategoryRoute} from './home/routes';
 import type {Banner, GoodsCategory, GoodsSummary, MallHomeReply} from './home/records';
+import {BackButton, NavTitle, NavigationBar} from '../../components/NavigationBar';
 import PriceLabel from '../../components/PriceLabel';
 import NavigationService from '../../navigation/NavigationService';
 import type {RouteWithoutParams, TabOrStackScreenProps} from '../../navigation/routes';
@@ -277,9 +278,19 @@ export class ShopTab extends Component<Props, State> {
     </TouchableOpacity>
   );
 
+  /** Opened as a stack route (not as the tab), the page has a header of its own to go back. */
+  private renderStackHeader() {
+    const state = this.props.navigation.getState();
+    if (state?.type !== 'stack') {
+      return null;
+    }
+    return <NavigationBar leftView={<BackButton goBack={() => NavigationService.goBack()} />} titleView={<NavTitle title="商城" />} />;
+  }
+
   render() {
     return (
       <View style={styles.container} testID="shop.screen">
+        {this.renderStackHeader()}
         <FlatList
           style={styles.container}
           data={this.state.shopRecommends}

@@ -11,6 +11,9 @@ import ico_selected_collection from './ico_selected_collection.png';
 import ico_shared from './ico_shared.png';
 import ico_shopping_cart from './ico_shopping_cart.png';
 import ico_time from './ico_time.png';
+import ico_sort_down from './ico_sort_down.png';
+import ico_sort_none from './ico_sort_none.png';
+import ico_sort_up from './ico_sort_up.png';
 import icon_coupon_cash from './icon_coupon_cash.png';
 import icon_coupon_disable from './icon_coupon_disable.png';
 import icon_coupon_has_get from './icon_coupon_has_get.png';
@@ -27,6 +30,9 @@ import icon_placeholder_square from './icon_placeholder_square.png';
 import icon_right_indicator from './icon_right_indicator.png';
 
 export const images = {
+  ico_sort_down,
+  ico_sort_none,
+  ico_sort_up,
   ico_checkout_more,
   ico_close,
   ico_collection,
