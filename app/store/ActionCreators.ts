@@ -17,14 +17,13 @@ import type {
   RechargeEntry,
   RentalListQuery,
 } from '../types/lease';
+import type {NewsCategory, NewsItem} from '../types/news';
 import type {MemberOrder, MerchantOrder, OrderDetailSection, OrderRow, PreOrderData} from '../types/order';
 import type {ServiceCategory, ServicePost, ServiceTask} from '../types/service';
 import type {UserCenterInfo} from '../types/user';
 import {ActionTypes as T, type ActionType} from './ActionTypes';
 import type {MessageCenterSummary} from './reducers/messageCenter';
 import type {FavoriteEntry} from './reducers/myFavorites';
-import type {NewsItem} from './reducers/newPages';
-import type {NewsTag} from './reducers/newTags';
 
 /** `err_code` and `err_msg` of a failure: the reply's `code` and `msg`. */
 type Failure = {err_code: number | string | null; err_msg: string | null};
@@ -223,9 +222,11 @@ export interface ActionFields {
   VIDEO_SEARCH_REQUEST: {key: string};
   VIDEO_SEARCH_SUCCESS: {response: ServerReply};
   FIRST_HOME_SUCCESS: {response: ServerReply};
-  NEWS_LIST_EWQUEST: {tag: Id; page: number; searchKey: string};
-  NEWS_LIST_SUCCESS: {tag: Id; page: number; news: NewsItem[]};
-  NEWS_TAG_SUCCESS: {tags: NewsTag[]};
+  /** `asker`: the list page's own mark of this request, handed back with the reply */
+  NEWS_LIST_EWQUEST: {tag: Id; page: number; searchKey: string; asker: string};
+  /** the reply's page and list, with the query and the asker of the request it answers */
+  NEWS_LIST_SUCCESS: {tag: Id; page: number; news: NewsItem[]; searchKey: string; asker: string};
+  NEWS_TAG_SUCCESS: {tags: NewsCategory[]};
 }
 
 /** The fields of an action type: those listed, `err_code` and `err_msg` for any other failure type, else none. */
@@ -493,8 +494,8 @@ export const ActionCreators = Object.freeze({
   videoSearchSuccess: creator(T.VIDEO_SEARCH_SUCCESS, 'response'),
   firstHomeRequest: creator(T.FIRST_HOME_REQUEST),
   firstHomeSuccess: creator(T.FIRST_HOME_SUCCESS, 'response'),
-  getNEWSListRequest: creator(T.NEWS_LIST_EWQUEST, 'tag', 'page', 'searchKey'),
-  getNewsListSuccess: creator(T.NEWS_LIST_SUCCESS, 'tag', 'page', 'news'),
+  getNEWSListRequest: creator(T.NEWS_LIST_EWQUEST, 'tag', 'page', 'searchKey', 'asker'),
+  getNewsListSuccess: creator(T.NEWS_LIST_SUCCESS, 'tag', 'page', 'news', 'searchKey', 'asker'),
   getNewsListFailure: creator(T.NEWS_LIST_FAILURE, 'err_code', 'err_msg'),
   getNewsTagsSuccess: creator(T.NEWS_TAG_SUCCESS, 'tags'),
   getNewsTagsRequest: creator(T.NEWS_TAG_REQUEST),
