@@ -57,7 +57,7 @@ for (const [way, goBack] of waysBack) {
     const dialog = consent(page);
     await dialog.title().waitFor();
     await dialog.policyLink().click();
-    await page.getByTestId('placeholder.routeName').filter({hasText: 'HtmlText'}).waitFor();
+    await page.getByTestId('htmlText.screen').waitFor();
     assert.equal(await dialog.dialog().count(), 0);
     assert.equal(await dialog.splashHidden(), true);
     await goBack(page);
