@@ -101,7 +101,7 @@ export const screenLoaders: {[N in ScreenRouteName]: ScreenLoader<N>} = {
   pintuanSuccessPageView: () => import('./PlaceholderScreen'),
   memberShopCenterPageView: () => import('./PlaceholderScreen'),
 
-  ShopCartController: () => import('./PlaceholderScreen'),
+  ShopCartController: () => import('../containers/order/ShopCartController'),
   EditOrderController: () => import('./PlaceholderScreen'),
   PaymentOrderController: () => import('./PlaceholderScreen'),
   MyOrder: () => import('./PlaceholderScreen'),
