@@ -420,6 +420,9 @@ function sorted(list, q) {
   if (q.priceSort === '1' || q.priceSort === 1) out.sort((a, b) => a.goodsPrice - b.goodsPrice);
   if (q.priceSort === '2' || q.priceSort === 2) out.sort((a, b) => b.goodsPrice - a.goodsPrice);
   if (q.saleSort === '1' || q.saleSort === 1) out.sort((a, b) => b.salesNum - a.salesNum);
+  // the goods search and the category lists: "asc"/"desc"
+  if (q.priceSort === 'asc' || q.priceSort === 'desc') out.sort((a, b) => (q.priceSort === 'asc' ? a.goodsPrice - b.goodsPrice : b.goodsPrice - a.goodsPrice));
+  if (q.saleSort === 'asc' || q.saleSort === 'desc') out.sort((a, b) => (q.saleSort === 'asc' ? a.salesNum - b.salesNum : b.salesNum - a.salesNum));
   return out;
 }
 
