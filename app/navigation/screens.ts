@@ -97,7 +97,7 @@ export const screenLoaders: {[N in ScreenRouteName]: ScreenLoader<N>} = {
   MyFavorites: () => import('./PlaceholderScreen'),
   ShopActivityController: () => import('./PlaceholderScreen'),
   ShopsController: () => import('../containers/shop/search/ShopsController'),
-  searchFightGroupPage: () => import('./PlaceholderScreen'),
+  searchFightGroupPage: () => import('../containers/shop/fight/SearchFightGroupPage'),
   pintuanSuccessPageView: () => import('./PlaceholderScreen'),
   memberShopCenterPageView: () => import('./PlaceholderScreen'),
 
