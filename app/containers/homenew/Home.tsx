@@ -2,9 +2,7 @@ import React, {useEffect, useRef, useState} from 'react';
 import {Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import type {TabOrStackScreenProps} from '../../navigation/routes';
-import images from '../../img';
 import NavigationService from '../../navigation/NavigationService';
-import {tabOptionsOf} from '../../navigation/TabPlaceholder';
 import {tabHeaderHandlers} from '../../navigation/WeatherHeader';
 import AppExit from '../../platform/appExit';
 import SplashScreen from '../../platform/splash';
@@ -14,8 +12,6 @@ import UserInfo from '../../services/UserInfo';
 import {appColor} from '../../utils/AppTheme';
 import {screen} from '../../utils/ScreenUtil';
 import TextUtil from '../../utils/TextUtil';
-
-export const tabOptions = tabOptionsOf('首页', images.home, images['home-fill']);
 
 const CONSENT_KEY = 'isFrist';
 
