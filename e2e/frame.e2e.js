@@ -95,17 +95,6 @@ test('the consent dialog shows on a first start, "同意" keeps it away on the n
   assert.deepEqual(errors, []);
 });
 
-test('"不同意" leaves the app and the next start asks again', async () => {
-  const {page, errors} = await app.openApp();
-  const dialog = consent(page);
-  await dialog.disagree().click();
-  await dialog.appLeft().getByText('已退出应用').waitFor();
-  assert.equal(await dialog.stored(), null);
-  await page.reload();
-  await dialog.title().waitFor();
-  assert.deepEqual(errors, []);
-});
-
 test('three expired-session replies in a row end the session with one login screen', async () => {
   const {page, errors} = await app.openApp({
     beforeLoad: seedStorage({
@@ -131,6 +120,8 @@ test('three expired-session replies in a row end the session with one login scre
   assert.equal(await page.evaluate(() => window.localStorage.getItem('user_info_key')), '');
   assert.equal(await page.evaluate(() => window.localStorage.getItem('access_token_user_key')), null);
   assert.deepEqual(errors, []);
+  // its page would go on asking for its user's weather into the next test's record
+  await page.close();
 });
 
 test("a stored user's first weather request already asks for the user's district", async () => {

@@ -90,4 +90,124 @@ function leaveMessagePage(page) {
   };
 }
 
-module.exports = {NEAR_THE_POSTS, marketplacePage, timeFilterPage, postDetailPage, leaveMessagePage};
+function serviceOrdersPage(page) {
+  const root = () => topmost(page, 'serviceOrders.screen');
+  const list = tab => root().getByTestId(`orderList.${tab}`);
+  return {
+    screen: root,
+    side: index => root().getByTestId(`segmentTabs.${index}`).click(),
+    tab: title => root().getByRole('tab', {name: title}).click(),
+    list,
+    row: (tab, id) => list(tab).getByTestId(`orderCell.${id}`),
+    status: (tab, id) => list(tab).getByTestId(`orderCell.${id}.status`),
+    button: (tab, id, code) => list(tab).getByTestId(`orderCell.${id}.bar.${code}`),
+    open: (tab, id) => list(tab).getByTestId(`orderCell.${id}.open`).click(),
+    rowIds: async tab =>
+      list(tab)
+        .locator('[data-testid^="orderCell."][data-testid$=".status"]')
+        .evaluateAll(els => els.map(el => Number(el.getAttribute('data-testid').split('.')[1]))),
+  };
+}
+
+function orderDetailPage(page) {
+  const root = () => topmost(page, 'orderDetail.screen');
+  return {
+    screen: root,
+    button: code => root().getByTestId(`orderDetail.bar.${code}`),
+    map: () => root().getByTestId('orderDetail.map'),
+    reachedSteps: () => root().locator('[data-testid$=".reached"]'),
+    stepTime: index => root().getByTestId(`orderTimeline.step.${index}.time`),
+    back: () => root().getByTestId('nav.back').click(),
+  };
+}
+
+/** The in-app confirmation: its message, and "确定" or "取消". */
+function confirmation(page) {
+  return {
+    message: () => page.getByTestId('dialog.message'),
+    ok: () => page.getByTestId('dialog.button.1').click(),
+    cancel: () => page.getByTestId('dialog.button.0').click(),
+  };
+}
+
+/** The browser's stand-in for the native place-picking page. */
+function placeForm(page) {
+  return {
+    screen: () => page.getByTestId('nativePage.screen'),
+    async pick(address, lat, lng) {
+      await page.getByTestId('nativePage.place.address').fill(address);
+      await page.getByTestId('nativePage.place.lat').fill(String(lat));
+      await page.getByTestId('nativePage.place.lng').fill(String(lng));
+      await page.getByTestId('nativePage.place.confirm').click();
+    },
+  };
+}
+
+/** The date-and-time sheet: the browser's own field, then "确定". */
+async function pickDateTime(page, date) {
+  const p = n => String(n).padStart(2, '0');
+  await page.getByTestId('dateTimePicker.wheel').fill(`${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())}T${p(date.getHours())}:${p(date.getMinutes())}`);
+  await page.getByTestId('dateTimePicker.confirm').click();
+}
+
+function orderFormPage(page) {
+  const root = () => topmost(page, 'orderService.screen');
+  return {
+    screen: root,
+    async times(start, end) {
+      await root().getByTestId('orderService.start').click();
+      await pickDateTime(page, start);
+      await root().getByTestId('orderService.end').click();
+      await pickDateTime(page, end);
+    },
+    address: () => root().getByTestId('orderService.address').click(),
+    async contact(name, phone) {
+      await root().getByTestId('orderService.contact').fill(name);
+      await root().getByTestId('orderService.phone').fill(phone);
+    },
+    submit: () => root().getByTestId('orderService.submit').click(),
+  };
+}
+
+function publishFormPage(page) {
+  const root = () => topmost(page, 'publish.screen');
+  return {
+    screen: root,
+    title: () => root().getByTestId('publish.title'),
+    typesText: () => root().getByTestId('publish.types.rightText'),
+    pictures: () => root().locator('[data-testid^="publish.images."][data-testid$=".delete"]'),
+    async chooseTypes(ids) {
+      await root().getByTestId('publish.types').click();
+      for (const id of ids) {
+        await page.getByTestId(`serviceTypes.type.${id}`).click();
+      }
+      await page.getByTestId('serviceTypes.confirm').click();
+      await root().waitFor();
+    },
+    async texts({title, description, fee, contact, phone}) {
+      await root().getByTestId('publish.title').fill(title);
+      await root().getByTestId('publish.description').fill(description);
+      await root().getByTestId('publish.fee').fill(fee);
+      await root().getByTestId('publish.contact').fill(contact);
+      await root().getByTestId('publish.phone').fill(phone);
+    },
+    async times(start, end) {
+      await root().getByTestId('publish.start').click();
+      await pickDateTime(page, start);
+      await root().getByTestId('publish.end').click();
+      await pickDateTime(page, end);
+    },
+    address: () => root().getByTestId('publish.address').click(),
+    async addPicture(file) {
+      const before = await root().locator('[data-testid^="publish.images."][data-testid$=".delete"]').count();
+      await root().getByTestId('publish.images.add').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('dialog.sheet').getByText('选择相册', {exact: true}).click();
+      await (await chooser).setFiles(file);
+      await root().locator('[data-testid^="publish.images."][data-testid$=".delete"]').nth(before).waitFor();
+    },
+    submit: () => root().getByTestId('publish.submit').click(),
+  };
+}
+
+module.exports = {NEAR_THE_POSTS, placeForm, orderFormPage, publishFormPage, serviceOrdersPage, orderDetailPage, confirmation, marketplacePage, timeFilterPage, postDetailPage, leaveMessagePage};

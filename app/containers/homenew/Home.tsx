@@ -1,6 +1,6 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {Image, ImageBackground, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {StackActions} from '@react-navigation/native';
+import {StackActions, useNavigation} from '@react-navigation/native';
 import IconGridButton from '../../components/IconGridButton';
 import {Separator} from '../../components/ListItemRow';
 import PullRefreshControl from '../../components/PullRefreshControl';
@@ -84,10 +84,6 @@ function endSession() {
   NavigationService.navigate('LoginController', undefined, {pop: true});
 }
 
-function disagree() {
-  AppExit.exitApp();
-}
-
 /**
  * The rule of the entries that need a session, once the session store has
  * loaded: without an access token the user record is cleared and the login
@@ -117,6 +113,10 @@ export default function Home({navigation}: Props) {
   const [lists, setLists] = useState<HomeLists>(NO_LISTS);
   const [refreshing, setRefreshing] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
+  // the privacy text was opened from the dialog and the user has not come back yet
+  const readingPolicy = useRef(false);
+  // the tab's or the stack route's own handle, whichever draws Home, for its focus events
+  const ownNavigation = useNavigation();
 
   const videoTouchToPlay = useCallback(() => {
     setLists(old => (old.home_videos.length === 0 ? old : {...old, home_videos: [{...old.home_videos[0], isSelected: true}, ...old.home_videos.slice(1)]}));
@@ -196,7 +196,18 @@ export default function Home({navigation}: Props) {
       );
     };
     readConsent(false);
-    const offTextPage = AppEvents.on(AppEventNames.EventType, () => readConsent(true));
+    const offTextPage = AppEvents.on(AppEventNames.EventType, () => {
+      readingPolicy.current = false;
+      readConsent(true);
+    });
+    // Coming back from the privacy text by any way (its header, the back key,
+    // a text page that raises no event) brings the dialog back.
+    const offFocus = ownNavigation.addListener('focus', () => {
+      if (readingPolicy.current) {
+        readingPolicy.current = false;
+        readConsent(true);
+      }
+    });
     navigation.setParams(tabHeaderHandlers(navigation));
     const store = UserInfo();
     store.whenLoaded().then(() => {
@@ -211,17 +222,17 @@ export default function Home({navigation}: Props) {
         leaveRef.current(() => openLink(pushLink(message)));
       }
     });
-    const focusable = navigation as unknown as {addListener(type: 'blur', listener: () => void): () => void};
-    const offBlur = focusable.addListener('blur', () => leaveRef.current(() => {}));
+    const offBlur = ownNavigation.addListener('blur', () => leaveRef.current(() => {}));
     updateAppViserion();
     return () => {
       mounted = false;
       offTextPage();
+      offFocus();
       offExpired();
       offPush();
       offBlur();
     };
-  }, [navigation]);
+  }, [navigation, ownNavigation]);
 
   const agree = () => {
     StorageUtil.setStorgeAsync(CONSENT_KEY, 'true').catch(error => console.log('系统异常', error));
@@ -229,7 +240,14 @@ export default function Home({navigation}: Props) {
     SplashScreen.hide();
   };
 
+  // Leaving takes the dialog down first, so nothing of it stays above the app's end.
+  const disagree = () => {
+    setModalVisible(false);
+    AppExit.exitApp();
+  };
+
   const goagreement = () => {
+    readingPolicy.current = true;
     NavigationService.navigate('HtmlText', {contentType: 1});
     SplashScreen.hide();
     setModalVisible(false);
