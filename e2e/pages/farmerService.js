@@ -210,4 +210,68 @@ function publishFormPage(page) {
   };
 }
 
-module.exports = {NEAR_THE_POSTS, placeForm, orderFormPage, publishFormPage, serviceOrdersPage, orderDetailPage, confirmation, marketplacePage, timeFilterPage, postDetailPage, leaveMessagePage};
+function tasksPage(page) {
+  const root = () => topmost(page, 'tasks.screen');
+  return {
+    screen: root,
+    edit: () => root().getByTestId('tasks.edit'),
+    rows: () => root().locator('[data-testid^="tasks.row."]:not([data-testid*="Line"])'),
+  };
+}
+
+function ownTasksPage(page) {
+  const root = () => topmost(page, 'tasksEdit.screen');
+  return {
+    screen: root,
+    add: () => root().getByTestId('tasksEdit.add').click(),
+    text: () => root().getByTestId('tasksEdit.list').textContent(),
+    rowWith: text => root().locator('[data-testid^="tasksEdit.row."]', {hasText: text}).first(),
+    async editRowWith(text) {
+      const id = await root().locator('[data-testid^="tasksEdit.row."]', {hasText: text}).first().getAttribute('data-testid');
+      await root().getByTestId(`${id}.edit`).click();
+    },
+    async deleteRowWith(text) {
+      const id = await root().locator('[data-testid^="tasksEdit.row."]', {hasText: text}).first().getAttribute('data-testid');
+      await root().getByTestId(`${id}.delete`).click();
+    },
+    back: () => root().getByTestId('nav.back').click(),
+  };
+}
+
+function taskFormPage(page) {
+  const root = () => topmost(page, 'taskForm.screen');
+  return {
+    screen: root,
+    async start(date) {
+      await root().getByTestId('taskForm.start').click();
+      await pickDateTime(page, date);
+    },
+    async end(date) {
+      await root().getByTestId('taskForm.end').click();
+      await pickDateTime(page, date);
+    },
+    content: text => root().getByTestId('taskForm.content').fill(text),
+    confirm: () => root().getByTestId('taskForm.confirm').click(),
+    confirmText: () => root().getByTestId('taskForm.confirm').textContent(),
+  };
+}
+
+function takersPage(page) {
+  const root = () => topmost(page, 'takers.screen');
+  return {
+    screen: root,
+    tab: index => root().getByTestId(`takers.tab.${index}`).click(),
+    list: tab => root().getByTestId(`takers.${tab}`),
+    row: (tab, id) => root().getByTestId(`takers.${tab}`).getByTestId(`taker.${id}`),
+    agree: (tab, id) => root().getByTestId(`takers.${tab}`).getByTestId(`taker.${id}.agree`).click(),
+    refuse: (tab, id) => root().getByTestId(`takers.${tab}`).getByTestId(`taker.${id}.refuse`).click(),
+    state: (tab, id) => root().getByTestId(`takers.${tab}`).getByTestId(`taker.${id}.state`),
+    async scrollToEnd(tab) {
+      await root().getByTestId(`takers.${tab}`).evaluate(el => {
+        el.scrollTop = el.scrollHeight;
+      });
+    },
+  };
+}
+
+module.exports = {NEAR_THE_POSTS, tasksPage, ownTasksPage, taskFormPage, takersPage, placeForm, orderFormPage, publishFormPage, serviceOrdersPage, orderDetailPage, confirmation, marketplacePage, timeFilterPage, postDetailPage, leaveMessagePage};
