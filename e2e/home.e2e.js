@@ -54,21 +54,18 @@ test('a web banner opens its page with the bar full once loaded; a goods banner 
   await home.banner(0).click();
   const web = webPage(page);
   await web.frame().getByText('春耕植保作业预约开始了：提前预约植保无人机，作业费立减一成。').waitFor();
-  for (let i = 0; i < 100 && (await web.barShare()) < 1; i++) {
-    await page.waitForTimeout(20);
-  }
+  // the frame tells of its load a moment after its text is drawn
+  await page.waitForFunction(() => {
+    const bar = document.querySelector('[data-testid="webPage.bar"]');
+    const filled = document.querySelector('[data-testid="webPage.barFilled"]');
+    return bar && filled && filled.getBoundingClientRect().width === bar.getBoundingClientRect().width;
+  });
   assert.equal(await web.barShare(), 1);
   await page.getByTestId('webPage.screen').getByTestId('nav.back').click();
   await nav.untilTop('Tab');
 
   // the carousel moves by swipes; the second page is the goods banner
-  await home.swipeBanners();
-  await page.getByTestId('home.banner.dot.active').waitFor();
-  await page.waitForFunction(() => {
-    const el = document.querySelector('[data-testid="home.banner.1"]');
-    const r = el && el.getBoundingClientRect();
-    return r && Math.abs(r.x) < 1;
-  });
+  await home.swipeTo(1);
   await home.banner(1).click();
   await nav.untilTop('ShopDetail');
   const top = await topRoute(page);

@@ -33,6 +33,24 @@ function homePage(page) {
       await page.mouse.move(box.x + 30, y, {steps: 10});
       await page.mouse.up();
     },
+    /** Swipes the carousel on until the banner at `index` fills it. */
+    async swipeTo(index) {
+      const inPlace = () =>
+        page.getByTestId(`home.banner.${index}`).evaluate(el => Math.abs(el.getBoundingClientRect().x) < 1);
+      for (let i = 0; i < 5 && !(await inPlace()); i++) {
+        await this.swipeBanners();
+        // the pages come to rest after the swipe
+        await page
+          .waitForFunction(n => {
+            const el = document.querySelector(`[data-testid="home.banner.${n}"]`);
+            return el !== null && Math.abs(el.getBoundingClientRect().x) < 1;
+          }, index, {timeout: 5000})
+          .catch(() => {});
+      }
+      if (!(await inPlace())) {
+        throw new Error(`the carousel did not come to banner ${index}`);
+      }
+    },
     /** Delivers a push message as the native part would (development builds only). */
     async push(payload) {
       return page.evaluate(p => window.__nativeEvents.raise('RemotePushNotification', p), payload);
