@@ -18,7 +18,7 @@ import EndpointTable from '../../services/EndpointTable';
 import {AppEventNames, AppEvents} from '../../services/events';
 import MUI from '../../services/MUI';
 import StorageUtil from '../../services/StorageUtil';
-import UserInfo from '../../services/UserInfo';
+import UserInfo, {isSignedIn} from '../../services/UserInfo';
 import {ActionCreators} from '../../store/ActionCreators';
 import {useAppDispatch, useAppSelector} from '../../store/hooks';
 import type {Banner, HomeData, HomeTheme} from '../../types/home';
@@ -27,6 +27,7 @@ import {appColor} from '../../utils/AppTheme';
 import {isRecord} from '../../utils/isRecord';
 import {dFont, dSize, screen} from '../../utils/ScreenUtil';
 import TextUtil from '../../utils/TextUtil';
+import {textOf} from '../../utils/textOf';
 import HomeBanner from './Home/HomeBanner';
 import {bannerLink, openLink, pushLink} from './Home/homeLinks';
 import homeImages from './Home/img';
@@ -71,10 +72,6 @@ export function headlinesOf(news: readonly NewsItem[]): [NewsItem, NewsItem] | u
   return news.length === 2 ? [news[0], news[1]] : undefined;
 }
 
-function shownText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 // Ends the session. Navigating (not pushing) returns to a login screen that is
 // already open, so a burst of expired replies shows one login.
 function endSession() {
@@ -90,10 +87,9 @@ function endSession() {
  * opens; otherwise the target.
  */
 function withSession(open: () => void) {
-  const store = UserInfo();
-  store.whenLoaded().then(() => {
-    if (TextUtil().isEmpty(store.getToken())) {
-      store.saveUserInfo(undefined);
+  isSignedIn().then(signedIn => {
+    if (!signedIn) {
+      UserInfo().saveUserInfo(undefined);
       NavigationService.navigate('LoginController');
       return;
     }
@@ -301,7 +297,7 @@ export default function Home({navigation}: Props) {
               onPress={() => leave(() => NavigationService.navigate('newsDetailPageView', {newID: item.id ?? ''}))}
               testID={`home.headline.${index}`}>
               <Text style={styles.headlineTitle} numberOfLines={1}>
-                {shownText(item.title)}
+                {textOf(item.title)}
               </Text>
             </TouchableOpacity>
           </View>
@@ -344,7 +340,7 @@ export default function Home({navigation}: Props) {
           <Text style={styles.more}>查看更多</Text>
         </TouchableOpacity>
         <View style={styles.videoBox}>
-          <VideoCell item={video} videoURl={shownText(video.videoUrl)} onTouchToPlay={videoTouchToPlay} onTouchToPause={videoTouchToPause} contentStyle={styles.video} />
+          <VideoCell item={video} videoURl={textOf(video.videoUrl)} onTouchToPlay={videoTouchToPlay} onTouchToPause={videoTouchToPause} contentStyle={styles.video} />
         </View>
       </View>
     );
