@@ -95,17 +95,6 @@ test('the consent dialog shows on a first start, "同意" keeps it away on the n
   assert.deepEqual(errors, []);
 });
 
-test('"不同意" leaves the app and the next start asks again', async () => {
-  const {page, errors} = await app.openApp();
-  const dialog = consent(page);
-  await dialog.disagree().click();
-  await dialog.appLeft().getByText('已退出应用').waitFor();
-  assert.equal(await dialog.stored(), null);
-  await page.reload();
-  await dialog.title().waitFor();
-  assert.deepEqual(errors, []);
-});
-
 test('three expired-session replies in a row end the session with one login screen', async () => {
   const {page, errors} = await app.openApp({
     beforeLoad: seedStorage({

@@ -1,12 +1,14 @@
 // @ts-check
 'use strict';
 // The mall's goods lists as a user meets them from the Shop tab, against the
-// stand-in: the promotion grid with its sort bar and pages.
+// stand-in: the promotion grid with its sort bar and pages, and the goods
+// search with its kept history.
 const {test, before, after, beforeEach} = require('node:test');
 const assert = require('node:assert/strict');
 
 const {startApp} = require('./harness');
-const {openSignedIn, requestsTo} = require('./pages/session');
+const {stack} = require('./pages/stack');
+const {openReturning, openSignedIn, requestsTo} = require('./pages/session');
 const {shopTab, sortedGoodsGrid} = require('./pages/mall');
 
 let app;
@@ -64,6 +66,67 @@ test('a late page of the previous sort is not appended to the new list', async (
   await page.evaluate(() => new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   assert.equal(await page.getByText('迟到的商品').count(), 0);
   assert.equal(await grid.cells().count(), 10);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+const searchQueries = async () => (await requestsTo(app, 'goods/search/spu')).map(r => r.query);
+
+/** Opens the goods search as the tabs' search entries do. */
+async function openSearch(page) {
+  const nav = stack(page);
+  await nav.waitForService();
+  await nav.open('SearchShopController');
+  await page.getByTestId('search.screen').waitFor();
+}
+
+test('a search sorts and pages with its keyword, and its history is kept', async () => {
+  const {page, context, errors} = await openSignedIn(app);
+  await openSearch(page);
+  await page.getByTestId('search.input').fill('滴灌');
+  await page.getByTestId('search.button').click();
+  const grid = sortedGoodsGrid(page, 'search.screen');
+  await grid.cell(9).waitFor();
+  await grid.sortItem('销量').click();
+  await grid.sortIcon(1, 'asc').waitFor();
+  await grid.sortItem('销量').click();
+  await grid.sortIcon(1, 'desc').waitFor();
+  await grid.sortItem('价格').click();
+  await grid.sortIcon(2, 'asc').waitFor();
+  await grid.scrollToEnd();
+  await grid.cell(19).waitFor();
+  await grid.scrollToEnd();
+  await grid.cell(20).waitFor();
+  const kw = encodeURIComponent('滴灌');
+  assert.deepEqual(await searchQueries(), [
+    `keyword=${kw}&pageSize=10&pageNo=1`,
+    `keyword=${kw}&saleSort=asc&pageSize=10&pageNo=1`,
+    `keyword=${kw}&saleSort=desc&pageSize=10&pageNo=1`,
+    `keyword=${kw}&priceSort=asc&pageSize=10&pageNo=1`,
+    `keyword=${kw}&priceSort=asc&pageSize=10&pageNo=2`,
+    `keyword=${kw}&priceSort=asc&pageSize=10&pageNo=3`,
+  ]);
+  assert.deepEqual(errors, []);
+  await page.close();
+
+  // the app opened again in the same browser keeps the history
+  const again = await context.newPage();
+  await again.goto(app.url);
+  await openSearch(again);
+  await again.getByTestId('search.history.0').getByText('滴灌', {exact: true}).waitFor();
+  await again.close();
+});
+
+test('a search that finds nothing says so and shows the history', async () => {
+  const {page, errors} = await openReturning(app);
+  await openSearch(page);
+  await page.getByTestId('search.input').fill('没有这种商品');
+  await page.getByTestId('search.button').click();
+  await page.getByText('没有搜索到商品').waitFor();
+  await page.getByTestId('search.history.0').getByText('没有这种商品', {exact: true}).waitFor();
+  if (process.env.E2E_SHOTS) {
+    await page.screenshot({path: `${process.env.E2E_SHOTS}/search-empty.png`});
+  }
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -118,6 +118,10 @@ const STACK_ROUTES = [
   'AdGraphicController',
   'PromotionController',
   'searchFightGroupPage',
+  'newsControllerView',
+  'newsDetailPageView',
+  'searchNewsController',
+  'ProtocolController',
 ];
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -76,7 +76,7 @@ function Target({label, icon, onPress, testID}: {label: string; icon: ImageSourc
   return (
     <TouchableWithoutFeedback onPress={onPress} testID={testID}>
       <View style={GoodsDetailStyles.sharedUnitContentView}>
-        <Image source={icon} />
+        <Image source={icon} style={styles.targetIcon} testID={`${testID}.icon`} />
         <Text style={GoodsDetailStyles.sharedUnitItemTextView}>{label}</Text>
       </View>
     </TouchableWithoutFeedback>
@@ -159,5 +159,7 @@ const styles = StyleSheet.create({
   },
   above: {flex: 1},
   gap: {width: dSize(100)},
+  // the pictures are drawn at twice this size
+  targetIcon: {width: dSize(96), height: dSize(96)},
   cancelText: {fontSize: 15},
 });

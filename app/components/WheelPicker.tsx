@@ -1,9 +1,9 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import Picker from '@quidone/react-native-wheel-picker';
 import RootSiblings from 'react-native-root-siblings';
 import {appColor} from '../utils/AppTheme';
-import {SAFE_BOTTOM_DISTANCE, dFont, screen} from '../utils/ScreenUtil';
+import {SAFE_BOTTOM_DISTANCE, dFont} from '../utils/ScreenUtil';
+import WheelColumn, {settleWheelColumns} from './WheelPicker/WheelColumn';
 
 /**
  * Wheel data of three linked columns: each entry maps a first-column label to
@@ -99,23 +99,13 @@ function Sheet({config: c, values: v}: {config: WheelPickerConfig; values: Wheel
         <View style={styles.wheels}>
           {columns.map((labels, column) => (
             <View key={column} style={styles.wheel}>
-              <Picker
+              <WheelColumn
                 testID={`${id}.column${column}`}
-                data={labels.map(label => ({value: label, label}))}
+                labels={labels}
                 value={v[column]}
                 itemHeight={40}
                 visibleItemCount={5}
-                onValueChanged={({item}) => change(column, String(item.value))}
-                renderItem={({item}) => (
-                  <Pressable
-                    testID={`${id}.column${column}.${item.value}`}
-                    style={styles.item}
-                    onPress={() => change(column, String(item.value))}>
-                    <Text numberOfLines={1} style={styles.itemText}>
-                      {item.label}
-                    </Text>
-                  </Pressable>
-                )}
+                onChange={value => change(column, value)}
               />
             </View>
           ))}
@@ -160,6 +150,8 @@ const WheelPicker = {
     return [...values] as WheelValues;
   },
   confirm() {
+    // a wheel still turning counts where it shows now
+    settleWheelColumns();
     const chosen = [...values] as WheelValues;
     const onConfirm = config?.onPickerConfirm;
     close();
@@ -179,8 +171,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    width: screen.width,
-    height: screen.height,
+    right: 0,
+    bottom: 0,
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
     justifyContent: 'flex-end',
   },
@@ -204,6 +196,4 @@ const styles = StyleSheet.create({
   confirmText: {fontSize: dFont(30), color: appColor.appMainColor},
   wheels: {flexDirection: 'row'},
   wheel: {flex: 1},
-  item: {height: 40, justifyContent: 'center', alignItems: 'center'},
-  itemText: {fontSize: dFont(28), color: appColor.gray},
 });

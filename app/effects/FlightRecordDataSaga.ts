@@ -20,16 +20,17 @@ export function FlightRecordDataSaga() {
         carrierName: action.carrierName,
       };
       const pageReply = yield* callRequest<LeaseData<LeasePage<FlightRecordEntry>>>(EndpointTable.listRecode, filter);
-      const records = leaseField(pageReply, 'result');
-      if (!records) {
+      if (pageReply === undefined) {
         return;
       }
       const statsReply = yield* callRequest<LeaseData<FlightStatistics>>(EndpointTable.listRecodeStatisticsDatas, filter);
-      const statistics = leaseData(statsReply);
-      if (!statistics) {
+      if (statsReply === undefined) {
         return;
       }
-      yield put(ActionCreators.FlightRecordDataResponse(records.value, statistics));
+      // an answer without a page is an empty page, one without totals shows none; both go
+      // with the tag of the request they answer
+      const records = leaseField(pageReply, 'result');
+      yield put(ActionCreators.FlightRecordDataResponse(records ? records.value : null, leaseData(statsReply) ?? {}, action.tag));
     }
   }
 

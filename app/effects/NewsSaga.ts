@@ -3,14 +3,13 @@ import EndpointTable from '../services/EndpointTable';
 import type {PageData} from '../services/request';
 import {ActionCreators, type AppAction} from '../store/ActionCreators';
 import {ActionTypes} from '../store/ActionTypes';
-import type {NewsTag} from '../store/reducers/newTags';
-import type {NewsItem} from '../store/reducers/newPages';
+import type {NewsCategory, NewsItem} from '../types/news';
 import {isRecord} from '../utils/isRecord';
 import {callRequest} from './callRequest';
 import {hasCode, listOf, showFailure} from './replies';
 import {takeEverySafely} from './takeEverySafely';
 
-const ALL_NEWS: NewsTag = {id: 0, name: '全部', sort: 1};
+const ALL_NEWS: NewsCategory = {id: 0, name: '全部', sort: 1};
 
 // A video item shows the first of its images as its cover.
 function withCover(item: NewsItem): NewsItem {
@@ -23,7 +22,7 @@ function withCover(item: NewsItem): NewsItem {
 export function NewsSaga() {
   function* dealData(action: AppAction) {
     if (action.type === ActionTypes.NEWS_TAG_REQUEST) {
-      const reply = yield* callRequest<NewsTag[]>(EndpointTable.newcateList);
+      const reply = yield* callRequest<NewsCategory[]>(EndpointTable.newcateList);
       if (!reply) {
         return;
       }
@@ -33,7 +32,8 @@ export function NewsSaga() {
       }
       yield put(ActionCreators.getNewsTagsSuccess([ALL_NEWS, ...reply.data]));
     } else if (action.type === ActionTypes.NEWS_LIST_EWQUEST) {
-      // the lists only ever show their first page, so the page is not sent
+      // the lists only ever show their first page, so the page is not sent;
+      // the reply goes back with the query and the asker, as several lists ask at once
       const reply = yield* callRequest<PageData<NewsItem>>(EndpointTable.newList, {
         cateId: action.tag,
         searchKey: action.searchKey,
@@ -46,7 +46,9 @@ export function NewsSaga() {
         showFailure(reply);
         return;
       }
-      yield put(ActionCreators.getNewsListSuccess(action.tag, reply.data?.pageNo, list.map(withCover)));
+      yield put(
+        ActionCreators.getNewsListSuccess(action.tag, reply.data?.pageNo, list.map(withCover), action.searchKey, action.asker),
+      );
     }
   }
 

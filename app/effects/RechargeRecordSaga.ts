@@ -15,10 +15,12 @@ export function RechargeRecordSaga() {
         leaseTableId: action.leaseTableId?.id,
         isPay: 1,
       });
-      const records = leaseField(reply, 'result');
-      if (records) {
-        yield put(ActionCreators.RechargeRecordResponse(records.value));
+      if (reply === undefined) {
+        return;
       }
+      // the page goes with the id it was asked for; an answer without one is no records
+      const records = leaseField(reply, 'result');
+      yield put(ActionCreators.RechargeRecordResponse(records ? records.value : null, action.leaseTableId?.id));
     }
   }
 

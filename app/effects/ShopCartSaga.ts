@@ -14,6 +14,25 @@ import {takeEverySafely} from './takeEverySafely';
 
 export const QUANTITY_CHANGE_FAILED = '修改数量失败';
 
+// quantity changes sent and not yet answered, so that checkout can wait for
+// the server to hold the quantities it will price
+let changesUnderWay = 0;
+let whenSettled: Array<() => void> = [];
+
+/** Resolves once every quantity change sent so far has been answered (or given up). */
+export function quantityChangesSettled(): Promise<void> {
+  return changesUnderWay === 0 ? Promise.resolve() : new Promise(resolve => whenSettled.push(resolve));
+}
+
+function changeEnded() {
+  changesUnderWay -= 1;
+  if (changesUnderWay === 0) {
+    const waiting = whenSettled;
+    whenSettled = [];
+    waiting.forEach(resolve => resolve());
+  }
+}
+
 function specNames(specVo: GoodsInfoSpec[] | undefined): string {
   return asList(specVo)
     .map(spec => '"' + String(spec?.goodsSpecDetail?.specDetailName ?? '') + '"')
@@ -113,10 +132,16 @@ export function ShopCartSaga() {
       return;
     }
     if (action.type === ActionTypes.CHNAGESHOPCARTNUMBER_REQUEST) {
-      const reply = yield* callRequest(EndpointTable.changeShopCartnum, {
-        number: action.number,
-        shopCartId: action.shopCartId,
-      });
+      changesUnderWay += 1;
+      let reply;
+      try {
+        reply = yield* callRequest(EndpointTable.changeShopCartnum, {
+          number: action.number,
+          shopCartId: action.shopCartId,
+        });
+      } finally {
+        changeEnded();
+      }
       if (!reply || succeeded(reply)) {
         return;
       }

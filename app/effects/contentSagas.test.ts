@@ -86,7 +86,7 @@ describe('news', () => {
     expect(toast.mock.calls).toEqual(toasts);
   });
 
-  test('a list sends only category and key, and a video shows its first image', async () => {
+  test('a list sends only category and key, and comes back with its query and asker; a video shows its first image', async () => {
     standIn.script({
       server: 'store',
       path: 'news/list',
@@ -103,7 +103,7 @@ describe('news', () => {
         },
       },
     });
-    dispatch(ActionCreators.getNEWSListRequest(12, 1, '无人机'));
+    dispatch(ActionCreators.getNEWSListRequest(12, 1, '无人机', 'newsList.3#2'));
     expect(store.getState().newPages).toEqual({fetching: true});
     await standIn.settled();
 
@@ -112,6 +112,8 @@ describe('news', () => {
       tag: 12,
       page: 1,
       news: [{id: 1, type: 1, images: ['v1.jpg', 'v2.jpg'], image: 'v1.jpg'}, {id: 2, type: 1, images: []}, {id: 3, type: 1}, {id: 4, type: 0, images: ['a.jpg']}],
+      searchKey: '无人机',
+      asker: 'newsList.3#2',
       fetching: false,
     });
   });

@@ -114,7 +114,7 @@ describe('single-request workers', () => {
       ActionCreators.RechargeRecord({id: 'LT1003', sn: 'KV0000003'}),
       ['api-le/leaseTableOrder/list', 'leaseTableId=LT1003&isPay=1'],
       'RechargeRecord',
-      {ReRecord: [expect.objectContaining({id: 'RC0301'}), expect.objectContaining({id: 'RC0302'})]},
+      {ReRecord: [expect.objectContaining({id: 'RC0301'}), expect.objectContaining({id: 'RC0302'})], leaseTableId: 'LT1003'},
     ],
   ] as const)('%s', async (_label, action, request, slice, expected) => {
     await run(action);
@@ -179,6 +179,25 @@ describe('lease creation', () => {
     expect(created.headers['content-type']).toBe('application/json');
     expect(store.getState().RentalList).toEqual({});
     expect(store.getState().fetRentalListDetails).toEqual({});
+  });
+});
+
+describe('tagged replies', () => {
+  test('asking for recharge records empties the slice; a reply without a page holds none for its id', async () => {
+    await run(ActionCreators.RechargeRecord({id: 'LT1003'}));
+    standIn.script({server: 'second', path: 'api-le/leaseTableOrder/list', body: {code: 200, data: {code: 500, message: '查询失败'}}});
+    dispatch(ActionCreators.RechargeRecord({id: 'LT1001'}));
+    expect(store.getState().RechargeRecord).toEqual({});
+    await standIn.settled();
+    expect(store.getState().RechargeRecord).toEqual({ReRecord: [], leaseTableId: 'LT1001'});
+  });
+
+  test('a flight page goes with the tag of its request; a reply without a page is an empty one', async () => {
+    await run(ActionCreators.FlightRecordData(1, '', '', 'KV0000003', 'A01A03', 'T1'));
+    expect(store.getState().FlightRecord.tag).toBe('T1');
+    standIn.script({server: 'second', path: 'api-s/postDjiRecord/listRecode', body: {code: 200, data: {code: 500}}});
+    await run(ActionCreators.FlightRecordData(2, '', '', 'KV0000003', 'A01A03', 'T2'));
+    expect(store.getState().FlightRecord).toEqual({leaseData: null, Dictionaries: expect.objectContaining({result: expect.any(Object)}), tag: 'T2'});
   });
 });
 

@@ -90,6 +90,11 @@ function goBack() {
   }
 }
 
+/** Whether a back press would close something: a stack route, or a tab back to the first. */
+function canGoBack(): boolean {
+  return readyNavigator()?.canGoBack() ?? false;
+}
+
 function popToTop() {
   dispatchToStack(StackActions.popToTop());
 }
@@ -124,6 +129,7 @@ const NavigationService = {
   popTo,
   backTo,
   goBack,
+  canGoBack,
   popToTop,
   popToRouter,
   currentRoutes,

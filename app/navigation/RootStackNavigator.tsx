@@ -1,5 +1,5 @@
 import React, {Suspense} from 'react';
-import {View} from 'react-native';
+import {Platform, View} from 'react-native';
 import {createStackNavigator, type StackNavigationOptions} from '@react-navigation/stack';
 import MainTabNavigator from './MainTabNavigator';
 import ErrorBoundary from './ErrorBoundary';
@@ -27,6 +27,15 @@ const defaultScreenOptions: StackNavigationOptions = {
   cardStyle: {flex: 1},
 };
 
+// The browser hides a detached screen, and a tab view that is hidden measures
+// no width and drops its pages out of view; the news tabs stay attached under
+// the screens opened over them, so their pages live on.
+const keepPreviousScreen: StackNavigationOptions = {detachPreviousScreen: Platform.OS !== 'web'};
+const routeOptions: Partial<Record<ScreenRouteName, StackNavigationOptions>> = {
+  newsDetailPageView: keepPreviousScreen,
+  searchNewsController: keepPreviousScreen,
+};
+
 const screenRoutes = rootRouteNames.filter((name): name is ScreenRouteName => name !== 'Tab');
 
 // One lazy component per route, made once, so each screen module is fetched
@@ -40,7 +49,7 @@ const lazyScreens = Object.fromEntries(screenRoutes.map(name => [name, lazyScree
 };
 
 function screenOf<N extends ScreenRouteName>(name: N) {
-  return <Stack.Screen key={name} name={name} component={lazyScreens[name]} />;
+  return <Stack.Screen key={name} name={name} component={lazyScreens[name]} options={routeOptions[name]} />;
 }
 
 function ScreenLoading() {

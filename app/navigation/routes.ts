@@ -252,7 +252,7 @@ type RouteParams = {
   Lease: TabHeaderParams | undefined;
   leaseMyOrder: undefined;
   LeaseDetails: {item: LeaseOrder} & BackStep;
-  FlightRecordDetail: {RecordId: Id};
+  FlightRecordDetail: {RecordId: Id} & BackStep;
   MyeQuipment: BackStep | undefined;
   equipmentDetails: {item: LeaseOrder} & BackStep;
   EquipmentRecharge: {item: LeaseOrder};

@@ -17,14 +17,13 @@ import type {
   RechargeEntry,
   RentalListQuery,
 } from '../types/lease';
+import type {NewsCategory, NewsItem} from '../types/news';
 import type {MemberOrder, MerchantOrder, OrderDetailSection, OrderRow, PreOrderData} from '../types/order';
 import type {ServiceCategory, ServicePost, ServiceTask} from '../types/service';
 import type {UserCenterInfo} from '../types/user';
 import {ActionTypes as T, type ActionType} from './ActionTypes';
 import type {MessageCenterSummary} from './reducers/messageCenter';
 import type {FavoriteEntry} from './reducers/myFavorites';
-import type {NewsItem} from './reducers/newPages';
-import type {NewsTag} from './reducers/newTags';
 
 /** `err_code` and `err_msg` of a failure: the reply's `code` and `msg`. */
 type Failure = {err_code: number | string | null; err_msg: string | null};
@@ -51,14 +50,16 @@ export interface ActionFields {
   APPLY_THROW_LEASE: {leaseTableId: LeaseOrder['id']};
   /** the leased device (a lease order), of which the worker sends `id` */
   RECHARGE_RECORD: {leaseTableId: LeaseOrder};
-  RECHARGE_RECORD_RESPONSE: {response: LeasePage<RechargeEntry>};
+  /** the page of the lease table `leaseTableId`; null for a reply without one */
+  RECHARGE_RECORD_RESPONSE: {response: LeasePage<RechargeEntry> | null; leaseTableId: LeaseOrder['id']};
   GET_GROUP_DETAILS_RESPONSE: {response: ChargeItem[]; responses: DictItem[]; responsess: DictItem[]};
   GET_GROUP_DETAILS: {grounpId: Id};
   GET_RENTAL_LIST_DETAILS: {params: RentalListQuery};
   GET_RENTAL_LIST_DETAILS_RESPONSE: {params: LeaseData<LeasePage<LeaseOrder>>};
-  FLIGHT_RECORD_DATA: {page: number; startTime: string; endTime: string; carrierName: string; orgCode: string};
+  /** `tag` marks the request; its reply carries it back */
+  FLIGHT_RECORD_DATA: {page: number; startTime: string; endTime: string; carrierName: string; orgCode: string; tag: string};
   FLIGHT_RECORD_LIST: {page: number; startTime: string; endTime: string; carrierName: string; orgCode: string};
-  FLIGHT_RECORD_DATA_RESPONSE: {FRData: LeasePage<FlightRecordEntry>; FRList: LeaseData<FlightStatistics>};
+  FLIGHT_RECORD_DATA_RESPONSE: {FRData: LeasePage<FlightRecordEntry> | null; FRList: LeaseData<FlightStatistics>; tag: string};
   GET_RENTAL_LIST: {params: RentalListQuery};
   GET_RENTAL_LIST_RESPONSE: {params: LeaseData<LeasePage<LeaseOrder>>};
   /** `onReply` is told the creation's reply, or nothing when none came */
@@ -221,9 +222,11 @@ export interface ActionFields {
   VIDEO_SEARCH_REQUEST: {key: string};
   VIDEO_SEARCH_SUCCESS: {response: ServerReply};
   FIRST_HOME_SUCCESS: {response: ServerReply};
-  NEWS_LIST_EWQUEST: {tag: Id; page: number; searchKey: string};
-  NEWS_LIST_SUCCESS: {tag: Id; page: number; news: NewsItem[]};
-  NEWS_TAG_SUCCESS: {tags: NewsTag[]};
+  /** `asker`: the list page's own mark of this request, handed back with the reply */
+  NEWS_LIST_EWQUEST: {tag: Id; page: number; searchKey: string; asker: string};
+  /** the reply's page and list, with the query and the asker of the request it answers */
+  NEWS_LIST_SUCCESS: {tag: Id; page: number; news: NewsItem[]; searchKey: string; asker: string};
+  NEWS_TAG_SUCCESS: {tags: NewsCategory[]};
 }
 
 /** The fields of an action type: those listed, `err_code` and `err_msg` for any other failure type, else none. */
@@ -292,14 +295,14 @@ export const ActionCreators = Object.freeze({
   applyThrowLeaseResponse: creator(T.APPLY_THROW_LEASE_RESPONSE, 'response'),
   applyThrowLease: creator(T.APPLY_THROW_LEASE, 'leaseTableId'),
   RechargeRecord: creator(T.RECHARGE_RECORD, 'leaseTableId'),
-  RechargeRecordResponse: creator(T.RECHARGE_RECORD_RESPONSE, 'response'),
+  RechargeRecordResponse: creator(T.RECHARGE_RECORD_RESPONSE, 'response', 'leaseTableId'),
   getGroupDetailsResponse: creator(T.GET_GROUP_DETAILS_RESPONSE, 'response', 'responses', 'responsess'),
   getGroupDetails: creator(T.GET_GROUP_DETAILS, 'grounpId'),
   getRentalListDetails: creator(T.GET_RENTAL_LIST_DETAILS, 'params'),
   getRentalListDetailsResponse: creator(T.GET_RENTAL_LIST_DETAILS_RESPONSE, 'params'),
-  FlightRecordData: creator(T.FLIGHT_RECORD_DATA, 'page', 'startTime', 'endTime', 'carrierName', 'orgCode'),
+  FlightRecordData: creator(T.FLIGHT_RECORD_DATA, 'page', 'startTime', 'endTime', 'carrierName', 'orgCode', 'tag'),
   FlightRecordList: creator(T.FLIGHT_RECORD_LIST, 'page', 'startTime', 'endTime', 'carrierName', 'orgCode'),
-  FlightRecordDataResponse: creator(T.FLIGHT_RECORD_DATA_RESPONSE, 'FRData', 'FRList'),
+  FlightRecordDataResponse: creator(T.FLIGHT_RECORD_DATA_RESPONSE, 'FRData', 'FRList', 'tag'),
   getRentalList: creator(T.GET_RENTAL_LIST, 'params'),
   getRentalListResponse: creator(T.GET_RENTAL_LIST_RESPONSE, 'params'),
   setRentalList: creator(T.SET_RENTAL_LIST, 'params', 'onReply'),
@@ -491,8 +494,8 @@ export const ActionCreators = Object.freeze({
   videoSearchSuccess: creator(T.VIDEO_SEARCH_SUCCESS, 'response'),
   firstHomeRequest: creator(T.FIRST_HOME_REQUEST),
   firstHomeSuccess: creator(T.FIRST_HOME_SUCCESS, 'response'),
-  getNEWSListRequest: creator(T.NEWS_LIST_EWQUEST, 'tag', 'page', 'searchKey'),
-  getNewsListSuccess: creator(T.NEWS_LIST_SUCCESS, 'tag', 'page', 'news'),
+  getNEWSListRequest: creator(T.NEWS_LIST_EWQUEST, 'tag', 'page', 'searchKey', 'asker'),
+  getNewsListSuccess: creator(T.NEWS_LIST_SUCCESS, 'tag', 'page', 'news', 'searchKey', 'asker'),
   getNewsListFailure: creator(T.NEWS_LIST_FAILURE, 'err_code', 'err_msg'),
   getNewsTagsSuccess: creator(T.NEWS_TAG_SUCCESS, 'tags'),
   getNewsTagsRequest: creator(T.NEWS_TAG_REQUEST),

@@ -1,7 +1,6 @@
 import React from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
-import {screen} from './ScreenUtil';
 
 let overlay: RootSiblings | null = null;
 
@@ -46,8 +45,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    width: screen.width,
-    height: screen.height,
+    right: 0,
+    bottom: 0,
     backgroundColor: 'rgba(0, 0, 0, 0.3)',
     justifyContent: 'center',
     alignItems: 'center',

@@ -1,8 +1,10 @@
-import {Dimensions, PixelRatio, Platform} from 'react-native';
+import {PixelRatio, Platform} from 'react-native';
+import {windowSize} from './windowSize';
 
-const window = Dimensions.get('window');
+const window = windowSize();
 
-// Taken once: the layout does not follow later size or orientation changes.
+// Taken once: the layout does not follow later size or orientation changes on a
+// device (the browser build scales the drawn app to a new window width instead).
 export const screen: {width: number; height: number} = {width: window.width, height: window.height};
 
 // Layouts are drawn for a design 750 units wide (375 points at 2x).

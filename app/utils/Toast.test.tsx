@@ -149,7 +149,56 @@ describe('icon box', () => {
         Toast[name]('安卓');
       });
       expect(screen.getByText('安卓')).toBeTruthy();
-      expect(screen.getAllByTestId('toast.iconBox')).toHaveLength(1);
+      expect(screen.queryByTestId('toast.iconBox')).toBeNull();
     },
   );
+});
+
+describe('one toast at a time', () => {
+  test('quick taps leave one toast, the newest, and it keeps its own lifetime', () => {
+    renderHost();
+    showing(() => {
+      Toast.show('请输入手机号');
+    });
+    advance(600);
+    showing(() => {
+      Toast.show('请输入密码');
+    });
+    showing(() => {
+      Toast.show('请输入验证码');
+    });
+    expect(screen.queryByText('请输入手机号')).toBeNull();
+    expect(screen.queryByText('请输入密码')).toBeNull();
+    expect(screen.getByText('请输入验证码')).toBeTruthy();
+    // the first toast's time running out does not take the newest one down
+    advance(500);
+    expect(screen.getByText('请输入验证码')).toBeTruthy();
+    advance(2000);
+    expect(screen.queryByText('请输入验证码')).toBeNull();
+  });
+
+  test.each([
+    ['a text toast replaces an icon toast', () => Toast.showWarning('上传失败'), () => Toast.show('已保存'), '上传失败', '已保存'],
+    ['an icon toast replaces a text toast', () => Toast.show('已保存'), () => Toast.showError('出错了'), '已保存', '出错了'],
+  ])('%s', (_, first, second, gone, shown) => {
+    renderHost();
+    showing(first);
+    showing(second);
+    expect(screen.queryByText(gone)).toBeNull();
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  test('a replaced success toast still calls its callback on time', () => {
+    renderHost();
+    const callback = jest.fn();
+    showing(() => {
+      Toast.showSuccess('提交成功', callback);
+    });
+    showing(() => {
+      Toast.show('下一条');
+    });
+    expect(screen.queryByText('提交成功')).toBeNull();
+    advance(2000);
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
 });

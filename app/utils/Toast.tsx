@@ -1,3 +1,4 @@
+import type React from 'react';
 import RootToast, {ToastOptions} from 'react-native-root-toast';
 import {SAFE_BOTTOM_DISTANCE} from './ScreenUtil';
 import {withIcon} from './toastIcon';
@@ -7,8 +8,36 @@ const CENTER = RootToast.positions.CENTER;
 // a negative position counts from the bottom edge
 const NEAR_BOTTOM = -(20 + SAFE_BOTTOM_DISTANCE);
 
-function hideLater(toast: unknown, after: number, then?: unknown) {
+type Shown = ReturnType<typeof RootToast.show>;
+
+// One toast at a time: a new one takes the place of the one still showing, so
+// quick taps never stack messages over the screen.
+let current: Shown | null = null;
+
+function present(message: React.ReactNode, options: ToastOptions): Shown {
+  const previous = current;
+  current = null;
+  if (previous) {
+    RootToast.hide(previous);
+  }
+  const toast = RootToast.show(message, {
+    ...options,
+    onHidden: () => {
+      if (current === toast) {
+        current = null;
+      }
+      options.onHidden?.();
+    },
+  });
+  current = toast;
+  return toast;
+}
+
+function hideLater(toast: Shown, after: number, then?: unknown) {
   setTimeout(() => {
+    if (current === toast) {
+      current = null;
+    }
     RootToast.hide(toast);
     if (typeof then === 'function') {
       then();
@@ -17,30 +46,30 @@ function hideLater(toast: unknown, after: number, then?: unknown) {
 }
 
 function show(text: string) {
-  RootToast.show(text, {duration: 1000, position: NEAR_BOTTOM});
+  present(text, {duration: 1000, position: NEAR_BOTTOM});
 }
 
 function showLong(text: string) {
-  RootToast.show(text, {duration: 2000, position: CENTER});
+  present(text, {duration: 2000, position: CENTER});
 }
 
 function showSuccess(text: string, callback?: unknown) {
-  const toast = RootToast.show(withIcon(text, 'checkmark', 50), {duration: 1500, position: CENTER});
+  const toast = present(withIcon(text, 'checkmark', 50), {duration: 1500, position: CENTER});
   hideLater(toast, 2000, callback);
 }
 
 function showLongSuccess(text: string, callback?: unknown) {
-  const toast = RootToast.show(withIcon(text, 'checkmark', 50), {duration: 2000, position: CENTER});
+  const toast = present(withIcon(text, 'checkmark', 50), {duration: 2000, position: CENTER});
   hideLater(toast, 2500, callback);
 }
 
 function showWarning(text: string, options?: ToastOptions) {
-  const toast = RootToast.show(withIcon(text, 'warning', 40), {duration: SHORT, position: CENTER, ...options});
+  const toast = present(withIcon(text, 'warning', 40), {duration: SHORT, position: CENTER, ...options});
   hideLater(toast, SHORT + 500);
 }
 
 function showError(text: string, options?: ToastOptions) {
-  const toast = RootToast.show(withIcon(text, 'close', 40), {duration: SHORT, position: CENTER, ...options});
+  const toast = present(withIcon(text, 'close', 40), {duration: SHORT, position: CENTER, ...options});
   hideLater(toast, SHORT + 500);
 }
 

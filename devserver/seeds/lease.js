@@ -337,7 +337,7 @@ function data(scenario) {
     payments: [],
     reports: [],
     figures: {unplayNum: 1, unreceivedNum: 1, leasingNum: 5},
-    // replies held back by name ('add', 'pay'), for tests of presses while one is on its way
+    // replies held back by name ('add', 'pay', 'report'), for tests of presses while one is on its way
     replyDelayMs: {},
   };
 }
@@ -645,7 +645,8 @@ module.exports = {
       server: 'second',
       method: 'POST',
       path: 'api-z/report/saveReport',
-      handle: (req, state) => {
+      handle: async (req, state) => {
+        await held(state, 'report');
         mine(state).reports.push(req.json || {});
         return {body: {code: 200, msg: '报案成功', data: null}};
       },

@@ -420,6 +420,18 @@ function sorted(list, q) {
   if (q.priceSort === '1' || q.priceSort === 1) out.sort((a, b) => a.goodsPrice - b.goodsPrice);
   if (q.priceSort === '2' || q.priceSort === 2) out.sort((a, b) => b.goodsPrice - a.goodsPrice);
   if (q.saleSort === '1' || q.saleSort === 1) out.sort((a, b) => b.salesNum - a.salesNum);
+  // the goods search and the category lists: "asc"/"desc"
+  if (q.priceSort === 'asc' || q.priceSort === 'desc') out.sort((a, b) => (q.priceSort === 'asc' ? a.goodsPrice - b.goodsPrice : b.goodsPrice - a.goodsPrice));
+  if (q.saleSort === 'asc' || q.saleSort === 'desc') out.sort((a, b) => (q.saleSort === 'asc' ? a.salesNum - b.salesNum : b.salesNum - a.salesNum));
+  return out;
+}
+
+// the flash-sale and group-buy lists: "2" up, "1" down
+function fightSorted(list, form, priceKey, salesKey = 'salesNum') {
+  const out = list.slice();
+  const by = (key, way) => out.sort((a, b) => (way === '2' ? (a[key] || 0) - (b[key] || 0) : (b[key] || 0) - (a[key] || 0)));
+  if (form.priceSort === '1' || form.priceSort === '2') by(priceKey, form.priceSort);
+  if (form.saleSort === '1' || form.saleSort === '2') by(salesKey, form.saleSort);
   return out;
 }
 
@@ -443,7 +455,12 @@ function flashSaleEntries() {
   for (const g of GOODS) {
     for (const sku of g.skus) {
       if (sku.rob) {
-        out.push({goodsId: g.goodsId, goodsInfoId: sku.goodsInfoId, goodsInfoImgId: IMG('sku-' + sku.goodsInfoId), goodsInfoName: g.goodsName, robPrice: sku.rob.price, goodsInfoPreferPrice: sku.price, robEndTime: robEndOf(sku.rob)});
+        const row = {goodsId: g.goodsId, goodsInfoId: sku.goodsInfoId, goodsInfoImgId: IMG('sku-' + sku.goodsInfoId), goodsInfoName: g.goodsName, robPrice: sku.rob.price, goodsInfoPreferPrice: sku.price, goodsInfoMarketPrice: sku.market, robEndTime: robEndOf(sku.rob)};
+        // the first flash row carries no sold count
+        if (out.length > 0) {
+          row.salesNum = sku.rob.currentBuy * 7 + out.length * 3;
+        }
+        out.push(row);
       }
     }
   }
@@ -601,7 +618,7 @@ module.exports = {
           return {body: {code: 0, msg: 'success', pintuanList: page(g ? openGroupsOf(g) : [], req.form)}};
         }
         const kw = req.form.searchKey || '';
-        const list = groupBuyEntries().filter(e => !kw || e.goodsProduct.goodsInfoName.includes(kw));
+        const list = fightSorted(groupBuyEntries().filter(e => !kw || e.goodsProduct.goodsInfoName.includes(kw)), req.form, 'ptPrice', 'buyNumber');
         return {body: {code: 0, msg: 'success', pintuanList: page(list, req.form)}};
       },
     },
@@ -609,7 +626,7 @@ module.exports = {
       server: 'store', method: 'POST', path: 'goods/rob/list',
       handle: req => {
         const kw = req.form.searchKey || '';
-        const list = flashSaleEntries().filter(e => !kw || e.goodsInfoName.includes(kw));
+        const list = fightSorted(flashSaleEntries().filter(e => !kw || e.goodsInfoName.includes(kw)), req.form, 'robPrice');
         return {body: {code: 0, msg: 'success', data: page(list, req.form)}};
       },
     },

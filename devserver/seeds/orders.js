@@ -50,7 +50,7 @@ const ACTIVITIES = {
   ],
 };
 
-function cartLine(id, goodsInfoId, number) {
+function cartLine(id, goodsInfoId, number, over = {}) {
   const {g, info} = sku(goodsInfoId);
   return {
     shopCartId: id,
@@ -65,11 +65,20 @@ function cartLine(id, goodsInfoId, number) {
     goodsInfoStock: info.goodsInfoStock,
     number,
     storeId: g.storeId ?? 0,
+    ...over,
   };
 }
 
+// 10011 stands in both promotions of shop 7; 5009 is a flash line at its limit
+// of 2, 5010 a flash line whose flash stock (2) is below its limit, 5008 an
+// ordinary line at its stock, 5011 a line at 10 with tiers of 2 and 5 pieces.
 function startCart() {
-  return [cartLine(5001, 10011, 10), cartLine(5002, 10091, 3), cartLine(5003, 10021, 2), cartLine(5004, 10031, 4), cartLine(5005, 10041, 20), cartLine(5006, 10051, 5), cartLine(5007, 10061, 1), cartLine(5008, 10101, 2)];
+  return [
+    cartLine(5001, 10011, 10), cartLine(5002, 10091, 3), cartLine(5003, 10021, 2), cartLine(5004, 10031, 4),
+    cartLine(5005, 10041, 20), cartLine(5006, 10051, 5), cartLine(5007, 10061, 1), cartLine(5008, 10101, 2, {goodsInfoStock: 2}),
+    cartLine(5009, 10032, 2), cartLine(5010, 10161, 2, {goodsInfoRob: {price: 1999, stock: 2, limit: 5}}),
+    cartLine(5011, 10141, 1, {goodsInfoPreferPrice: 10, goodsInfoPrices: [{goodsInfoNumber: 2, goodsInfoPrice: 9}, {goodsInfoNumber: 5, goodsInfoPrice: 8}]}),
+  ];
 }
 
 function cartReply(lines) {
@@ -209,7 +218,23 @@ function pricing(parts, platformCouponNo, state) {
 
 const fail = msg => ({body: {code: 1, msg}});
 
+// POST /__devserver/orders {cart: 'start' | 'empty'} sets the cart (an empty
+// cart is answered as one section without lines);
+// GET reads the stored lines ({cart: [{shopCartId, goodsInfoId, number}]}).
+const control = {
+  orders({method, body}, state) {
+    const orders = state.data.orders;
+    if (method === 'POST') {
+      const kind = body && body.json && body.json.cart;
+      // an empty cart comes back as one section without lines
+      orders.cart = kind === 'empty' || kind === 'emptySection' ? [] : startCart();
+    }
+    return {body: {cart: orders.cart.map(l => ({shopCartId: l.shopCartId, goodsInfoId: l.goodsInfoId, number: l.number}))}};
+  },
+};
+
 module.exports = {
+  control,
   data() {
     return {cart: startCart(), sequence: 0, submitted: []};
   },
@@ -250,6 +275,7 @@ module.exports = {
     {
       server: 'store', method: 'POST', path: 'shop/cart/delete',
       handle: (req, state) => {
+        if (req.form.shopCartId === undefined && req.form.shopCartIds === undefined) return fail('请选择要删除的商品');
         const ids = String(req.form.shopCartIds ?? req.form.shopCartId ?? '').split(',');
         state.data.orders.cart = state.data.orders.cart.filter(l => !ids.includes(String(l.shopCartId)));
         return {body: {code: 0, msg: '删除成功'}};

@@ -90,4 +90,44 @@ function leaveMessagePage(page) {
   };
 }
 
-module.exports = {NEAR_THE_POSTS, marketplacePage, timeFilterPage, postDetailPage, leaveMessagePage};
+function serviceOrdersPage(page) {
+  const root = () => topmost(page, 'serviceOrders.screen');
+  const list = tab => root().getByTestId(`orderList.${tab}`);
+  return {
+    screen: root,
+    side: index => root().getByTestId(`segmentTabs.${index}`).click(),
+    tab: title => root().getByRole('tab', {name: title}).click(),
+    list,
+    row: (tab, id) => list(tab).getByTestId(`orderCell.${id}`),
+    status: (tab, id) => list(tab).getByTestId(`orderCell.${id}.status`),
+    button: (tab, id, code) => list(tab).getByTestId(`orderCell.${id}.bar.${code}`),
+    open: (tab, id) => list(tab).getByTestId(`orderCell.${id}.open`).click(),
+    rowIds: async tab =>
+      list(tab)
+        .locator('[data-testid^="orderCell."][data-testid$=".status"]')
+        .evaluateAll(els => els.map(el => Number(el.getAttribute('data-testid').split('.')[1]))),
+  };
+}
+
+function orderDetailPage(page) {
+  const root = () => topmost(page, 'orderDetail.screen');
+  return {
+    screen: root,
+    button: code => root().getByTestId(`orderDetail.bar.${code}`),
+    map: () => root().getByTestId('orderDetail.map'),
+    reachedSteps: () => root().locator('[data-testid$=".reached"]'),
+    stepTime: index => root().getByTestId(`orderTimeline.step.${index}.time`),
+    back: () => root().getByTestId('nav.back').click(),
+  };
+}
+
+/** The in-app confirmation: its message, and "确定" or "取消". */
+function confirmation(page) {
+  return {
+    message: () => page.getByTestId('dialog.message'),
+    ok: () => page.getByTestId('dialog.button.1').click(),
+    cancel: () => page.getByTestId('dialog.button.0').click(),
+  };
+}
+
+module.exports = {NEAR_THE_POSTS, serviceOrdersPage, orderDetailPage, confirmation, marketplacePage, timeFilterPage, postDetailPage, leaveMessagePage};

@@ -227,3 +227,32 @@ describe('a page that gets no reply', () => {
     expect(logQueries().map(q => q.pageNo)).toEqual(['1', '2', '2']);
   });
 });
+
+describe('while the first page is on its way', () => {
+  const refreshing = () => screen.getByTestId('accountDetail.list').props.refreshControl.props.refreshing;
+
+  test('the spinner shows and no "no data" picture; an empty page then shows the picture', async () => {
+    standIn.script({path: 'customer/balance/log', body: {code: 0, data: {list: [], pageNo: 1}}, delayMs: 300});
+    renderStack({AccountDetail}, [['AccountBalance'], ['AccountDetail']]);
+    await settle({waitForRequests: false});
+    expect(logQueries()).toHaveLength(1);
+    expect(refreshing()).toBe(true);
+    expect(screen.queryByTestId('accountDetail.empty')).toBeNull();
+    await settle();
+    expect(refreshing()).toBe(false);
+    expect(screen.getByTestId('accountDetail.empty')).toBeTruthy();
+  });
+
+  test('a refresh of an empty log hides the picture until its page has come', async () => {
+    standIn.script({path: 'customer/balance/log', body: {code: 0, data: {list: [], pageNo: 1}}, delayMs: 300, times: 2});
+    renderStack({AccountDetail}, [['AccountBalance'], ['AccountDetail']]);
+    await settle();
+    expect(screen.getByTestId('accountDetail.empty')).toBeTruthy();
+    act(() => screen.getByTestId('accountDetail.list').props.refreshControl.props.onRefresh());
+    await settle({waitForRequests: false});
+    expect(refreshing()).toBe(true);
+    expect(screen.queryByTestId('accountDetail.empty')).toBeNull();
+    await settle();
+    expect(screen.getByTestId('accountDetail.empty')).toBeTruthy();
+  });
+});

@@ -1,6 +1,7 @@
 import React, {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
-import {FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent} from 'react-native';
+import {FlatList, Image, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent} from 'react-native';
 import withLoadingToast, {type LoadingToastProps} from '../../components/withLoadingToast';
+import PullRefreshControl from '../../components/PullRefreshControl';
 import {BackButton, NavigationBar, NavTitle} from '../../components/NavigationBar';
 import {useAppDispatch, useAppSelector} from '../../store/hooks';
 import ActionCreators from '../../store/ActionCreators';
@@ -45,6 +46,8 @@ function AccountDetail({navigation}: Props) {
   const [showFilter, setShowFilter] = useState(false);
   // the last request got no reply: its worker puts nothing, so the slice still says "fetching"
   const [unanswered, setUnanswered] = useState(false);
+  // a first page has arrived for the current query: only then may an empty list say "no data"
+  const [firstPageArrived, setFirstPageArrived] = useState(false);
   const filter = useRef<BalanceLogFilter>({});
   // the last page shown; a later page is asked for only once until an answer comes
   const page = useRef(1);
@@ -66,6 +69,9 @@ function AccountDetail({navigation}: Props) {
       askedPage.current = pageNo;
       waitForScroll.current = false;
       setUnanswered(false);
+      if (pageNo === 1) {
+        setFirstPageArrived(false);
+      }
       const parameters = {...filter.current, pageNo, pageSize: PAGE_SIZE};
       lastRequestNo += 1;
       latest.current = {requestNo: lastRequestNo, parameters};
@@ -101,6 +107,7 @@ function AccountDetail({navigation}: Props) {
     if (pageNo === 1) {
       page.current = 1;
       setList(entries);
+      setFirstPageArrived(true);
     } else if (pageNo > 1 && entries.length > 0) {
       page.current = pageNo;
       setList(shown => [...shown, ...entries]);
@@ -184,7 +191,9 @@ function AccountDetail({navigation}: Props) {
         data={list}
         keyExtractor={(_item, index) => String(index)}
         renderItem={({item, index}) => <AccountDetailItem item={item} testID={`accountDetail.item.${index}`} />}
-        refreshControl={<RefreshControl refreshing={slice?.fetching === true && !unanswered} onRefresh={onRefresh} />}
+        refreshControl={
+          <PullRefreshControl refreshing={slice?.fetching === true && !unanswered} onRefresh={onRefresh} testID="accountDetail.refresh" />
+        }
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
         getItemLayout={rowLayout}
@@ -193,9 +202,11 @@ function AccountDetail({navigation}: Props) {
         onContentSizeChange={onRowsSizeChange}
         onScroll={onScroll}
         ListEmptyComponent={
-          <View style={styles.empty} testID="accountDetail.empty">
-            <Image source={pictures.ico_nodata} style={styles.emptyImage} />
-          </View>
+          firstPageArrived ? (
+            <View style={styles.empty} testID="accountDetail.empty">
+              <Image source={pictures.ico_nodata} style={styles.emptyImage} />
+            </View>
+          ) : null
         }
         testID="accountDetail.list"
       />

@@ -1,7 +1,8 @@
 import React from 'react';
-import {ScrollView, StyleSheet, TextInput, View} from 'react-native';
+import {Image, ScrollView, StyleSheet, TextInput, View} from 'react-native';
 import {SafeAreaInsetsContext} from 'react-native-safe-area-context';
 import {ListItemRow} from '../../components/ListItemRow';
+import {images as componentImages} from '../../components/img';
 import {BackButton, NavTitle, NavigationBar} from '../../components/NavigationBar';
 import withLoadingToast, {type LoadingToastProps} from '../../components/withLoadingToast';
 import Dialog from '../../platform/dialog';
@@ -232,22 +233,26 @@ export class PersonalInfoPage extends React.Component<Props, State> {
         />
         <ListItemRow
           leftText="昵称"
+          // the row draws no arrow of its own beside a component: every row but the first has one
           rightComponent={
-            <TextInput
-              testID="personalInfo.nickname"
-              style={styles.nicknameInput}
-              value={nickname}
-              placeholder="请输入昵称"
-              placeholderTextColor="#cdcdcd"
-              returnKeyType="done"
-              returnKeyLabel="完成"
-              onChangeText={value => {
-                this.nicknameEdited = true;
-                this.setState({nickname: value});
-              }}
-              onSubmitEditing={this.onNicknameSubmit}
-              underlineColorAndroid="transparent"
-            />
+            <View style={styles.nicknameRight}>
+              <TextInput
+                testID="personalInfo.nickname"
+                style={styles.nicknameInput}
+                value={nickname}
+                placeholder="请输入昵称"
+                placeholderTextColor="#cdcdcd"
+                returnKeyType="done"
+                returnKeyLabel="完成"
+                onChangeText={value => {
+                  this.nicknameEdited = true;
+                  this.setState({nickname: value});
+                }}
+                onSubmitEditing={this.onNicknameSubmit}
+                underlineColorAndroid="transparent"
+              />
+              <Image source={componentImages.icon_indicator} style={styles.arrow} testID="personalInfo.nicknameRow.arrow" />
+            </View>
           }
           testID="personalInfo.nicknameRow"
         />
@@ -296,6 +301,8 @@ const styles = StyleSheet.create({
   container: {flex: 1, backgroundColor: appColor.gray_bgColor},
   fill: {flex: 1},
   gap: {height: 12},
+  nicknameRight: {flexDirection: 'row', alignItems: 'center'},
+  arrow: {width: 7, height: 12, marginRight: 10},
   nicknameInput: {
     width: screen.width * 0.7,
     textAlign: 'right',

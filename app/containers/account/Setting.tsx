@@ -115,6 +115,8 @@ export class Setting extends React.Component<Props, State> {
           onValueChange={this.onSwitchChange}
           trackColor={{true: appColor.appMainColor, false: '#dddddd'}}
         />
+        {/* the version row follows without a gap; without the share row a line parts the two */}
+        {this.state.isShowShared ? null : <BottomLine />}
       </View>
     );
   }
@@ -134,7 +136,7 @@ export class Setting extends React.Component<Props, State> {
 
   _renderVersionRow() {
     return (
-      <View style={[styles.row, this.state.isShowShared ? null : styles.gapAbove]}>
+      <View style={styles.row} testID="setting.versionRow">
         <Text style={styles.title}>版本信息</Text>
         <Text style={styles.value} testID="setting.version">
           {'V' + this.state.version}

@@ -83,14 +83,32 @@ describe('the privacy consent', () => {
     log.mockRestore();
   });
 
-  test('"不同意" leaves the app and stores nothing', async () => {
+  test('"不同意" takes the dialog down, leaves the app and stores nothing', async () => {
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
     await start();
     fireEvent.press(screen.getByTestId('consent.disagree'));
     await settle();
     expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('consent.dialog', {includeHiddenElements: true})).toBeNull();
     expect(await AsyncStorage.getItem('isFrist')).toBeNull();
     exitApp.mockRestore();
+  });
+
+  // the text pages are not built yet: a page that raises no event on closing
+  test('back from the privacy text by the stack brings the dialog back, without any event', async () => {
+    await start();
+    fireEvent.press(screen.getByTestId('consent.policy'));
+    await settle();
+    expect(screen.queryByTestId('consent.dialog', {includeHiddenElements: true})).toBeNull();
+    act(() => NavigationService.goBack());
+    await settle();
+    expect(routeNames()).toEqual(['Tab']);
+    expect(splash.show).toHaveBeenCalled();
+    expect(screen.queryByTestId('consent.dialog', {includeHiddenElements: true})).toBeTruthy();
+    // agreeing now stores the consent as from the first showing
+    fireEvent.press(screen.getByTestId('consent.agree'));
+    await settle();
+    expect(await AsyncStorage.getItem('isFrist')).toBe('true');
   });
 
   test('the policy link opens the agreement; closing it without consent brings back the dialog over the launch screen', async () => {

@@ -1,5 +1,6 @@
-import React, {useEffect, useState} from 'react';
+import React, {useEffect, useRef, useState} from 'react';
 import {Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {useNavigation} from '@react-navigation/native';
 import type {TabOrStackScreenProps} from '../../navigation/routes';
 import images from '../../img';
 import NavigationService from '../../navigation/NavigationService';
@@ -29,12 +30,12 @@ function endSession() {
   NavigationService.navigate('LoginController', undefined, {pop: true});
 }
 
-function disagree() {
-  AppExit.exitApp();
-}
-
 export default function Home({navigation}: Props) {
   const [modalVisible, setModalVisible] = useState(false);
+  // the privacy text was opened from the dialog and the user has not come back yet
+  const readingPolicy = useRef(false);
+  // the tab's or the stack route's own handle, whichever draws Home, for its focus events
+  const ownNavigation = useNavigation();
 
   useEffect(() => {
     let mounted = true;
@@ -62,7 +63,18 @@ export default function Home({navigation}: Props) {
       );
     };
     readConsent(false);
-    const offTextPage = AppEvents.on(AppEventNames.EventType, () => readConsent(true));
+    const offTextPage = AppEvents.on(AppEventNames.EventType, () => {
+      readingPolicy.current = false;
+      readConsent(true);
+    });
+    // Coming back from the privacy text by any way (its header, the back key,
+    // a text page that raises no event) brings the dialog back.
+    const offFocus = ownNavigation.addListener('focus', () => {
+      if (readingPolicy.current) {
+        readingPolicy.current = false;
+        readConsent(true);
+      }
+    });
     navigation.setParams(tabHeaderHandlers(navigation));
     const store = UserInfo();
     store.whenLoaded().then(() => {
@@ -75,9 +87,10 @@ export default function Home({navigation}: Props) {
     return () => {
       mounted = false;
       offTextPage();
+      offFocus();
       offExpired();
     };
-  }, [navigation]);
+  }, [navigation, ownNavigation]);
 
   const agree = () => {
     StorageUtil.setStorgeAsync(CONSENT_KEY, 'true').catch(error => console.log('系统异常', error));
@@ -85,7 +98,14 @@ export default function Home({navigation}: Props) {
     SplashScreen.hide();
   };
 
+  // Leaving takes the dialog down first, so nothing of it stays above the app's end.
+  const disagree = () => {
+    setModalVisible(false);
+    AppExit.exitApp();
+  };
+
   const goagreement = () => {
+    readingPolicy.current = true;
     NavigationService.navigate('HtmlText', {contentType: 1});
     SplashScreen.hide();
     setModalVisible(false);

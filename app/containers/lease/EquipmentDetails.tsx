@@ -5,6 +5,8 @@ import {BackButton, NavigationBar, NavTitle} from '../../components/NavigationBa
 import {appColor} from '../../utils/AppTheme';
 import {isRecord} from '../../utils/isRecord';
 import DeviceBasicPage from './EquipmentDetails/DeviceBasicPage';
+import FlightRecordPage from './EquipmentDetails/FlightRecordPage';
+import RechargeRecordPage from './EquipmentDetails/RechargeRecordPage';
 import {sameCode, type LeaseOrder} from './leaseRecords';
 import {leaveStep, useHardwareBack} from './shared/backStep';
 import LeaseTabView from './shared/LeaseTabView';
@@ -49,9 +51,16 @@ export default function EquipmentDetails({navigation, route}: Props) {
         underlineWidth="33.33%"
         onIndexChange={onIndexChange}
         testID="equipmentDetails.tabs"
-        renderPage={(_tab, i) =>
-          i === 0 ? <DeviceBasicPage itemData={item} reflash={flags[0]} isLong={isLong} testID="equipmentDetails.basic" /> : null
-        }
+        renderPage={(_tab, i) => {
+          if (i === 0) {
+            return <DeviceBasicPage itemData={item} reflash={flags[0]} isLong={isLong} testID="equipmentDetails.basic" />;
+          }
+          return i === 1 ? (
+            <RechargeRecordPage itemData={item} reflash={flags[1]} testID="equipmentDetails.recharges" />
+          ) : (
+            <FlightRecordPage itemData={item} reflash={flags[2]} testID="equipmentDetails.flights" />
+          );
+        }}
       />
     </View>
   );

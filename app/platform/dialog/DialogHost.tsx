@@ -10,20 +10,28 @@ import type {ActionSheetOptions, DialogButton} from './types';
 // from here.
 
 let current: RootSiblings | null = null;
+let currentIsAlert = false;
 
-function open(element: React.ReactElement) {
+function open(element: React.ReactElement, alert = false) {
   close();
   current = new RootSiblings(element);
+  currentIsAlert = alert;
 }
 
 function close() {
   const shown = current;
   current = null;
+  currentIsAlert = false;
   shown?.destroy();
 }
 
 export function isDialogShowing(): boolean {
   return current !== null;
+}
+
+/** An alert is up: like the system's, it keeps the back key from the screen below. */
+export function isAlertShowing(): boolean {
+  return current !== null && currentIsAlert;
 }
 
 export function showAlert(title: string, message: string, buttons: DialogButton[]) {
@@ -53,6 +61,7 @@ export function showAlert(title: string, message: string, buttons: DialogButton[
         </View>
       </View>
     </View>,
+    true,
   );
 }
 
@@ -102,8 +111,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    width: screen.width,
-    height: screen.height,
+    right: 0,
+    bottom: 0,
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
     justifyContent: 'center',
     alignItems: 'center',

@@ -1,16 +1,9 @@
 import buildSliceReducer from '../buildSliceReducer';
 import {merge, record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
 import {ActionTypes} from '../ActionTypes';
+import type {NewsCategory} from '../../types/news';
 
-/** A news category; the list starts with {id 0, name "全部", sort 1}. */
-export interface NewsTag {
-  id: number | string;
-  name: string;
-  sort?: number;
-  [field: string]: unknown;
-}
-
-export type NewTagsState = RequestSlice<{tags: NewsTag[] | null}>;
+export type NewTagsState = RequestSlice<{tags: NewsCategory[] | null}>;
 
 export const INITIAL_STATE: NewTagsState = record({
   tags: null,

@@ -33,11 +33,14 @@ export const styles = StyleSheet.create({
   },
   rowTitle: {
     width: dSize(160),
+    flexShrink: 0,
     fontSize: dFont(30),
     color: appColor.gray3,
   },
+  // an input yields its room to what stands beside it (the browser's gives an input a width of its own)
   input: {
     flex: 1,
+    minWidth: 0,
     height: '100%',
     fontSize: dFont(34),
     color: appColor.gray3,

@@ -11,6 +11,7 @@ import ico_selected_collection from './ico_selected_collection.png';
 import ico_shared from './ico_shared.png';
 import ico_shopping_cart from './ico_shopping_cart.png';
 import ico_time from './ico_time.png';
+import ico_search_delete from './ico_search_delete.png';
 import ico_sort_down from './ico_sort_down.png';
 import ico_sort_none from './ico_sort_none.png';
 import ico_sort_up from './ico_sort_up.png';
@@ -30,6 +31,7 @@ import icon_placeholder_square from './icon_placeholder_square.png';
 import icon_right_indicator from './icon_right_indicator.png';
 
 export const images = {
+  ico_search_delete,
   ico_sort_down,
   ico_sort_none,
   ico_sort_up,

@@ -1,0 +1,15 @@
+/** The most keywords the search history keeps. */
+export const SEARCH_HISTORY_SIZE = 10;
+
+/**
+ * The history after a search for `text`: the text first, then the old list,
+ * at most ten. An empty or blank text, or one already kept, leaves the history
+ * as it is (a repeat is not moved). Texts are not trimmed.
+ */
+export function nextSearchHistory(history: readonly string[] | null | undefined, text: string): string[] {
+  const list = Array.isArray(history) ? history.filter(k => typeof k === 'string') : [];
+  if (text.trim() === '' || list.includes(text)) {
+    return list.slice(0, SEARCH_HISTORY_SIZE);
+  }
+  return [text, ...list].slice(0, SEARCH_HISTORY_SIZE);
+}

@@ -1,0 +1,93 @@
+'use strict';
+// Every picture file the app draws from the Ionicons font (MIT, a dependency of
+// the app), with its size in pixels and how it is drawn. `npm run pictures`
+// draws them again (scripts/pictures/draw.js); a test checks that each file is
+// there at its size and that each glyph is in the font.
+//
+// Each entry: `file` (from the repository root), `size` [width, height] in
+// pixels (files are drawn at twice the layout size the screen gives them), and
+// either
+// - `glyph` (an Ionicons name) in `color`, filling `scale` of the picture
+//   (default 0.84; or `glyphSize` pixels), optionally on a `disc` (a filled circle of that colour) or
+//   with a `shadow` (for white glyphs over a video), or
+// - `art`, one of the compositions of draw.js (`logo`, `empty`, `imageHolder`,
+//   `avatar`, `headerBackground`, `signBadge`, `signCord`, `sliderThumb`),
+//   with its `glyph` where it has one.
+
+const GREEN = '#15ae3f';
+const DARK = '#333333';
+const GREY = '#999999';
+const LIGHT = '#c7c7c7';
+const WHITE = '#ffffff';
+
+const ACCOUNT = 'app/containers/account/shared/pictures';
+const LOGIN = 'app/containers/account/shared/loginImages';
+const COMPONENTS = 'app/components/img';
+
+const pictures = [
+  // the app's logo on the login and registration screens
+  {file: `${LOGIN}/login_ico1.png`, size: [200, 200], art: 'logo', glyph: 'leaf'},
+  // the icons of the login, registration and password rows
+  {file: `${LOGIN}/icon_login_phone.png`, size: [40, 40], glyph: 'phone-portrait-outline', color: GREY},
+  {file: `${LOGIN}/icon_login_code.png`, size: [40, 40], glyph: 'shield-checkmark-outline', color: GREY},
+  {file: `${LOGIN}/icon_login_pwd.png`, size: [40, 40], glyph: 'lock-closed-outline', color: GREY},
+  {file: `${LOGIN}/icon_right_indicator.png`, size: [16, 28], glyph: 'chevron-forward', color: LIGHT, glyphSize: 28},
+
+  // the Me page: its entry rows, order shortcuts and the two tiles
+  {file: `${ACCOUNT}/ico_me_promotion.png`, size: [48, 48], glyph: 'megaphone-outline', color: GREEN},
+  {file: `${ACCOUNT}/ico_me_verified.png`, size: [48, 48], glyph: 'id-card-outline', color: GREEN},
+  {file: `${ACCOUNT}/ico_me_wallet.png`, size: [48, 48], glyph: 'wallet-outline', color: GREEN},
+  {file: `${ACCOUNT}/ico_me_service.png`, size: [48, 48], glyph: 'clipboard-outline', color: GREEN},
+  {file: `${ACCOUNT}/ico_me_evaluate.png`, size: [48, 48], glyph: 'chatbubble-ellipses-outline', color: GREEN},
+  {file: `${ACCOUNT}/ico_me_coupon.png`, size: [48, 48], glyph: 'ticket-outline', color: GREEN},
+  {file: `${ACCOUNT}/ico_me_favorite.png`, size: [48, 48], glyph: 'heart-outline', color: GREEN},
+  {file: `${ACCOUNT}/ico_me_customer.png`, size: [48, 48], glyph: 'headset-outline', color: GREEN},
+  {file: `${ACCOUNT}/ico_me_setting.png`, size: [48, 48], glyph: 'settings-outline', color: GREEN},
+  {file: `${ACCOUNT}/ico_me_about.png`, size: [48, 48], glyph: 'information-circle-outline', color: GREEN},
+  {file: `${ACCOUNT}/ico_order_pay.png`, size: [48, 48], glyph: 'card-outline', color: DARK},
+  {file: `${ACCOUNT}/ico_order_deliver.png`, size: [48, 48], glyph: 'cube-outline', color: DARK},
+  {file: `${ACCOUNT}/ico_order_receipt.png`, size: [48, 48], glyph: 'car-outline', color: DARK},
+  {file: `${ACCOUNT}/ico_order_comment.png`, size: [48, 48], glyph: 'create-outline', color: DARK},
+  {file: `${ACCOUNT}/ico_order_aftersale.png`, size: [48, 48], glyph: 'refresh-circle-outline', color: DARK},
+  {file: `${ACCOUNT}/ico_tile_circle.png`, size: [64, 64], glyph: 'people', color: WHITE, disc: GREEN, scale: 0.56},
+  {file: `${ACCOUNT}/ico_tile_home.png`, size: [64, 64], glyph: 'home', color: WHITE, disc: '#ff8a3d', scale: 0.52},
+  {file: `${ACCOUNT}/me_header_bg.png`, size: [375, 180], art: 'headerBackground', glyph: 'leaf'},
+
+  // the sign-in sheet
+  {file: `${ACCOUNT}/ico_close_black.png`, size: [40, 40], glyph: 'close', color: '#000000', scale: 1},
+  {file: `${ACCOUNT}/sign_badge.png`, size: [240, 240], art: 'signBadge'},
+  {file: `${ACCOUNT}/sign_cord.png`, size: [8, 40], art: 'signCord'},
+
+  // the balance screens
+  {file: `${ACCOUNT}/ico_account_balance.png`, size: [120, 120], glyph: 'wallet', color: WHITE, disc: GREEN, scale: 0.5},
+  {file: `${ACCOUNT}/ico_filter.png`, size: [40, 40], glyph: 'funnel-outline', color: DARK},
+  {file: `${ACCOUNT}/ico_calendar.png`, size: [32, 32], glyph: 'calendar-outline', color: GREY},
+  {file: `${ACCOUNT}/ico_pay_alipay.png`, size: [48, 48], glyph: 'logo-alipay', color: WHITE, disc: '#1677ff', scale: 0.6},
+  {file: `${ACCOUNT}/ico_pay_wechat.png`, size: [48, 48], glyph: 'logo-wechat', color: WHITE, disc: '#07c160', scale: 0.6},
+  {file: `${ACCOUNT}/ico_pay_union.png`, size: [48, 48], glyph: 'card', color: WHITE, disc: '#e60012', scale: 0.56},
+  {file: `${ACCOUNT}/ico_nodata.png`, size: [200, 200], art: 'empty', glyph: 'file-tray-outline'},
+
+  // the message centre
+  {file: `${ACCOUNT}/ico_msg_system.png`, size: [80, 80], glyph: 'notifications', color: WHITE, disc: '#5285eb', scale: 0.52},
+  {file: `${ACCOUNT}/ico_msg_order.png`, size: [80, 80], glyph: 'cube', color: WHITE, disc: '#ff8a3d', scale: 0.52},
+  {file: `${ACCOUNT}/placeholder_banner.png`, size: [335, 129], art: 'imageHolder', glyph: 'image-outline'},
+
+  // addresses and the personal information
+  {file: 'app/containers/account/AddressManage/icon_nodata.png', size: [270, 230], art: 'empty', glyph: 'location-outline'},
+  {file: 'app/containers/account/PersonalInfoPage/avatar_default_big.png', size: [120, 120], art: 'avatar', glyph: 'person'},
+
+  // the shared components
+  {file: `${COMPONENTS}/avatar_default_round.png`, size: [80, 80], art: 'avatar', glyph: 'person'},
+  {file: `${COMPONENTS}/icon_indicator.png`, size: [14, 24], glyph: 'chevron-forward', color: LIGHT, glyphSize: 24},
+  {file: `${COMPONENTS}/ico_shared_qq.png`, size: [96, 96], glyph: 'chatbubbles', color: WHITE, disc: '#12b7f5', scale: 0.52},
+  {file: `${COMPONENTS}/ico_shared_weixin.png`, size: [96, 96], glyph: 'logo-wechat', color: WHITE, disc: '#07c160', scale: 0.56},
+  {file: `${COMPONENTS}/ico_shared_weixin_quan.png`, size: [96, 96], glyph: 'aperture-outline', color: WHITE, disc: '#2fbf71', scale: 0.56},
+  {file: `${COMPONENTS}/icon_video_play.png`, size: [40, 40], glyph: 'play', color: WHITE, shadow: true},
+  {file: `${COMPONENTS}/icon_video_pause.png`, size: [40, 40], glyph: 'pause', color: WHITE, shadow: true},
+  {file: `${COMPONENTS}/ico_video_full_action.png`, size: [40, 40], glyph: 'expand-outline', color: WHITE, shadow: true},
+  {file: `${COMPONENTS}/ico_video_slide_thumb.png`, size: [24, 24], art: 'sliderThumb'},
+  {file: 'app/components/images-browse/img/iv_default.png', size: [120, 120], art: 'imageHolder', glyph: 'image-outline'},
+  {file: 'app/components/images-browse/img/icon_placeholder_square.png', size: [120, 120], art: 'imageHolder', glyph: 'image-outline'},
+];
+
+module.exports = {pictures};
