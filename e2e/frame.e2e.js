@@ -120,6 +120,8 @@ test('three expired-session replies in a row end the session with one login scre
   assert.equal(await page.evaluate(() => window.localStorage.getItem('user_info_key')), '');
   assert.equal(await page.evaluate(() => window.localStorage.getItem('access_token_user_key')), null);
   assert.deepEqual(errors, []);
+  // its page would go on asking for its user's weather into the next test's record
+  await page.close();
 });
 
 test("a stored user's first weather request already asks for the user's district", async () => {

@@ -130,3 +130,25 @@ test('a search that finds nothing says so and shows the history', async () => {
   assert.deepEqual(errors, []);
   await page.close();
 });
+
+test('in the flash-sale list a row that runs out turns gray and ignores taps; a running row opens its detail', async () => {
+  const {page, nav, errors} = await openSignedIn(app);
+  await app.control('mallFlashEnds', {seconds: 3});
+  await page.evaluate(() => window.__nav.navigateUnderKey('searchFightGroupPage', 'searchFightGroupPage', {isFight: true}));
+  await page.getByTestId('fight.screen').waitFor();
+  const row = page.getByTestId(/^fight\.row\.\d+$/).filter({hasText: '双通道快充充电器'}).filter({hasText: '限时抢购：'}).first();
+  await row.waitFor();
+  const id = await row.getAttribute('data-testid');
+  const asked = (await requestsTo(app, 'goods/rob/list')).length;
+  // the countdown reaches its end without a new request
+  await page.getByTestId(`${id}.over`).waitFor();
+  assert.equal((await requestsTo(app, 'goods/rob/list')).length, asked);
+  await page.getByTestId(`${id}.button`).click();
+  const running = page.getByTestId(/^fight\.row\.\d+\.running$/).first();
+  const runningId = String(await running.getAttribute('data-testid')).replace(/\.running$/, '');
+  await page.getByTestId(runningId).click();
+  await nav.untilTop('ShopDetail');
+  assert.deepEqual(await nav.routeNames(), ['Tab', 'searchFightGroupPage', 'ShopDetail']);
+  assert.deepEqual(errors, []);
+  await page.close();
+});

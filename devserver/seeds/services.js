@@ -920,7 +920,9 @@ module.exports = {
           return refused('请完整填写订单信息');
         }
         const [start, end] = [asTime(f.startTime), asTime(f.endTime)];
-        const [from, to] = [timeValue(post.startTimes || post.starTime), timeValue(post.endTimes || post.endTime)];
+        // compared to the minute, as the ordering form does
+        const minute = t => Math.floor(t / 60000) * 60000;
+        const [from, to] = [minute(timeValue(post.startTimes || post.starTime)), minute(timeValue(post.endTimes || post.endTime))];
         if (!(start < end) || start < from || end > to) {
           return refused('预约时间不在服务时间范围内');
         }

@@ -130,4 +130,148 @@ function confirmation(page) {
   };
 }
 
-module.exports = {NEAR_THE_POSTS, serviceOrdersPage, orderDetailPage, confirmation, marketplacePage, timeFilterPage, postDetailPage, leaveMessagePage};
+/** The browser's stand-in for the native place-picking page. */
+function placeForm(page) {
+  return {
+    screen: () => page.getByTestId('nativePage.screen'),
+    async pick(address, lat, lng) {
+      await page.getByTestId('nativePage.place.address').fill(address);
+      await page.getByTestId('nativePage.place.lat').fill(String(lat));
+      await page.getByTestId('nativePage.place.lng').fill(String(lng));
+      await page.getByTestId('nativePage.place.confirm').click();
+    },
+  };
+}
+
+/** The date-and-time sheet: the browser's own field, then "确定". */
+async function pickDateTime(page, date) {
+  const p = n => String(n).padStart(2, '0');
+  await page.getByTestId('dateTimePicker.wheel').fill(`${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())}T${p(date.getHours())}:${p(date.getMinutes())}`);
+  await page.getByTestId('dateTimePicker.confirm').click();
+}
+
+function orderFormPage(page) {
+  const root = () => topmost(page, 'orderService.screen');
+  return {
+    screen: root,
+    async times(start, end) {
+      await root().getByTestId('orderService.start').click();
+      await pickDateTime(page, start);
+      await root().getByTestId('orderService.end').click();
+      await pickDateTime(page, end);
+    },
+    address: () => root().getByTestId('orderService.address').click(),
+    async contact(name, phone) {
+      await root().getByTestId('orderService.contact').fill(name);
+      await root().getByTestId('orderService.phone').fill(phone);
+    },
+    submit: () => root().getByTestId('orderService.submit').click(),
+  };
+}
+
+function publishFormPage(page) {
+  const root = () => topmost(page, 'publish.screen');
+  return {
+    screen: root,
+    title: () => root().getByTestId('publish.title'),
+    typesText: () => root().getByTestId('publish.types.rightText'),
+    pictures: () => root().locator('[data-testid^="publish.images."][data-testid$=".delete"]'),
+    async chooseTypes(ids) {
+      await root().getByTestId('publish.types').click();
+      for (const id of ids) {
+        await page.getByTestId(`serviceTypes.type.${id}`).click();
+      }
+      await page.getByTestId('serviceTypes.confirm').click();
+      await root().waitFor();
+    },
+    async texts({title, description, fee, contact, phone}) {
+      await root().getByTestId('publish.title').fill(title);
+      await root().getByTestId('publish.description').fill(description);
+      await root().getByTestId('publish.fee').fill(fee);
+      await root().getByTestId('publish.contact').fill(contact);
+      await root().getByTestId('publish.phone').fill(phone);
+    },
+    async times(start, end) {
+      await root().getByTestId('publish.start').click();
+      await pickDateTime(page, start);
+      await root().getByTestId('publish.end').click();
+      await pickDateTime(page, end);
+    },
+    address: () => root().getByTestId('publish.address').click(),
+    async addPicture(file) {
+      const before = await root().locator('[data-testid^="publish.images."][data-testid$=".delete"]').count();
+      await root().getByTestId('publish.images.add').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('dialog.sheet').getByText('选择相册', {exact: true}).click();
+      await (await chooser).setFiles(file);
+      await root().locator('[data-testid^="publish.images."][data-testid$=".delete"]').nth(before).waitFor();
+    },
+    submit: () => root().getByTestId('publish.submit').click(),
+  };
+}
+
+function tasksPage(page) {
+  const root = () => topmost(page, 'tasks.screen');
+  return {
+    screen: root,
+    edit: () => root().getByTestId('tasks.edit'),
+    rows: () => root().locator('[data-testid^="tasks.row."]:not([data-testid*="Line"])'),
+  };
+}
+
+function ownTasksPage(page) {
+  const root = () => topmost(page, 'tasksEdit.screen');
+  return {
+    screen: root,
+    add: () => root().getByTestId('tasksEdit.add').click(),
+    text: () => root().getByTestId('tasksEdit.list').textContent(),
+    rowWith: text => root().locator('[data-testid^="tasksEdit.row."]', {hasText: text}).first(),
+    async editRowWith(text) {
+      const id = await root().locator('[data-testid^="tasksEdit.row."]', {hasText: text}).first().getAttribute('data-testid');
+      await root().getByTestId(`${id}.edit`).click();
+    },
+    async deleteRowWith(text) {
+      const id = await root().locator('[data-testid^="tasksEdit.row."]', {hasText: text}).first().getAttribute('data-testid');
+      await root().getByTestId(`${id}.delete`).click();
+    },
+    back: () => root().getByTestId('nav.back').click(),
+  };
+}
+
+function taskFormPage(page) {
+  const root = () => topmost(page, 'taskForm.screen');
+  return {
+    screen: root,
+    async start(date) {
+      await root().getByTestId('taskForm.start').click();
+      await pickDateTime(page, date);
+    },
+    async end(date) {
+      await root().getByTestId('taskForm.end').click();
+      await pickDateTime(page, date);
+    },
+    content: text => root().getByTestId('taskForm.content').fill(text),
+    confirm: () => root().getByTestId('taskForm.confirm').click(),
+    confirmText: () => root().getByTestId('taskForm.confirm').textContent(),
+  };
+}
+
+function takersPage(page) {
+  const root = () => topmost(page, 'takers.screen');
+  return {
+    screen: root,
+    tab: index => root().getByTestId(`takers.tab.${index}`).click(),
+    list: tab => root().getByTestId(`takers.${tab}`),
+    row: (tab, id) => root().getByTestId(`takers.${tab}`).getByTestId(`taker.${id}`),
+    agree: (tab, id) => root().getByTestId(`takers.${tab}`).getByTestId(`taker.${id}.agree`).click(),
+    refuse: (tab, id) => root().getByTestId(`takers.${tab}`).getByTestId(`taker.${id}.refuse`).click(),
+    state: (tab, id) => root().getByTestId(`takers.${tab}`).getByTestId(`taker.${id}.state`),
+    async scrollToEnd(tab) {
+      await root().getByTestId(`takers.${tab}`).evaluate(el => {
+        el.scrollTop = el.scrollHeight;
+      });
+    },
+  };
+}
+
+module.exports = {NEAR_THE_POSTS, tasksPage, ownTasksPage, taskFormPage, takersPage, placeForm, orderFormPage, publishFormPage, serviceOrdersPage, orderDetailPage, confirmation, marketplacePage, timeFilterPage, postDetailPage, leaveMessagePage};
