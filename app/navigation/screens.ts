@@ -99,7 +99,7 @@ export const screenLoaders: {[N in ScreenRouteName]: ScreenLoader<N>} = {
   ShopsController: () => import('../containers/shop/search/ShopsController'),
   searchFightGroupPage: () => import('../containers/shop/fight/SearchFightGroupPage'),
   pintuanSuccessPageView: () => import('./PlaceholderScreen'),
-  memberShopCenterPageView: () => import('./PlaceholderScreen'),
+  memberShopCenterPageView: () => import('../containers/shop/member/memberShopCenterPageView'),
 
   ShopCartController: () => import('../containers/order/ShopCartController'),
   EditOrderController: () => import('./PlaceholderScreen'),

@@ -515,10 +515,16 @@ function mallHomeReply(withoutFloor) {
       {floorId: 2, floorName: '植保专区', goodsList: GOODS.filter(g => !g.bulk && g.storeId >= 8).map(summaryOf)},
       {floorId: 3, floorName: '种子专区', goodsList: GOODS.filter(g => g.catId >= 300 && g.catId < 400).map(summaryOf)},
     ],
-    robGoods: homeFlashSales(),
     robGoodsImage: IMG('banner-flash'),
     pintuan: groupBuyEntries(),
   };
+}
+
+// The member zone's flash list: the mall home as seeded, or cut to `flashCount`
+// entries by the control below (three: no "more" tile; none: the empty page).
+function withMemberFlash(reply, member) {
+  const all = homeFlashSales();
+  return {...reply, robGoods: member.flashCount === null ? all : all.slice(0, member.flashCount)};
 }
 
 function svg(label, hue) {
@@ -540,9 +546,16 @@ module.exports = {
       exchanged: [],
       // the coupons each user has claimed, by session token
       claims: {},
+      member: {flashCount: null},
     };
   },
   control: {
+    // {count}: the mall home's flash list holds that many entries (null: all of them)
+    mallMemberFlash(req, state) {
+      const count = req.body && req.body.json ? req.body.json.count : null;
+      state.data.mall.member.flashCount = Number.isInteger(count) && count >= 0 ? count : null;
+      return {body: {ok: true, flashCount: state.data.mall.member.flashCount}};
+    },
     // {seconds}: the short flash sale ends that many seconds from now
     mallFlashEnds(req) {
       const seconds = Number(req.body && req.body.json && req.body.json.seconds);
@@ -569,7 +582,7 @@ module.exports = {
         if (state.scenario === 'mall-home-slow') {
           await new Promise(resolve => setTimeout(resolve, 1500));
         }
-        return {body: mallHomeReply(state.scenario === 'mall-home-no-floor')};
+        return {body: withMemberFlash(mallHomeReply(state.scenario === 'mall-home-no-floor'), state.data.mall.member)};
       },
     },
     {
