@@ -40,7 +40,7 @@ export const screenLoaders: {[N in ScreenRouteName]: ScreenLoader<N>} = {
 
   AdGraphicController: () => import('../containers/homenew/AdGraphicController'),
   ProtocolController: () => import('../containers/homenew/ProtocolController'),
-  CustomWebView: () => import('./PlaceholderScreen'),
+  CustomWebView: () => import('../containers/homenew/CustomWebView'),
   HtmlText: () => import('../containers/homenew/HtmlText'),
   newsControllerView: () => import('../containers/news/newsControllerView'),
   newsDetailPageView: () => import('../containers/news/newsDetailPageView'),
