@@ -21,7 +21,7 @@ const photo = name => ({
 });
 
 // the seeded order of three goods waiting for its evaluation
-const ORDER_ID = 7010;
+const ORDER_ID = 7011;
 
 let app;
 before(async () => {
@@ -74,10 +74,10 @@ test('every score, a text and two photos: "发布结果", and "完成" returns t
   await page.getByText('恭喜你，评论成功', {exact: true}).waitFor();
   const sent = await requestsTo(app, 'comment/add');
   assert.equal(sent.length, 3);
-  const first = sent.find(r => r.form.orderGoodsId === '701001');
+  const first = sent.find(r => r.form.orderGoodsId === '701101');
   assert.equal(first.form.commentContent, '颗粒均匀，溶解快，苗情明显好转');
   assert.match(first.form.images, /^http:\/\/[^,]+\/uploads\/profile\/1\.jpg,http:\/\/[^,]+\/uploads\/profile\/2\.jpg$/);
-  assert.equal(sent.find(r => r.form.orderGoodsId === '701002').form.commentContent, '该用户太懒了，没有填写评价!!!');
+  assert.equal(sent.find(r => r.form.orderGoodsId === '701102').form.commentContent, '该用户太懒了，没有填写评价!!!');
   const {comments} = await app.control('orderComments');
   assert.equal(comments.length, 3);
 
@@ -90,7 +90,7 @@ test('every score, a text and two photos: "发布结果", and "完成" returns t
 });
 
 test('a refused goods shows its message and the screen stays; "提交" again sends only that goods', async () => {
-  await app.control('orderComments', {refuse: {orderGoodsId: 701002, msg: '评价内容含有敏感词'}});
+  await app.control('orderComments', {refuse: {orderGoodsId: 701102, msg: '评价内容含有敏感词'}});
   const {page, nav, evaluate, errors} = await openEvaluation(['MyOrder']);
   await rateAll(evaluate);
   await evaluate.submit();
@@ -102,7 +102,7 @@ test('a refused goods shows its message and the screen stays; "提交" again sen
   await finishPage(page).screen().waitFor();
   const sent = await requestsTo(app, 'comment/add');
   assert.equal(sent.length, 4);
-  assert.equal(sent[3].form.orderGoodsId, '701002');
+  assert.equal(sent[3].form.orderGoodsId, '701102');
   assert.equal(await orderStatus(), '6');
   assert.deepEqual(errors, []);
   await page.close();

@@ -27,11 +27,11 @@ beforeEach(() => {
   toast = watchToasts();
 });
 
-// the stand-in's order 7010: three goods of one shop, received
+// the stand-in's order 7011: three goods of one shop, received
 const GOODS: Array<[number, number]> = [
-  [10012, 701001],
-  [10021, 701002],
-  [10091, 701003],
+  [10012, 701101],
+  [10021, 701102],
+  [10091, 701103],
 ];
 
 type RowShape = {count?: number; list?: 'goods' | 'orderGoodsList'; lines?: number};
@@ -41,7 +41,7 @@ function aRow({count = 3, list = 'goods', lines}: RowShape = {}): OrderRow {
   return {
     orderType: 4,
     orderTime: '2024-02-05 10:00:00',
-    pb: {orderId: 7010, orderStatus: '3', [list]: entries},
+    pb: {orderId: 7011, orderStatus: '3', [list]: entries},
     data: GOODS.slice(0, lines ?? count).map((_g, i) => ({desc: `商品${i}`, specification: [], icon: '', price: 1, number: 1})),
   };
 }
@@ -72,7 +72,7 @@ async function addPhoto(goods = 0) {
 
 const photos = (goods = 0) => screen.queryAllByTestId(new RegExp(`^orderEvaluate\\.goods\\.${goods}\\.image\\.\\d+$`)).length;
 const comments = () => standIn.sent('comment/add').map(r => r.form ?? {});
-const orderStatus = () => standIn.server.state.data.orders.book.find((o: {orderId: number}) => o.orderId === 7010).orderStatus;
+const orderStatus = () => standIn.server.state.data.orders.book.find((o: {orderId: number}) => o.orderId === 7011).orderStatus;
 
 describe('the stars', () => {
   test('a tap on cell k lights 1 to k with their own pictures; a lower tap lowers it; the goods stars stay for the next visit', async () => {
@@ -127,7 +127,7 @@ describe('submitting', () => {
       return;
     }
     await untilTop('OrderEvaluationFinish');
-    expect(comments().map(f => f.orderGoodsId)).toEqual(['701001', '701002', '701003']);
+    expect(comments().map(f => f.orderGoodsId).sort()).toEqual(['701101', '701102', '701103']);
     expect(routes().at(-1)?.params).toMatchObject({fromDetail: false});
     expect(Loading.isShowing()).toBe(false);
     expect(orderStatus()).toBe('6');
@@ -141,21 +141,22 @@ describe('submitting', () => {
     await addPhoto(0);
     await addPhoto(0);
     await submit();
-    const sent = standIn.sent('comment/add');
+    // they go out together, so they may arrive in any order
+    const sent = standIn.sent('comment/add').sort((a, b) => (a.form?.orderGoodsId ?? '').localeCompare(b.form?.orderGoodsId ?? ''));
     expect(sent.map(r => [...new URLSearchParams(r.body).keys()])).toEqual([
       ['commentContent', 'commentScore', 'dgoodsScore', 'goodsId', 'orderGoodsId', 'orderId', 'sattitudeScore', 'images'],
       ['commentContent', 'commentScore', 'dgoodsScore', 'goodsId', 'orderGoodsId', 'orderId', 'sattitudeScore'],
     ]);
     const uploaded = standIn.server.state.data['account-profile'].uploads.map((u: {url: string}) => u.url);
-    expect(comments()).toEqual([
-      {commentContent: '颗粒均匀，溶解快', commentScore: '4', dgoodsScore: '3', goodsId: '10012', orderGoodsId: '701001', orderId: '7010', sattitudeScore: '5', images: uploaded.join(',')},
-      {commentContent: '该用户太懒了，没有填写评价!!!', commentScore: '2', dgoodsScore: '3', goodsId: '10021', orderGoodsId: '701002', orderId: '7010', sattitudeScore: '5'},
+    expect(sent.map(r => r.form)).toEqual([
+      {commentContent: '颗粒均匀，溶解快', commentScore: '4', dgoodsScore: '3', goodsId: '10012', orderGoodsId: '701101', orderId: '7011', sattitudeScore: '5', images: uploaded.join(',')},
+      {commentContent: '该用户太懒了，没有填写评价!!!', commentScore: '2', dgoodsScore: '3', goodsId: '10021', orderGoodsId: '701102', orderId: '7011', sattitudeScore: '5'},
     ]);
     expect(uploaded).toHaveLength(2);
   });
 
   test('after one refusal its message shows, the screen stays, and "提交" again sends only that goods', async () => {
-    standIn.server.state.data['orders-comment'].refusals.push({orderGoodsId: '701002', msg: '评价内容含有敏感词', times: 1});
+    standIn.server.state.data['orders-comment'].refusals.push({orderGoodsId: '701102', msg: '评价内容含有敏感词', times: 1});
     open();
     await settle();
     rate();
@@ -167,7 +168,8 @@ describe('submitting', () => {
 
     await submit();
     await untilTop('OrderEvaluationFinish');
-    expect(comments().map(f => f.orderGoodsId)).toEqual(['701001', '701002', '701003', '701002']);
+    expect(comments().map(f => f.orderGoodsId).slice(0, 3).sort()).toEqual(['701101', '701102', '701103']);
+    expect(comments().map(f => f.orderGoodsId).slice(3)).toEqual(['701102']);
     expect(orderStatus()).toBe('6');
   });
 
@@ -192,10 +194,10 @@ describe('submitting', () => {
     rate({goods: [5, 4]});
     await submit();
     await untilTop('OrderEvaluationFinish');
-    expect(comments().map(f => f.orderGoodsId)).toEqual(['701001', '701002']);
+    expect(comments().map(f => f.orderGoodsId).sort()).toEqual(['701101', '701102']);
     view.unmount();
 
-    open({orderType: 4, orderTime: undefined, pb: {orderId: 7010}, data: aRow().data});
+    open({orderType: 4, orderTime: undefined, pb: {orderId: 7011}, data: aRow().data});
     await settle();
     rate();
     await submit();
