@@ -38,7 +38,7 @@ export const screenLoaders: {[N in ScreenRouteName]: ScreenLoader<N>} = {
 
   AdGraphicController: () => import('../containers/homenew/AdGraphicController'),
   ProtocolController: () => import('../containers/homenew/ProtocolController'),
-  CustomWebView: () => import('./PlaceholderScreen'),
+  CustomWebView: () => import('../containers/homenew/CustomWebView'),
   HtmlText: () => import('../containers/homenew/HtmlText'),
   newsControllerView: () => import('../containers/news/newsControllerView'),
   newsDetailPageView: () => import('../containers/news/newsDetailPageView'),
@@ -85,7 +85,7 @@ export const screenLoaders: {[N in ScreenRouteName]: ScreenLoader<N>} = {
   AllShopsAtKind: () => import('../containers/shop/AllShopsAtKind'),
   ShopDetail: () => import('../containers/shop/ShopDetail'),
   PointsPage: () => import('./PlaceholderScreen'),
-  ShopEvaluationController: () => import('./PlaceholderScreen'),
+  ShopEvaluationController: () => import('../containers/shop/evaluation/ShopEvaluationController'),
   KorvelCoinMall: () => import('./PlaceholderScreen'),
   MyKorvelCoin: () => import('./PlaceholderScreen'),
   KorvelCoinIntroduction: () => import('./PlaceholderScreen'),
@@ -97,7 +97,7 @@ export const screenLoaders: {[N in ScreenRouteName]: ScreenLoader<N>} = {
   ShopsController: () => import('../containers/shop/search/ShopsController'),
   searchFightGroupPage: () => import('../containers/shop/fight/SearchFightGroupPage'),
   pintuanSuccessPageView: () => import('./PlaceholderScreen'),
-  memberShopCenterPageView: () => import('./PlaceholderScreen'),
+  memberShopCenterPageView: () => import('../containers/shop/member/memberShopCenterPageView'),
 
   ShopCartController: () => import('../containers/order/ShopCartController'),
   EditOrderController: () => import('./PlaceholderScreen'),
@@ -107,8 +107,8 @@ export const screenLoaders: {[N in ScreenRouteName]: ScreenLoader<N>} = {
   ApplyRefund: () => import('./PlaceholderScreen'),
   OrderAfterSale: () => import('./PlaceholderScreen'),
   OrderAfterSaleDetail: () => import('./PlaceholderScreen'),
-  OrderEvaluate: () => import('./PlaceholderScreen'),
-  OrderEvaluationFinish: () => import('./PlaceholderScreen'),
+  OrderEvaluate: () => import('../containers/order/OrderEvaluate'),
+  OrderEvaluationFinish: () => import('../containers/order/OrderEvaluationFinish'),
 
   VideoPlayController: () => import('../containers/farmer-circle/VideoPlayController'),
   FarmerCircleUserInfoController: () => import('../containers/farmer-circle/FarmerCircleUserInfoController'),
