@@ -71,15 +71,14 @@ const art = {
         box-sizing: border-box; background: rgba(255,255,255,0.08);"></div></div>`,
   signCord: ({w, h}) => `<div style="width: ${w}px; height: ${h}px; border-radius: ${w / 2}px; background: linear-gradient(90deg, #f6c57c, #e39b3a);"></div>`,
   activityBanner: ({w, h, g}) =>
-    `<div style="position: relative; overflow: hidden; width: ${w}px; height: ${h}px;
+    `<div style="position: relative; overflow: hidden; width: ${w}px; height: ${h}px; font-family: 'Noto Sans CJK SC', sans-serif;
       background: linear-gradient(120deg, #ff7a45 0%, #ff4d4f 55%, #f5222d 100%);">
-      <div style="position: absolute; left: ${w * 0.06}px; top: ${h * 0.2}px; width: ${w * 0.5}px; height: ${h * 0.14}px; border-radius: ${h * 0.07}px; background: rgba(255,255,255,0.85);"></div>
-      <div style="position: absolute; left: ${w * 0.06}px; top: ${h * 0.46}px; width: ${w * 0.36}px; height: ${h * 0.1}px; border-radius: ${h * 0.05}px; background: rgba(255,255,255,0.55);"></div>
-      <div style="position: absolute; left: ${w * 0.06}px; top: ${h * 0.66}px; width: ${w * 0.24}px; height: ${h * 0.1}px; border-radius: ${h * 0.05}px; background: rgba(255,255,255,0.4);"></div>
+      <div style="position: absolute; left: ${w * 0.07}px; top: ${h * 0.2}px; font-size: ${h * 0.26}px; font-weight: bold; color: #ffffff; letter-spacing: ${h * 0.02}px;">限时优惠活动</div>
+      <div style="position: absolute; left: ${w * 0.07}px; top: ${h * 0.6}px; padding: ${h * 0.03}px ${h * 0.1}px; border-radius: ${h * 0.1}px;
+        font-size: ${h * 0.12}px; color: #f5222d; background: rgba(255,255,255,0.92);">领券下单 更多优惠</div>
       <div style="position: absolute; right: ${w * 0.06}px; top: ${h * 0.08}px;">${glyph(g, {size: h * 0.84, color: 'rgba(255,255,255,0.92)'})}</div></div>`,
   couponTile: ({w, h, c}) =>
     `<div style="position: relative; overflow: hidden; width: ${w}px; height: ${h}px; border-radius: ${h * 0.08}px; background: ${c};">
-      <div style="position: absolute; left: 0; right: 0; top: ${h * 0.5}px; border-top: ${Math.max(1, h * 0.015)}px dashed rgba(255,255,255,0.6);"></div>
       <div style="position: absolute; left: ${-h * 0.09}px; top: ${h * 0.41}px; width: ${h * 0.18}px; height: ${h * 0.18}px; border-radius: 50%; background: #ffffff;"></div>
       <div style="position: absolute; right: ${-h * 0.09}px; top: ${h * 0.41}px; width: ${h * 0.18}px; height: ${h * 0.18}px; border-radius: 50%; background: #ffffff;"></div></div>`,
   sliderThumb: ({w, h}) =>
