@@ -146,7 +146,7 @@ describe('the page', () => {
     fireEvent.press(screen.getByTestId('activity.coupon.1'));
     fireEvent.press(screen.getByTestId('activity.coupon.2'));
     await settle();
-    expect(standIn.sent('customer/exchange/coupons').map(r => r.form.couponId)).toEqual(['9602']);
+    expect(standIn.sent('customer/exchange/coupons').map(r => r.form?.couponId)).toEqual(['9602']);
     expect(tiles()).toEqual(['open', 'taken', 'taken']);
   });
 
