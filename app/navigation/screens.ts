@@ -103,7 +103,7 @@ export const screenLoaders: {[N in ScreenRouteName]: ScreenLoader<N>} = {
 
   ShopCartController: () => import('../containers/order/ShopCartController'),
   EditOrderController: () => import('./PlaceholderScreen'),
-  PaymentOrderController: () => import('./PlaceholderScreen'),
+  PaymentOrderController: () => import('../containers/order/payment/PaymentOrderController'),
   MyOrder: () => import('./PlaceholderScreen'),
   OrderDetail: () => import('./PlaceholderScreen'),
   ApplyRefund: () => import('./PlaceholderScreen'),
