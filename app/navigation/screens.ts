@@ -40,7 +40,7 @@ export const screenLoaders: {[N in ScreenRouteName]: ScreenLoader<N>} = {
 
   AdGraphicController: () => import('../containers/homenew/AdGraphicController'),
   ProtocolController: () => import('../containers/homenew/ProtocolController'),
-  CustomWebView: () => import('./PlaceholderScreen'),
+  CustomWebView: () => import('../containers/homenew/CustomWebView'),
   HtmlText: () => import('../containers/homenew/HtmlText'),
   newsControllerView: () => import('../containers/news/newsControllerView'),
   newsDetailPageView: () => import('../containers/news/newsDetailPageView'),
@@ -87,7 +87,7 @@ export const screenLoaders: {[N in ScreenRouteName]: ScreenLoader<N>} = {
   AllShopsAtKind: () => import('../containers/shop/AllShopsAtKind'),
   ShopDetail: () => import('../containers/shop/ShopDetail'),
   PointsPage: () => import('./PlaceholderScreen'),
-  ShopEvaluationController: () => import('./PlaceholderScreen'),
+  ShopEvaluationController: () => import('../containers/shop/evaluation/ShopEvaluationController'),
   KorvelCoinMall: () => import('./PlaceholderScreen'),
   MyKorvelCoin: () => import('./PlaceholderScreen'),
   KorvelCoinIntroduction: () => import('./PlaceholderScreen'),

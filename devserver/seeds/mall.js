@@ -396,11 +396,31 @@ const COMMENTS = [
   {customerNickname: '东北玉米哥', commentScore: 5, commentContent: '第二次购买了，质量稳定。', replays: []},
 ];
 
+// More comments, so that the evaluation list reaches a second page; one has two replies.
+const MORE_COMMENTS = [
+  {customerNickname: '洞庭渔家', commentScore: 4, commentContent: '用了两季，效果稳定，价格再低一点就更好了。', replays: [
+    {customerNickname: '商家', commentContent: '感谢建议，春耕期间有满减活动。'},
+    {customerNickname: '洞庭渔家', commentContent: '好的，到时候再来。'},
+  ]},
+  {customerNickname: '赣南脐橙园', commentScore: 5, commentContent: '果树追肥用的，叶子明显更绿了。', replays: []},
+  {customerNickname: '豫东麦客', commentScore: 2, commentContent: '有一袋包装破了，联系客服后补发了。', replays: [{customerNickname: '商家', commentContent: '非常抱歉，已加强包装。'}]},
+  {customerNickname: '川西茶农', commentScore: 5, commentContent: '茶园用着不错，回购。', replays: []},
+  {customerNickname: '鲁中菜篮子', commentScore: 4, commentContent: '大棚蔬菜长势好，物流三天到。', replays: []},
+  {customerNickname: '桂北甘蔗哥', commentScore: 5, commentContent: '甘蔗地飞防一次搞定，省工省时。', replays: []},
+  {customerNickname: '苏北稻农', commentScore: 3, commentContent: '效果一般，可能是施用时间不对。', replays: []},
+];
+
+/** The share of good evaluations the comment list reports beside its data. */
+function commentRateOf(list) {
+  if (list.length === 0) return 100;
+  return Math.round((list.filter(c => c.commentScore >= 4).length / list.length) * 100);
+}
+
 function commentsOf(goodsId) {
   if (Number(goodsId) === 1010) {
     return [];
   }
-  return COMMENTS.map((c, i) => ({
+  return [...COMMENTS, ...MORE_COMMENTS].map((c, i) => ({
     commentId: Number(goodsId) * 100 + i,
     customerImg: IMG('avatar-' + ((i % 3) + 1)),
     publishTime: at(-24 * (i + 1)),
@@ -647,7 +667,7 @@ module.exports = {
       server: 'store', method: 'GET', path: 'comment/list',
       handle: req => {
         const list = commentsOf(req.query.goodsId);
-        return {body: {code: 0, msg: 'success', commentRate: list.length ? 96 : 100, data: page(list, req.query)}};
+        return {body: {code: 0, msg: 'success', commentRate: commentRateOf(list), data: page(list, req.query)}};
       },
     },
     {
