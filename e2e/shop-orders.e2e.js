@@ -151,7 +151,7 @@ test('confirming receipt on "待收货", then "待评价" shows the order freshl
   await page.getByTestId('myOrder.page.3.empty').waitFor({state: 'attached'});
   const lists = (await requestsTo(app, 'member/order/list')).map(r => r.query);
   assert.deepEqual(lists.slice(-2), ['type=2&pageNo=1&pageSize=10', 'type=3&pageNo=1&pageSize=10']);
-  assert.equal(await page.getByTestId('myOrder.page.4').locator('[data-testid$=".status"]').count(), 2);
+  assert.equal(await page.getByTestId('myOrder.page.4').locator('[data-testid$=".status"]').count(), 3);
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -153,7 +153,7 @@ describe('the order lists against the stand-in', () => {
       'pageNo=2&pageSize=10',
       'pageNo=2&pageSize=10',
     ]);
-    expect(cards(0)).toHaveLength(13);
+    expect(cards(0)).toHaveLength(14);
     expect(toasts).toHaveBeenCalledWith('繁忙');
   });
 
@@ -219,7 +219,7 @@ describe('the order lists against the stand-in', () => {
       'type=3&pageNo=1&pageSize=10',
     ]);
     expect(screen.getByTestId(page(3) + '.empty', all)).toBeTruthy();
-    expect(statuses(4)).toEqual(['交易成功', '交易成功']);
+    expect(statuses(4)).toEqual(['交易成功', '交易成功', '交易成功']);
   });
 
   test('deleting a finished order removes it; a refused deletion shows why', async () => {
@@ -240,7 +240,7 @@ describe('the order lists against the stand-in', () => {
     const last = await (await fetch(`${standIn.origin()}/store/member/order/list/all?pageNo=2&pageSize=10`)).json();
     standIn.script({path: 'member/order/list/all', body: {...last, data: {...last.data, pageNo: 1}}});
     await open(undefined);
-    expect(statuses(0)).toEqual(['申请退款中', '已退款', '拒绝退款']);
+    expect(statuses(0)).toEqual(['申请退款中', '已退款', '拒绝退款', '交易成功']);
     await press(0, 0, 6, '确定');
     expect(standIn.sent('order/cancel/back')[0].form).toEqual({orderSn: 'KV202402200007'});
     expect(orderOf(7007).orderStatus).toBe('1');
