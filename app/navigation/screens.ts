@@ -101,8 +101,8 @@ export const screenLoaders: {[N in ScreenRouteName]: ScreenLoader<N>} = {
 
   ShopCartController: () => import('../containers/order/ShopCartController'),
   EditOrderController: () => import('./PlaceholderScreen'),
-  PaymentOrderController: () => import('./PlaceholderScreen'),
-  MyOrder: () => import('./PlaceholderScreen'),
+  PaymentOrderController: () => import('../containers/order/payment/PaymentOrderController'),
+  MyOrder: () => import('../containers/order/MyOrder'),
   OrderDetail: () => import('./PlaceholderScreen'),
   ApplyRefund: () => import('./PlaceholderScreen'),
   OrderAfterSale: () => import('./PlaceholderScreen'),
