@@ -102,7 +102,7 @@ export const screenLoaders: {[N in ScreenRouteName]: ScreenLoader<N>} = {
   memberShopCenterPageView: () => import('./PlaceholderScreen'),
 
   ShopCartController: () => import('../containers/order/ShopCartController'),
-  EditOrderController: () => import('./PlaceholderScreen'),
+  EditOrderController: () => import('../containers/order/EditOrderController'),
   PaymentOrderController: () => import('./PlaceholderScreen'),
   MyOrder: () => import('./PlaceholderScreen'),
   OrderDetail: () => import('./PlaceholderScreen'),
