@@ -1,6 +1,7 @@
 'use strict';
-// The cart with its promotions, orders in every state, order detail, the
-// after-sale list, pre-order pricing (one goods, group buy, cart) and submits.
+// The cart with its promotions, the order book (orders in every state, kept
+// per stand-in reset), order lists and detail, the after-sale list, pre-order
+// pricing (one goods, group buy, cart) and submits.
 const {GOODS, IMG, at, goodsInfoOf} = require('./mall');
 
 const fen = yuan => Math.round(Number(yuan) * 100);
@@ -110,31 +111,163 @@ function totalFen(items) {
   return items.reduce((sum, [id, num]) => sum + fen(unitPrice(sku(id).s, num)) * num, 0);
 }
 
+// ---- the order book
+// Every order of the signed-in user, newest first, in state.data.orders.book.
+// A stored order: {orderId, orderNo, orderSn, orderCode, orderStatus,
+// createTime, parts: [{storeId, items: [[goodsInfoId, number]], couponFen}],
+// voucherFen, amountFen, addressId, customerPintuan (null for no group), and
+// the time fields its states have stamped (payTime, sendExpressTime, ...)}.
+// Server states: '0' unpaid, '1' paid and waiting to be picked, '5' waiting to
+// be fetched, '2' sent, '3' received, '6' evaluated, '4' closed, '15' refund
+// asked, '16' refunded, '17' refund refused.
+
+// The member lists' tab of each state: 1 "待配货", 2 "待收货", 3 "待评价".
+const TAB_OF_STATUS = {1: 1, 5: 1, 2: 2, 3: 3};
+const AFTER_SALE = ['15', '16', '17'];
+// The time each state stamps on the order as it is reached.
+const STAMP = {1: 'payTime', 2: 'sendExpressTime', 3: 'getGoodsTime', 4: 'cancelTime', 5: 'payTime', 6: 'commentTime', 15: 'backTime', 16: 'backSuccessTime', 17: 'backRefuseTime'};
+// The states an order passes through before it reaches a state, for the seeded ones.
+const PATH = {1: ['1'], 5: ['5'], 2: ['1', '2'], 3: ['1', '2', '3'], 6: ['1', '2', '3', '6'], 4: ['4'], 15: ['1', '15'], 16: ['1', '15', '16'], 17: ['1', '15', '17']};
+
+function partsOf(items) {
+  const parts = [];
+  for (const [id, num] of items) {
+    const storeId = sku(id).g.storeId ?? 0;
+    let part = parts.find(p => p.storeId === storeId);
+    if (!part) {
+      part = {storeId, items: [], couponFen: 0};
+      parts.push(part);
+    }
+    part.items.push([id, num]);
+  }
+  return parts;
+}
+
+function partFen(part) {
+  return totalFen(part.items) - (part.couponFen || 0);
+}
+
+function amountOf(parts, voucherFen) {
+  return Math.max(0, parts.reduce((sum, part) => sum + partFen(part), 0) - (voucherFen || 0));
+}
+
 // Paid orders, one per state the member lists show.
 const PAID = [
-  {orderId: 7001, orderNo: 'KV202403150001', orderStatus: '1', items: [[10011, 10]], tab: 1, days: 2},
-  {orderId: 7002, orderNo: 'KV202403140002', orderStatus: '5', items: [[10021, 2], [10091, 3]], tab: 1, days: 3},
-  {orderId: 7003, orderNo: 'KV202403120003', orderStatus: '2', items: [[10032, 1]], tab: 2, days: 5},
-  {orderId: 7004, orderNo: 'KV202403080004', orderStatus: '3', items: [[10051, 30]], tab: 3, days: 9},
-  {orderId: 7005, orderNo: 'KV202403010005', orderStatus: '6', items: [[10071, 4]], tab: 0, days: 16},
-  {orderId: 7006, orderNo: 'KV202402250006', orderStatus: '4', items: [[10041, 5]], tab: 0, days: 21},
-  {orderId: 7007, orderNo: 'KV202402200007', orderStatus: '15', items: [[10061, 1]], tab: 0, back: true, days: 26},
-  {orderId: 7008, orderNo: 'KV202402180008', orderStatus: '16', items: [[10101, 2]], tab: 0, back: true, days: 28},
-  {orderId: 7009, orderNo: 'KV202402100009', orderStatus: '17', items: [[10031, 6]], tab: 0, back: true, days: 36},
+  {orderId: 7001, orderNo: 'KV202403150001', orderStatus: '1', items: [[10011, 10]], days: 2},
+  {orderId: 7002, orderNo: 'KV202403140002', orderStatus: '5', items: [[10021, 2], [10091, 3]], days: 3},
+  {orderId: 7003, orderNo: 'KV202403120003', orderStatus: '2', items: [[10032, 1]], days: 5},
+  {orderId: 7004, orderNo: 'KV202403080004', orderStatus: '3', items: [[10051, 30]], days: 9},
+  {orderId: 7005, orderNo: 'KV202403010005', orderStatus: '6', items: [[10071, 4]], days: 16},
+  {orderId: 7006, orderNo: 'KV202402250006', orderStatus: '4', items: [[10041, 5]], days: 21},
+  {orderId: 7007, orderNo: 'KV202402200007', orderStatus: '15', items: [[10061, 1]], days: 26},
+  {orderId: 7008, orderNo: 'KV202402180008', orderStatus: '16', items: [[10101, 2]], days: 28},
+  {orderId: 7009, orderNo: 'KV202402100009', orderStatus: '17', items: [[10031, 6]], days: 36},
 ];
 
-function paidOrder(o) {
-  const {g} = sku(o.items[0][0]);
-  const old = o.items.reduce((sum, [id, num]) => sum + fen(sku(id).s.market) * num, 0);
-  const paid = totalFen(o.items);
+// Unpaid orders: one order number for several shops' parts.
+const UNPAID = [
+  {orderId: 7101, orderSn: 'KVP202403160001', orderCode: 'KVC202403160001', days: 0, items: [[10011, 12], [10031, 4]]},
+  {orderId: 7102, orderSn: '', orderCode: 'KVC202403150002', days: 1, items: [[10051, 5], [10081, 2]]},
+];
+
+function stored(fields, parts) {
   return {
-    orderId: o.orderId, orderNo: o.orderNo, orderCode: o.orderNo, orderStatus: o.orderStatus,
-    addTime: at(-24 * o.days), createTime: at(-24 * o.days),
+    orderNo: '', orderSn: '', orderCode: '', voucherFen: 0, addressId: 1, customerPintuan: null,
+    ...fields,
+    parts,
+    amountFen: amountOf(parts, fields.voucherFen),
+  };
+}
+
+function startBook() {
+  const unpaid = UNPAID.map(u => stored({orderId: u.orderId, orderSn: u.orderSn, orderCode: u.orderCode, orderStatus: '0', createTime: at(-24 * u.days)}, partsOf(u.items)));
+  const paid = PAID.map(p => {
+    const order = stored({orderId: p.orderId, orderNo: p.orderNo, orderCode: p.orderNo, orderStatus: '0', createTime: at(-24 * p.days)}, partsOf(p.items));
+    PATH[p.orderStatus].forEach((status, i) => stamp(order, status, at(-24 * p.days + i + 1)));
+    return order;
+  });
+  return [...unpaid, ...paid];
+}
+
+function stamp(order, orderStatus, time) {
+  order.orderStatus = String(orderStatus);
+  const field = STAMP[order.orderStatus];
+  if (field) {
+    order[field] = time;
+  }
+}
+
+/** The stored orders, newest first. */
+function book(state) {
+  return state.data.orders.book;
+}
+
+/**
+ * A new unpaid order from priced parts: {parts: [{storeId, items, couponFen}],
+ * voucherFen, addressId, pintuan}; `pintuan` (the group of a group buy) becomes
+ * the order's customerPintuan. Returns the stored order.
+ */
+function addOrder(state, spec) {
+  const orders = state.data.orders;
+  const seq = (orders.sequence += 1);
+  const digits = String(20240318000 + seq);
+  const parts = (spec.parts || []).map(p => ({storeId: p.storeId ?? 0, items: p.items.map(([id, num]) => [Number(id), Number(num)]), couponFen: p.couponFen || 0}));
+  const orderId = orders.book.reduce((max, o) => Math.max(max, o.orderId), 7100) + 1;
+  const order = stored({
+    orderId, orderNo: 'KV' + digits, orderSn: 'KVP' + digits, orderCode: 'KVC' + digits, orderStatus: '0', createTime: at(0),
+    voucherFen: spec.voucherFen || 0, addressId: spec.addressId ?? 1,
+    customerPintuan: spec.pintuan ? {status: 1, joinMemberList: [], ...spec.pintuan} : null,
+  }, parts);
+  orders.book.unshift(order);
+  return order;
+}
+
+/** The stored order whose orderSn, orderCode, orderNo or orderId equals `key` (as text). */
+function findOrder(state, key) {
+  const text = key === undefined || key === null ? '' : String(key);
+  if (text === '') {
+    return undefined;
+  }
+  return book(state).find(o => [o.orderSn, o.orderCode, o.orderNo, o.orderId].some(k => k !== '' && String(k) === text));
+}
+
+/** Moves an order to a server state, stamps that state's time and merges `extra`. */
+function setOrderStatus(_state, order, orderStatus, extra) {
+  stamp(order, orderStatus, at(0));
+  Object.assign(order, extra || {});
+  return order;
+}
+
+const TIME_FIELDS = [...new Set(Object.values(STAMP))];
+
+function timesOf(order) {
+  const times = {};
+  for (const field of TIME_FIELDS) {
+    if (order[field] !== undefined) {
+      times[field] = order[field];
+    }
+  }
+  return times;
+}
+
+const allItems = order => order.parts.flatMap(p => p.items);
+
+// A paid (or closed) order as the member lists and the detail carry it.
+function memberOrder(order) {
+  const items = allItems(order);
+  const storeId = order.parts.length ? order.parts[0].storeId : 0;
+  const old = items.reduce((sum, [id, num]) => sum + fen(sku(id).s.market) * num, 0);
+  const paid = order.amountFen;
+  return {
+    orderId: order.orderId, orderNo: order.orderNo, orderCode: order.orderCode, orderStatus: order.orderStatus,
+    addTime: order.createTime, createTime: order.createTime,
     oldPrice: yuan(old), prePrice: yuan(old - paid), moneyPaid: yuan(paid),
-    goods: o.items.map(([id, num]) => memberGoods(id, num)),
-    orderGoodsList: o.items.map(([id, num]) => orderGoods(id, num)),
+    goods: items.map(([id, num]) => memberGoods(id, num)),
+    orderGoodsList: items.map(([id, num]) => orderGoods(id, num)),
     ...person,
-    storeInfo: {phone: SHOPS[g.storeId ?? 0].storePhone, address: SHOPS[g.storeId ?? 0].storePoint},
+    storeInfo: {phone: SHOPS[storeId].storePhone, address: SHOPS[storeId].storePoint},
+    ...timesOf(order),
+    ...(order.customerPintuan ? {customerPintuan: order.customerPintuan} : {}),
   };
 }
 
@@ -152,16 +285,16 @@ function merchantOrder(storeId, items, extra = {}) {
   };
 }
 
-// Unpaid orders: one order number for several shops' parts.
-const UNPAID = [
-  {orderSn: 'KVP202403160001', orderCode: 'KVC202403160001', days: 0, parts: [[7, [[10011, 12]]], [8, [[10031, 4]]]]},
-  {orderSn: '', orderCode: 'KVC202403150002', days: 1, parts: [[9, [[10051, 5], [10081, 2]]]]},
-];
-
-function unpaidOrder(u) {
-  const merchantOrders = u.parts.map(([storeId, items]) => merchantOrder(storeId, items));
-  return {orderSn: u.orderSn, orderCode: u.orderCode, createTime: at(-24 * u.days), merchantOrders, orderPrice: yuan(merchantOrders.reduce((s, m) => s + fen(m.orderPrice), 0))};
+// An unpaid order: one order number for its shops' parts.
+function unpaidOrder(order) {
+  const merchantOrders = order.parts.map(p => ({
+    ...merchantOrder(p.storeId, p.items, {couponFen: p.couponFen}),
+    ...(order.customerPintuan ? {customerPintuan: order.customerPintuan} : {}),
+  }));
+  return {orderSn: order.orderSn, orderCode: order.orderCode, createTime: order.createTime, merchantOrders, orderPrice: yuan(order.amountFen)};
 }
+
+const isUnpaid = order => order.orderStatus === '0';
 
 function page(list, q) {
   const pageNo = Math.max(1, Number(q.pageNo) || 1);
@@ -235,8 +368,12 @@ const control = {
 
 module.exports = {
   control,
+  book,
+  addOrder,
+  findOrder,
+  setOrderStatus,
   data() {
-    return {cart: startCart(), sequence: 0, submitted: []};
+    return {cart: startCart(), sequence: 0, submitted: [], book: startBook()};
   },
   routes: [
     {server: 'store', method: 'GET', path: 'shop/cart/list', handle: (_req, state) => ({body: cartReply(state.data.orders.cart)})},
@@ -283,34 +420,33 @@ module.exports = {
     },
     {
       server: 'store', method: 'GET', path: 'member/order/list/all',
-      handle: req => {
-        const all = [...UNPAID.map(u => ({...unpaidOrder(u), orderStatus: '0', orderGoodsList: u.parts.flatMap(([, items]) => items.map(([id, n]) => orderGoods(id, n)))})), ...PAID.map(paidOrder)];
+      handle: (req, state) => {
+        const all = book(state).map(o => (isUnpaid(o) ? {...unpaidOrder(o), orderStatus: '0', orderGoodsList: allItems(o).map(([id, n]) => orderGoods(id, n))} : memberOrder(o)));
         return {body: {code: 0, msg: 'success', data: page(all, req.query)}};
       },
     },
-    {server: 'store', method: 'GET', path: 'member/order/list/no/pay', handle: req => ({body: {code: 0, msg: 'success', data: page(UNPAID.map(unpaidOrder), req.query)}})},
+    {server: 'store', method: 'GET', path: 'member/order/list/no/pay', handle: (req, state) => ({body: {code: 0, msg: 'success', data: page(book(state).filter(isUnpaid).map(unpaidOrder), req.query)}})},
     {
       server: 'store', method: 'GET', path: 'member/order/list',
-      handle: req => {
+      handle: (req, state) => {
         const tab = Number(req.query.type);
-        return {body: {code: 0, msg: 'success', pb: page(PAID.filter(o => o.tab === tab).map(paidOrder), req.query)}};
+        return {body: {code: 0, msg: 'success', pb: page(book(state).filter(o => TAB_OF_STATUS[o.orderStatus] === tab).map(memberOrder), req.query)}};
       },
     },
-    {server: 'store', method: 'GET', path: 'member/order/back/list', handle: req => ({body: {code: 0, msg: 'success', pb: page(PAID.filter(o => o.back).map(paidOrder), req.query)}})},
+    {server: 'store', method: 'GET', path: 'member/order/back/list', handle: (req, state) => ({body: {code: 0, msg: 'success', pb: page(book(state).filter(o => AFTER_SALE.includes(o.orderStatus)).map(memberOrder), req.query)}})},
     {
       server: 'store', method: 'GET', path: 'order/detail/no/pay',
-      handle: req => {
-        const u = UNPAID.find(x => (x.orderSn && x.orderSn === req.query.orderSn) || x.orderCode === req.query.orderSn);
-        if (!u) return fail('订单不存在');
-        const order = unpaidOrder(u);
-        return {body: {code: 0, msg: 'success', data: {...order, orderSn: u.orderSn || u.orderCode}}};
+      handle: (req, state) => {
+        const order = findOrder(state, req.query.orderSn);
+        if (!order || !isUnpaid(order)) return fail('订单不存在');
+        return {body: {code: 0, msg: 'success', data: {...unpaidOrder(order), orderSn: order.orderSn || order.orderCode}}};
       },
     },
     {
       server: 'store', method: 'GET', path: 'member/order/details',
-      handle: req => {
-        const o = PAID.find(x => String(x.orderId) === String(req.query.orderId));
-        return o ? {body: {code: 0, msg: 'success', order: paidOrder(o)}} : fail('订单不存在');
+      handle: (req, state) => {
+        const order = book(state).find(o => String(o.orderId) === String(req.query.orderId) && !isUnpaid(o));
+        return order ? {body: {code: 0, msg: 'success', order: memberOrder(order)}} : fail('订单不存在');
       },
     },
     {
