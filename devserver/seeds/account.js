@@ -31,7 +31,7 @@ function loginUser(fields) {
   };
 }
 
-function data() {
+function seededData() {
   return {
     users: [
       {
@@ -102,6 +102,22 @@ function data() {
       {goodsId: 1046, goodsName: '小麦种子 百农207 25kg', goodsImg: '/img/goods/wheat-seed.jpg', goodsPrice: 98},
     ],
   };
+}
+
+// Scenarios of checkout: "order-no-default-address" (no address is the
+// default) and "order-unverified" (the user centre has no `cardName` until the
+// user passes verification).
+function data(scenario) {
+  const seeded = seededData();
+  for (const user of seeded.users) {
+    if (scenario === 'order-no-default-address') {
+      user.addresses.forEach(address => (address.isDefault = '0'));
+    }
+    if (scenario === 'order-unverified') {
+      user.center.cardName = '';
+    }
+  }
+  return seeded;
 }
 
 function mine(state) {

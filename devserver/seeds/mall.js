@@ -531,6 +531,7 @@ module.exports = {
   IMG,
   at,
   goodsInfoOf,
+  openGroupsOf,
   data() {
     clock.resetAt = Date.now();
     clock.flashEndsAt = clock.resetAt + 20 * 1000;

@@ -1,9 +1,8 @@
 import React, {useState} from 'react';
-import {StyleSheet, View} from 'react-native';
-import {TabBar, TabView, type SceneRendererProps} from 'react-native-tab-view';
+import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import type {Coupon} from '../../../types/coupon';
 import {appColor} from '../../../utils/AppTheme';
-import {dFont, dSize, screen} from '../../../utils/ScreenUtil';
+import {dFont, dSize} from '../../../utils/ScreenUtil';
 import {couponSheetLists, selectionOf, type PickCoupon} from './confirmation';
 import CouponPickList from './CouponPickList';
 import SheetFrame from './SheetFrame';
@@ -24,32 +23,28 @@ const TABS: Tab[] = [
 
 function CouponTabs({coupons, onUsable}: {coupons: {usable: PickCoupon[]; unusable: PickCoupon[]}; onUsable: (list: PickCoupon[]) => void}) {
   const [index, setIndex] = useState(0);
-  const renderScene = ({route}: SceneRendererProps & {route: Tab}) =>
-    route.key === 'usable' ? (
-      <CouponPickList coupons={coupons.usable} couponType={0} onChange={onUsable} testID="couponSheet.usable" />
-    ) : (
-      <CouponPickList coupons={coupons.unusable} couponType={1} testID="couponSheet.unusable" />
-    );
   return (
-    <TabView
-      navigationState={{index, routes: TABS}}
-      renderScene={renderScene}
-      onIndexChange={setIndex}
-      initialLayout={{width: screen.width}}
-      lazy={false}
-      renderTabBar={props => (
-        <TabBar
-          {...props}
-          style={styles.tabBar}
-          tabStyle={styles.tab}
-          activeColor={appColor.appMainColor}
-          inactiveColor={appColor.gray6}
-          indicatorStyle={styles.indicator}
-          options={Object.fromEntries(TABS.map(tab => [tab.key, {labelStyle: styles.label, labelText: tab.title}]))}
-          testID="couponSheet.tabs"
-        />
+    <View style={styles.fill}>
+      <View style={styles.tabBar} testID="couponSheet.tabs">
+        {TABS.map((tab, i) => (
+          <TouchableOpacity
+            key={tab.key}
+            style={styles.tab}
+            onPress={() => setIndex(i)}
+            accessibilityRole="tab"
+            accessibilityState={{selected: i === index}}
+            testID={`couponSheet.tab.${tab.key}`}>
+            <Text style={[styles.label, i === index && styles.labelShown]}>{tab.title}</Text>
+            <View style={[styles.indicator, i !== index && styles.indicatorHidden]} />
+          </TouchableOpacity>
+        ))}
+      </View>
+      {index === 0 ? (
+        <CouponPickList coupons={coupons.usable} couponType={0} onChange={onUsable} testID="couponSheet.usable" />
+      ) : (
+        <CouponPickList coupons={coupons.unusable} couponType={1} testID="couponSheet.unusable" />
       )}
-    />
+    </View>
   );
 }
 
@@ -92,8 +87,10 @@ export default CouponSheet;
 
 const styles = StyleSheet.create({
   fill: {flex: 1},
-  tabBar: {height: dSize(80), backgroundColor: appColor.white, elevation: 0, shadowOpacity: 0},
-  tab: {height: dSize(80), minHeight: dSize(80), paddingTop: 0},
-  label: {fontSize: dFont(28), margin: 0},
-  indicator: {backgroundColor: appColor.appMainColor, height: 2},
+  tabBar: {height: dSize(80), flexDirection: 'row', backgroundColor: appColor.white, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eeeeee'},
+  tab: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+  label: {fontSize: dFont(28), color: appColor.gray6},
+  labelShown: {color: appColor.appMainColor},
+  indicator: {position: 'absolute', bottom: 0, width: dSize(120), height: 2, backgroundColor: appColor.appMainColor},
+  indicatorHidden: {opacity: 0},
 });
