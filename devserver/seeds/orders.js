@@ -2,7 +2,7 @@
 // The cart with its promotions, the order book (orders in every state, kept
 // per stand-in reset), order lists and detail, the after-sale list, pre-order
 // pricing (one goods, group buy, cart) and submits.
-const {GOODS, IMG, at, goodsInfoOf, openGroupsOf} = require('./mall');
+const {GOODS, at, goodsInfoOf, openGroupsOf} = require('./mall');
 
 const fen = yuan => Math.round(Number(yuan) * 100);
 const yuan = f => Math.round(f) / 100;
@@ -428,12 +428,12 @@ function cartParts(items, state) {
 }
 
 // Places an unpaid order of the priced items; the cart lines ordered leave the cart.
-function placeOrder(req, state, partsOf, isGroup) {
+function placeOrder(req, state, partsOfBody, isGroup) {
   const body = req.json || {};
   if (body.addressId === undefined || body.addressId === null || String(body.addressId).trim() === '') return fail('请选择收货地址');
   const items = Array.isArray(body.orderItems) ? body.orderItems : [];
   if (items.length === 0) return fail('订单商品不能为空，请返回重新选择');
-  const {parts, lineIds, error} = partsOf(items, state);
+  const {parts, lineIds, error} = partsOfBody(items, state);
   if (error) return fail(error);
   let pintuan = null;
   if (isGroup) {
