@@ -348,11 +348,13 @@ function codesOf(storeId, items, codes, asked) {
 // Prices shop by shop, with each shop's chosen coupons and the platform voucher.
 function pricing(parts, platformCouponNo, state) {
   let seq = (state.data.orders.sequence += 1);
-  const merchantOrders = parts.map(({storeId, items, codes: chosen, asked}) => {
+  const merchantOrders = parts.map(({storeId, items, codes: chosen, asked, cartIds}) => {
     const before = totalFen(items);
     const codes = codesOf(storeId, items, chosen || [], asked);
     const off = reductionOf(storeId, before, codes);
     const mo = merchantOrder(storeId, items, {couponFen: off, activities: couponsOf(storeId)});
+    // a pricing's lines carry the SKU as `product`, and on the cart path their cart line
+    mo.orderGoodsList = mo.orderGoodsList.map(({goodsProductVo, ...line}, i) => ({...line, product: goodsProductVo, ...(cartIds ? {shopCartId: cartIds[i]} : {})}));
     for (const a of mo.activities) {
       a.coupons = a.coupons.map(({auto: _auto, ...c}) => ({...c, canUsed: before >= fen(c.couponFullReduction.fullPrice), used: codes.includes(c.codeNo)}));
     }
@@ -588,7 +590,7 @@ module.exports = {
         for (const item of Array.isArray(body.orderItems) ? body.orderItems : []) {
           const lines = (item.shoppingCartId || []).map(id => cart.find(l => String(l.shopCartId) === String(id)));
           if (lines.length === 0 || lines.some(l => !l)) return fail('购物车商品已失效，请刷新');
-          parts.push({storeId: lines[0].storeId, items: lines.map(l => [l.goodsInfoId, l.number]), codes: Array.isArray(item.coupons) ? item.coupons : [], asked: Array.isArray(item.coupons)});
+          parts.push({storeId: lines[0].storeId, items: lines.map(l => [l.goodsInfoId, l.number]), cartIds: lines.map(l => l.shopCartId), codes: Array.isArray(item.coupons) ? item.coupons : [], asked: Array.isArray(item.coupons)});
         }
         if (parts.length === 0) return fail('请选择商品');
         return {body: {code: 0, msg: 'success', data: pricing(parts, body.platformCouponNo, state)}};

@@ -34,6 +34,7 @@ import {
   groupSeats,
   specText,
   submissionItems,
+  toPriceAgain,
   unitPriceText,
   voucherCell,
   voucherCode,
@@ -168,11 +169,12 @@ function EditOrderController({navigation, route, showLoading, showToast}: Props)
     revertChoices();
   });
 
-  const priceAgain = (merchants: MerchantOrder[], voucher: Coupon[] | null) => {
+  const priceAgain = (shown: MerchantOrder[], voucher: Coupon[] | null) => {
+    const merchants = toPriceAgain(shown);
     const code = voucherCode(voucher ?? []);
     const shopCarInfo = cartIdsBySku(shopListRef.current);
     const body = isShopCarts ? cartRepricing(merchants, code, shopCarInfo) : goodsRepricing(merchants, code, groupBuyKeyOf(ptInfoRef.current));
-    asked.current = {choices: choicesOf(merchants, voucher), body};
+    asked.current = {choices: choicesOf(shown, voucher), body};
     if (isShopCarts) {
       dispatch(ActionCreators.suborderOrderUpdateRequest(merchants, code, shopCarInfo));
     } else {

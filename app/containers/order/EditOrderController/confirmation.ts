@@ -160,12 +160,25 @@ export function cartIdsBySku(shopList: unknown): CartIdsBySku {
 
 const codesOf = (coupons: unknown) => recordsOf(coupons).map(coupon => coupon.codeNo);
 
-/** The coupons a submission sends for a merchant order: those confirmed, else those the pricing applied. */
-function submittedCoupons(merchant: MerchantOrder): unknown[] {
-  if (Array.isArray(merchant.selectedCoupons)) {
-    return codesOf(merchant.selectedCoupons);
-  }
-  return codesOf(recordsOf(merchant.activities).flatMap(activity => recordsOf(activity.coupons).filter(coupon => coupon.used === true)));
+/** The coupons of a merchant order that the first pricing applied by itself. */
+function appliedCoupons(merchant: MerchantOrder): Coupon[] {
+  return recordsOf(merchant.activities).flatMap(activity => recordsOf(activity.coupons).filter(coupon => coupon.used === true));
+}
+
+/** The coupons a merchant order is priced and placed with: those confirmed, else those the first pricing applied. */
+function chosenCoupons(merchant: MerchantOrder): Coupon[] {
+  return Array.isArray(merchant.selectedCoupons) ? merchant.selectedCoupons : appliedCoupons(merchant);
+}
+
+const submittedCoupons = (merchant: MerchantOrder) => codesOf(chosenCoupons(merchant));
+
+/**
+ * The merchant orders as a new pricing sends them: one whose coupons the user
+ * has not confirmed goes with those the first pricing applied, so that the
+ * amounts shown are those of the order the submission places.
+ */
+export function toPriceAgain(merchants: readonly MerchantOrder[]): MerchantOrder[] {
+  return merchants.map(merchant => (Array.isArray(merchant.selectedCoupons) ? merchant : {...merchant, selectedCoupons: appliedCoupons(merchant)}));
 }
 
 /** One order item per merchant order, in order, as the submission sends them. */
