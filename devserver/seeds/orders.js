@@ -2,7 +2,7 @@
 // The cart with its promotions, the order book (orders in every state, kept
 // per stand-in reset), order lists and detail, the after-sale list, pre-order
 // pricing (one goods, group buy, cart) and submits.
-const {GOODS, at, goodsInfoOf, openGroupsOf} = require('./mall');
+const {GOODS, IMG, at, goodsInfoOf, openGroupsOf} = require('./mall');
 
 const fen = yuan => Math.round(Number(yuan) * 100);
 const yuan = f => Math.round(f) / 100;
@@ -345,6 +345,11 @@ function codesOf(storeId, items, codes, asked) {
   return couponsOf(storeId).flatMap(a => a.coupons.filter(c => c.auto && before >= fen(c.couponFullReduction.fullPrice)).slice(0, 1).map(c => c.codeNo));
 }
 
+// A coupon as a pricing hands it out: a full reduction with its validity.
+function couponShown(c) {
+  return {couponRulesType: '2', couponStartTime: at(-24 * 3), couponEndTime: c.endTime, ...c};
+}
+
 // Prices shop by shop, with each shop's chosen coupons and the platform voucher.
 function pricing(parts, platformCouponNo, state) {
   let seq = (state.data.orders.sequence += 1);
@@ -356,7 +361,7 @@ function pricing(parts, platformCouponNo, state) {
     // a pricing's lines carry the SKU as `product`, and on the cart path their cart line
     mo.orderGoodsList = mo.orderGoodsList.map(({goodsProductVo, ...line}, i) => ({...line, product: goodsProductVo, ...(cartIds ? {shopCartId: cartIds[i]} : {})}));
     for (const a of mo.activities) {
-      a.coupons = a.coupons.map(({auto: _auto, ...c}) => ({...c, canUsed: before >= fen(c.couponFullReduction.fullPrice), used: codes.includes(c.codeNo)}));
+      a.coupons = a.coupons.map(({auto: _auto, ...c}) => ({...couponShown(c), canUsed: before >= fen(c.couponFullReduction.fullPrice), used: codes.includes(c.codeNo)}));
     }
     return mo;
   });
@@ -366,7 +371,7 @@ function pricing(parts, platformCouponNo, state) {
   return {
     merchantOrders,
     orderSn: 'KVP' + String(20240317000 + seq),
-    cashCoupons: CASH_COUPONS.map(c => ({...c, canUsed: total >= fen(c.couponFullReduction.fullPrice)})),
+    cashCoupons: CASH_COUPONS.map(c => ({...couponShown(c), canUsed: total >= fen(c.couponFullReduction.fullPrice)})),
     oldPrice: yuan(merchantOrders.reduce((s, m) => s + fen(m.orderOldPrice), 0)),
     totalPrePrice: yuan(merchantOrders.reduce((s, m) => s + fen(m.orderPrePrice), 0)),
     totalCouponPrice: yuan(merchantOrders.reduce((s, m) => s + fen(m.orderCouponPrice), 0) + voucherFen),
@@ -387,7 +392,11 @@ function groupOf(body) {
         return {ptId: g.pintuan.id, customerPtId: open.id, number: open.number, endTime: open.endTime, members: open.joinMemberList.map(m => ({customerImg: m.customerImg}))};
       }
     }
-    return null;
+    // a group the lists no longer show, named by its activity's id and a
+    // number: taken as a group of that activity with one member
+    const id = Number(body.customerPtId);
+    const g = GOODS.find(x => x.pintuan && [Math.floor(id / 10), Math.floor(id / 100)].includes(x.pintuan.id));
+    return g ? {ptId: g.pintuan.id, customerPtId: id, number: g.pintuan.number, endTime: at(24), members: [{customerImg: IMG('avatar-2')}]} : null;
   }
   if (body.ptId !== undefined && body.ptId !== null) {
     const g = GOODS.find(x => x.pintuan && String(x.pintuan.id) === String(body.ptId));
