@@ -40,7 +40,7 @@ export const screenLoaders: {[N in ScreenRouteName]: ScreenLoader<N>} = {
 
   AdGraphicController: () => import('../containers/homenew/AdGraphicController'),
   ProtocolController: () => import('../containers/homenew/ProtocolController'),
-  CustomWebView: () => import('./PlaceholderScreen'),
+  CustomWebView: () => import('../containers/homenew/CustomWebView'),
   HtmlText: () => import('../containers/homenew/HtmlText'),
   newsControllerView: () => import('../containers/news/newsControllerView'),
   newsDetailPageView: () => import('../containers/news/newsDetailPageView'),
@@ -87,7 +87,7 @@ export const screenLoaders: {[N in ScreenRouteName]: ScreenLoader<N>} = {
   AllShopsAtKind: () => import('../containers/shop/AllShopsAtKind'),
   ShopDetail: () => import('../containers/shop/ShopDetail'),
   PointsPage: () => import('./PlaceholderScreen'),
-  ShopEvaluationController: () => import('./PlaceholderScreen'),
+  ShopEvaluationController: () => import('../containers/shop/evaluation/ShopEvaluationController'),
   KorvelCoinMall: () => import('./PlaceholderScreen'),
   MyKorvelCoin: () => import('./PlaceholderScreen'),
   KorvelCoinIntroduction: () => import('./PlaceholderScreen'),
@@ -99,7 +99,7 @@ export const screenLoaders: {[N in ScreenRouteName]: ScreenLoader<N>} = {
   ShopsController: () => import('../containers/shop/search/ShopsController'),
   searchFightGroupPage: () => import('../containers/shop/fight/SearchFightGroupPage'),
   pintuanSuccessPageView: () => import('./PlaceholderScreen'),
-  memberShopCenterPageView: () => import('./PlaceholderScreen'),
+  memberShopCenterPageView: () => import('../containers/shop/member/memberShopCenterPageView'),
 
   ShopCartController: () => import('../containers/order/ShopCartController'),
   EditOrderController: () => import('../containers/order/EditOrderController'),

@@ -31,7 +31,8 @@ function loginUser(fields) {
   };
 }
 
-function seededData() {
+// Scenario "unverified-user": the seeded user has not passed the real-name verification (an empty `cardName`).
+function seededData(scenario) {
   return {
     users: [
       {
@@ -48,7 +49,7 @@ function seededData() {
           customerImg: '',
           infoMobile: '13800138000',
           infoGender: 1,
-          cardName: secrets.realName,
+          cardName: scenario === 'unverified-user' ? '' : secrets.realName,
           // sample pictures served by identity.js
           cardAUrl: '/uploads/idcard/front.svg',
           cardBUrl: '/uploads/idcard/back.svg',
@@ -104,18 +105,11 @@ function seededData() {
   };
 }
 
-// Scenarios of checkout: "order-no-default-address" (no address is the
-// default) and "order-unverified" (the user centre has no `cardName` until the
-// user passes verification).
+// Scenario "order-no-default-address": none of the user's addresses is the default.
 function data(scenario) {
-  const seeded = seededData();
-  for (const user of seeded.users) {
-    if (scenario === 'order-no-default-address') {
-      user.addresses.forEach(address => (address.isDefault = '0'));
-    }
-    if (scenario === 'order-unverified') {
-      user.center.cardName = '';
-    }
+  const seeded = seededData(scenario);
+  if (scenario === 'order-no-default-address') {
+    seeded.users.forEach(user => user.addresses.forEach(address => (address.isDefault = '0')));
   }
   return seeded;
 }

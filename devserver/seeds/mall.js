@@ -396,11 +396,31 @@ const COMMENTS = [
   {customerNickname: '东北玉米哥', commentScore: 5, commentContent: '第二次购买了，质量稳定。', replays: []},
 ];
 
+// More comments, so that the evaluation list reaches a second page; one has two replies.
+const MORE_COMMENTS = [
+  {customerNickname: '洞庭渔家', commentScore: 4, commentContent: '用了两季，效果稳定，价格再低一点就更好了。', replays: [
+    {customerNickname: '商家', commentContent: '感谢建议，春耕期间有满减活动。'},
+    {customerNickname: '洞庭渔家', commentContent: '好的，到时候再来。'},
+  ]},
+  {customerNickname: '赣南脐橙园', commentScore: 5, commentContent: '果树追肥用的，叶子明显更绿了。', replays: []},
+  {customerNickname: '豫东麦客', commentScore: 2, commentContent: '有一袋包装破了，联系客服后补发了。', replays: [{customerNickname: '商家', commentContent: '非常抱歉，已加强包装。'}]},
+  {customerNickname: '川西茶农', commentScore: 5, commentContent: '茶园用着不错，回购。', replays: []},
+  {customerNickname: '鲁中菜篮子', commentScore: 4, commentContent: '大棚蔬菜长势好，物流三天到。', replays: []},
+  {customerNickname: '桂北甘蔗哥', commentScore: 5, commentContent: '甘蔗地飞防一次搞定，省工省时。', replays: []},
+  {customerNickname: '苏北稻农', commentScore: 3, commentContent: '效果一般，可能是施用时间不对。', replays: []},
+];
+
+/** The share of good evaluations the comment list reports beside its data. */
+function commentRateOf(list) {
+  if (list.length === 0) return 100;
+  return Math.round((list.filter(c => c.commentScore >= 4).length / list.length) * 100);
+}
+
 function commentsOf(goodsId) {
   if (Number(goodsId) === 1010) {
     return [];
   }
-  return COMMENTS.map((c, i) => ({
+  return [...COMMENTS, ...MORE_COMMENTS].map((c, i) => ({
     commentId: Number(goodsId) * 100 + i,
     customerImg: IMG('avatar-' + ((i % 3) + 1)),
     publishTime: at(-24 * (i + 1)),
@@ -515,10 +535,16 @@ function mallHomeReply(withoutFloor) {
       {floorId: 2, floorName: '植保专区', goodsList: GOODS.filter(g => !g.bulk && g.storeId >= 8).map(summaryOf)},
       {floorId: 3, floorName: '种子专区', goodsList: GOODS.filter(g => g.catId >= 300 && g.catId < 400).map(summaryOf)},
     ],
-    robGoods: homeFlashSales(),
     robGoodsImage: IMG('banner-flash'),
     pintuan: groupBuyEntries(),
   };
+}
+
+// The member zone's flash list: the mall home as seeded, or cut to `flashCount`
+// entries by the control below (three: no "more" tile; none: the empty page).
+function withMemberFlash(reply, member) {
+  const all = homeFlashSales();
+  return {...reply, robGoods: member.flashCount === null ? all : all.slice(0, member.flashCount)};
 }
 
 function svg(label, hue) {
@@ -541,9 +567,16 @@ module.exports = {
       exchanged: [],
       // the coupons each user has claimed, by session token
       claims: {},
+      member: {flashCount: null},
     };
   },
   control: {
+    // {count}: the mall home's flash list holds that many entries (null: all of them)
+    mallMemberFlash(req, state) {
+      const count = req.body && req.body.json ? req.body.json.count : null;
+      state.data.mall.member.flashCount = Number.isInteger(count) && count >= 0 ? count : null;
+      return {body: {ok: true, flashCount: state.data.mall.member.flashCount}};
+    },
     // {seconds}: the short flash sale ends that many seconds from now
     mallFlashEnds(req) {
       const seconds = Number(req.body && req.body.json && req.body.json.seconds);
@@ -570,7 +603,7 @@ module.exports = {
         if (state.scenario === 'mall-home-slow') {
           await new Promise(resolve => setTimeout(resolve, 1500));
         }
-        return {body: mallHomeReply(state.scenario === 'mall-home-no-floor')};
+        return {body: withMemberFlash(mallHomeReply(state.scenario === 'mall-home-no-floor'), state.data.mall.member)};
       },
     },
     {
@@ -635,7 +668,7 @@ module.exports = {
       server: 'store', method: 'GET', path: 'comment/list',
       handle: req => {
         const list = commentsOf(req.query.goodsId);
-        return {body: {code: 0, msg: 'success', commentRate: list.length ? 96 : 100, data: page(list, req.query)}};
+        return {body: {code: 0, msg: 'success', commentRate: commentRateOf(list), data: page(list, req.query)}};
       },
     },
     {

@@ -3,6 +3,7 @@
 // per stand-in reset), order lists and detail, the after-sale list, pre-order
 // pricing (one goods, group buy, cart) and submits.
 const {GOODS, IMG, at, goodsInfoOf, openGroupsOf} = require('./mall');
+const {takeFromBalance} = require('./account-wallet');
 
 const fen = yuan => Math.round(Number(yuan) * 100);
 const yuan = f => Math.round(f) / 100;
@@ -106,21 +107,25 @@ function cartReply(lines) {
 
 const person = {shippingProvince: '湖南省', shippingCity: '长沙市', shippingCounty: '望城区', shippingAddress: '白箬铺镇光明村12组', shippingPerson: '李建国', shippingMobile: '13807310001'};
 
-function orderGoods(goodsInfoId, num) {
+// A goods line's unit price in yuan: the group price (fen) it was ordered at, else the SKU's price for the quantity.
+const priceOf = (s, num, unitFen) => (unitFen === undefined ? unitPrice(s, num) : yuan(unitFen));
+
+function orderGoods(goodsInfoId, num, unitFen) {
   const {g, s, info} = sku(goodsInfoId);
   return {
-    goodsInfoId, goodsInfoNum: num, goodsInfoPrice: unitPrice(s, num),
+    goodsInfoId, goodsInfoNum: num, goodsInfoPrice: priceOf(s, num, unitFen),
     goodsProductVo: {goodsId: g.goodsId, goodsInfoName: g.goodsName, goodsInfoImgId: info.goodsInfoImgId, specVo: info.specVo, goodsInfoPreferPrice: info.goodsInfoPreferPrice, goodsInfoPrices: info.goodsInfoPrices},
   };
 }
 
-function memberGoods(goodsInfoId, num) {
+function memberGoods(goodsInfoId, num, unitFen) {
   const {g, s, info} = sku(goodsInfoId);
-  return {goodsId: g.goodsId, goodsInfoId, goodsName: g.goodsName, goodsImg: info.goodsInfoImgId, goodsPrice: unitPrice(s, num), goodsNum: num, specVo: info.specVo};
+  return {goodsId: g.goodsId, goodsInfoId, goodsName: g.goodsName, goodsImg: info.goodsInfoImgId, goodsPrice: priceOf(s, num, unitFen), goodsNum: num, specVo: info.specVo};
 }
 
+// Items are [goodsInfoId, number] or [goodsInfoId, number, unit price in fen].
 function totalFen(items) {
-  return items.reduce((sum, [id, num]) => sum + fen(unitPrice(sku(id).s, num)) * num, 0);
+  return items.reduce((sum, [id, num, unitFen]) => sum + fen(priceOf(sku(id).s, num, unitFen)) * num, 0);
 }
 
 // ---- the order book
@@ -176,11 +181,34 @@ const PAID = [
   {orderId: 7009, orderNo: 'KV202402100009', orderStatus: '17', items: [[10031, 6]], days: 36},
 ];
 
-// Unpaid orders: one order number for several shops' parts.
+// Unpaid orders (one order number for several shops' parts), placed minutes ago;
+// the 40-minute one is past the 30-minute payment window.
 const UNPAID = [
-  {orderId: 7101, orderSn: 'KVP202403160001', orderCode: 'KVC202403160001', days: 0, items: [[10011, 12], [10031, 4]]},
-  {orderId: 7102, orderSn: '', orderCode: 'KVC202403150002', days: 1, items: [[10051, 5], [10081, 2]]},
+  {orderId: 7101, orderSn: 'KVP202403160001', orderCode: 'KVC202403160001', minutes: 10, items: [[10011, 12], [10031, 4]]},
+  {orderId: 7103, orderSn: 'KVP202403160003', orderCode: 'KVC202403160003', minutes: 20, items: [[10071, 1]], group: {ptId: 502, members: 1}},
+  {orderId: 7102, orderSn: '', orderCode: 'KVC202403150002', minutes: 40, items: [[10051, 5], [10081, 2]]},
 ];
+
+// A paid group order whose group still lacks a buyer.
+const PAID_GROUP = {orderId: 7010, orderNo: 'KV202403160010', orderStatus: '1', items: [[10051, 1]], days: 1, group: {ptId: 501, members: 2}};
+
+// The group of a group buy as an order carries it, joined by `members` buyers so far.
+function groupOf(ptId, members) {
+  const g = GOODS.find(x => x.pintuan && x.pintuan.id === ptId);
+  return {
+    ptId, status: 1, number: g.pintuan.number, endTime: at(30),
+    joinMemberList: Array.from({length: members}, (_x, i) => ({customerImg: IMG('avatar-' + ((i % 3) + 1))})),
+  };
+}
+
+// Goods bought in a group are priced at the group price.
+function groupPriced(items, customerPintuan) {
+  const g = customerPintuan && GOODS.find(x => x.pintuan && x.pintuan.id === Number(customerPintuan.ptId));
+  return items.map(([id, num, unitFen]) => {
+    const inGroup = g && g.skus.some(s => s.goodsInfoId === id);
+    return unitFen !== undefined || inGroup ? [id, num, unitFen ?? fen(g.pintuan.ptPrice)] : [id, num];
+  });
+}
 
 function stored(fields, parts) {
   return {
@@ -192,9 +220,13 @@ function stored(fields, parts) {
 }
 
 function startBook() {
-  const unpaid = UNPAID.map(u => stored({orderId: u.orderId, orderSn: u.orderSn, orderCode: u.orderCode, orderStatus: '0', createTime: at(-24 * u.days)}, partsOf(u.items)));
-  const paid = PAID.map(p => {
-    const order = stored({orderId: p.orderId, orderNo: p.orderNo, orderCode: p.orderNo, orderStatus: '0', createTime: at(-24 * p.days)}, partsOf(p.items));
+  const unpaid = UNPAID.map(u => {
+    const customerPintuan = u.group ? groupOf(u.group.ptId, u.group.members) : null;
+    return stored({orderId: u.orderId, orderNo: u.orderCode.replace('KVC', 'KV'), orderSn: u.orderSn, orderCode: u.orderCode, orderStatus: '0', createTime: at(-u.minutes / 60), customerPintuan}, partsOf(groupPriced(u.items, customerPintuan)));
+  });
+  const paid = [PAID_GROUP, ...PAID].map(p => {
+    const customerPintuan = p.group ? groupOf(p.group.ptId, p.group.members) : null;
+    const order = stored({orderId: p.orderId, orderNo: p.orderNo, orderCode: p.orderNo, orderStatus: '0', createTime: at(-24 * p.days), customerPintuan}, partsOf(groupPriced(p.items, customerPintuan)));
     PATH[p.orderStatus].forEach((status, i) => stamp(order, status, at(-24 * p.days + i + 1)));
     return order;
   });
@@ -202,6 +234,9 @@ function startBook() {
 }
 
 function stamp(order, orderStatus, time) {
+  if (String(orderStatus) === '15' && order.orderStatus !== '15') {
+    order.statusBeforeBack = order.orderStatus;
+  }
   order.orderStatus = String(orderStatus);
   const field = STAMP[order.orderStatus];
   if (field) {
@@ -223,12 +258,16 @@ function addOrder(state, spec) {
   const orders = state.data.orders;
   const seq = (orders.sequence += 1);
   const digits = String(20240318000 + seq);
-  const parts = (spec.parts || []).map(p => ({storeId: p.storeId ?? 0, items: p.items.map(([id, num]) => [Number(id), Number(num)]), couponFen: p.couponFen || 0}));
+  const customerPintuan = spec.pintuan ? {status: 1, joinMemberList: [], ...spec.pintuan} : null;
+  const parts = (spec.parts || []).map(p => ({
+    storeId: p.storeId ?? 0,
+    items: groupPriced(p.items.map(([id, num, unitFen]) => (unitFen === undefined ? [Number(id), Number(num)] : [Number(id), Number(num), Number(unitFen)])), customerPintuan),
+    couponFen: p.couponFen || 0,
+  }));
   const orderId = orders.book.reduce((max, o) => Math.max(max, o.orderId), 7100) + 1;
   const order = stored({
     orderId, orderNo: 'KV' + digits, orderSn: 'KVP' + digits, orderCode: 'KVC' + digits, orderStatus: '0', createTime: at(0),
-    voucherFen: spec.voucherFen || 0, addressId: spec.addressId ?? 1,
-    customerPintuan: spec.pintuan ? {status: 1, joinMemberList: [], ...spec.pintuan} : null,
+    voucherFen: spec.voucherFen || 0, addressId: spec.addressId ?? 1, customerPintuan,
   }, parts);
   orders.book.unshift(order);
   return order;
@@ -274,8 +313,8 @@ function memberOrder(order) {
     orderId: order.orderId, orderNo: order.orderNo, orderCode: order.orderCode, orderStatus: order.orderStatus,
     addTime: order.createTime, createTime: order.createTime,
     oldPrice: yuan(old), prePrice: yuan(old - paid), moneyPaid: yuan(paid),
-    goods: items.map(([id, num]) => memberGoods(id, num)),
-    orderGoodsList: items.map(([id, num]) => orderGoods(id, num)),
+    goods: items.map(item => memberGoods(...item)),
+    orderGoodsList: items.map(item => orderGoods(...item)),
     ...person,
     storeInfo: {phone: SHOPS[storeId].storePhone, address: SHOPS[storeId].storePoint},
     ...timesOf(order),
@@ -289,7 +328,7 @@ function merchantOrder(storeId, items, extra = {}) {
   const coupon = extra.couponFen || 0;
   return {
     storeId, storeName: SHOPS[storeId].storeName,
-    orderGoodsList: items.map(([id, num]) => orderGoods(id, num)),
+    orderGoodsList: items.map(item => orderGoods(...item)),
     orderOldPrice: yuan(old), orderPrePrice: yuan(old - price + coupon), orderCouponPrice: yuan(coupon), orderPrice: yuan(price - coupon),
     ...person,
     storePhone: SHOPS[storeId].storePhone, storePoint: SHOPS[storeId].storePoint, storeExpressLimt: SHOPS[storeId].storeExpressLimt,
@@ -307,6 +346,121 @@ function unpaidOrder(order) {
 }
 
 const isUnpaid = order => order.orderStatus === '0';
+
+// ---- paying and the card actions
+
+// The unpaid order a payment names, or the refusal to answer.
+function payable(state, key) {
+  const order = findOrder(state, key);
+  if (!order) return {refusal: fail('订单不存在')};
+  if (!isUnpaid(order)) return {refusal: fail('订单已支付或已关闭')};
+  return {order};
+}
+
+// A paid order waits to be picked; a group order counts the buyer in, and a full group is formed.
+function markPaid(state, order) {
+  const group = order.customerPintuan;
+  if (group) {
+    const joinMemberList = [...(group.joinMemberList || []), {customerImg: ''}];
+    order.customerPintuan = {...group, joinMemberList, status: joinMemberList.length >= group.number ? 2 : group.status};
+  }
+  return setOrderStatus(state, order, '1');
+}
+
+// The payment apps' outcomes, as their providers would notify the server:
+// {peer: 'alipay', order: <the order text>, outcome} or {peer: 'wechat', prepayId, outcome}.
+function paymentNotice(notice, state) {
+  if (!notice || notice.outcome !== 'ok') return;
+  const payments = state.data.orders.payments;
+  let key;
+  if (notice.peer === 'alipay' && typeof notice.order === 'string') {
+    key = payments['alipay:' + (new URLSearchParams(notice.order).get('out_trade_no') || '')];
+  } else if (notice.peer === 'wechat') {
+    key = payments['wechat:' + String(notice.prepayId)];
+  }
+  const order = key && findOrder(state, key);
+  if (order && isUnpaid(order)) {
+    markPaid(state, order);
+  }
+}
+
+function formKey(req) {
+  return req.form.orderSn ?? req.form.orderId;
+}
+
+const paymentRoutes = [
+  {
+    server: 'store', method: 'POST', path: 'order/balance',
+    handle: (req, state) => {
+      const {order, refusal} = payable(state, formKey(req));
+      if (refusal) return refusal;
+      if (!takeFromBalance(state, order.amountFen, '商城购物', '订单' + (order.orderSn || order.orderCode))) return fail('余额不足');
+      markPaid(state, order);
+      return {body: {code: 0, msg: '支付成功'}};
+    },
+  },
+  {
+    server: 'store', method: 'POST', path: 'order/alipay',
+    handle: (req, state) => {
+      const {order, refusal} = payable(state, formKey(req));
+      if (refusal) return refusal;
+      const tradeNo = 'AP' + (order.orderSn || order.orderCode);
+      state.data.orders.payments['alipay:' + tradeNo] = order.orderCode;
+      return {body: {code: 0, msg: 'success', data: `app_id=2021000000000000&out_trade_no=${tradeNo}&total_amount=${(order.amountFen / 100).toFixed(2)}&subject=农资商城订单&sign=stand-in`}};
+    },
+  },
+  {
+    server: 'store', method: 'POST', path: 'order/wechat',
+    handle: (req, state) => {
+      const {order, refusal} = payable(state, formKey(req));
+      if (refusal) return refusal;
+      const prepayId = 'wx' + (order.orderSn || order.orderCode);
+      state.data.orders.payments['wechat:' + prepayId] = order.orderCode;
+      return {body: {code: 0, msg: 'success', data: {partner_id: '1900000109', prepay_id: prepayId, nonce_str: 'n' + order.orderCode, time_stamp: '1711000000', pay_sign: 'sign-' + order.orderCode}}};
+    },
+  },
+  {
+    server: 'store', method: 'POST', path: 'order/cancel',
+    handle: (req, state) => {
+      const order = findOrder(state, req.form.orderSn);
+      if (!order) return fail('订单不存在');
+      if (!isUnpaid(order)) return fail('订单已支付，无法取消');
+      setOrderStatus(state, order, '4');
+      return {body: {code: 0, msg: '取消成功'}};
+    },
+  },
+  {
+    server: 'store', method: 'POST', path: 'member/confirm/order',
+    handle: (req, state) => {
+      const order = findOrder(state, req.form.orderId);
+      if (!order) return fail('订单不存在');
+      if (order.orderStatus !== '2' && order.orderStatus !== '5') return fail('订单当前不能确认收货');
+      setOrderStatus(state, order, '3');
+      return {body: {code: 0, msg: '确认收货成功'}};
+    },
+  },
+  {
+    server: 'store', method: 'POST', path: 'order/delete',
+    handle: (req, state) => {
+      const order = findOrder(state, req.form.orderId);
+      if (!order) return fail('订单不存在');
+      if (!['3', '4', '6'].includes(order.orderStatus)) return fail('订单未完成，不能删除');
+      state.data.orders.book = book(state).filter(o => o !== order);
+      return {body: {code: 0, msg: '删除成功'}};
+    },
+  },
+  {
+    server: 'store', method: 'POST', path: 'order/cancel/back',
+    handle: (req, state) => {
+      const order = findOrder(state, req.form.orderSn);
+      if (!order) return fail('订单不存在');
+      if (order.orderStatus !== '15') return fail('该订单没有待处理的退款申请');
+      // the refund request is withdrawn: back to the state it was asked from, with its times
+      order.orderStatus = order.statusBeforeBack || '1';
+      return {body: {code: 0, msg: '已撤销退款申请'}};
+    },
+  },
+];
 
 function page(list, q) {
   const pageNo = Math.max(1, Number(q.pageNo) || 1);
@@ -353,13 +507,18 @@ function couponShown(c) {
 // Prices shop by shop, with each shop's chosen coupons and the platform voucher.
 function pricing(parts, platformCouponNo, state) {
   let seq = (state.data.orders.sequence += 1);
-  const merchantOrders = parts.map(({storeId, items, codes: chosen, asked, cartIds}) => {
+  const merchantOrders = parts.map(({storeId, items, codes: chosen, asked, cartIds, group}) => {
     const before = totalFen(items);
     const codes = codesOf(storeId, items, chosen || [], asked);
     const off = reductionOf(storeId, before, codes);
     const mo = merchantOrder(storeId, items, {couponFen: off, activities: couponsOf(storeId)});
     // a pricing's lines carry the SKU as `product`, and on the cart path their cart line
-    mo.orderGoodsList = mo.orderGoodsList.map(({goodsProductVo, ...line}, i) => ({...line, product: goodsProductVo, ...(cartIds ? {shopCartId: cartIds[i]} : {})}));
+    // (a group buy's goods at the group price)
+    mo.orderGoodsList = mo.orderGoodsList.map(({goodsProductVo, ...line}, i) => ({
+      ...line,
+      product: group ? {...goodsProductVo, goodsInfoPreferPrice: line.goodsInfoPrice, goodsInfoPrices: []} : goodsProductVo,
+      ...(cartIds ? {shopCartId: cartIds[i]} : {}),
+    }));
     for (const a of mo.activities) {
       a.coupons = a.coupons.map(({auto: _auto, ...c}) => ({...couponShown(c), canUsed: before >= fen(c.couponFullReduction.fullPrice), used: codes.includes(c.codeNo)}));
     }
@@ -384,7 +543,7 @@ const fail = msg => ({body: {code: 1, msg}});
 // ---- placing orders
 // The group a group-buy body names: joining an open group (`customerPtId`)
 // or opening one of an activity (`ptId`); null for no group or an unknown one.
-function groupOf(body) {
+function groupOfBody(body) {
   if (body.customerPtId !== undefined && body.customerPtId !== null) {
     for (const g of GOODS.filter(x => x.pintuan)) {
       const open = openGroupsOf(g).find(o => String(o.id) === String(body.customerPtId));
@@ -448,12 +607,16 @@ function placeOrder(req, state, partsOfBody, isGroup) {
   if (error) return fail(error);
   let pintuan = null;
   if (isGroup) {
-    const group = groupOf(body);
+    const group = groupOfBody(body);
     if (!group) return fail('拼团活动不存在或已结束');
     if (group.members.length >= group.number) return fail('该团已满员，请选择其他团');
-    pintuan = {ptId: group.ptId, status: 1, number: group.number, endTime: group.endTime, joinMemberList: [...group.members, {customerImg: ''}]};
+    // the buyer joins the members once the order is paid
+    pintuan = {ptId: group.ptId, status: 1, number: group.number, endTime: group.endTime, joinMemberList: group.members};
   }
-  const priced = parts.map(p => ({storeId: p.storeId, items: p.items, couponFen: reductionOf(p.storeId, totalFen(p.items), p.codes), sendType: p.sendType}));
+  const priced = parts.map(p => {
+    const groupItems = pintuan ? groupPriced(p.items, pintuan) : p.items;
+    return {storeId: p.storeId, items: groupItems, couponFen: reductionOf(p.storeId, totalFen(groupItems), p.codes), sendType: p.sendType};
+  });
   const goodsFen = priced.reduce((sum, p) => sum + totalFen(p.items) - p.couponFen, 0);
   const voucher = CASH_COUPONS.find(c => c.codeNo === body.platformCouponNo && goodsFen >= fen(c.couponFullReduction.fullPrice));
   const order = addOrder(state, {parts: priced, voucherFen: voucher ? fen(voucher.couponFullReduction.reductionPrice) : 0, addressId: body.addressId, pintuan});
@@ -487,10 +650,12 @@ module.exports = {
   addOrder,
   findOrder,
   setOrderStatus,
+  paymentNotice,
   data() {
-    return {cart: startCart(), sequence: 0, submitted: [], book: startBook()};
+    return {cart: startCart(), sequence: 0, submitted: [], book: startBook(), payments: {}};
   },
   routes: [
+    ...paymentRoutes,
     {server: 'store', method: 'GET', path: 'shop/cart/list', handle: (_req, state) => ({body: cartReply(state.data.orders.cart)})},
     {
       server: 'store', method: 'POST', path: 'shop/cart/add',
@@ -536,7 +701,7 @@ module.exports = {
     {
       server: 'store', method: 'GET', path: 'member/order/list/all',
       handle: (req, state) => {
-        const all = book(state).map(o => (isUnpaid(o) ? {...unpaidOrder(o), orderStatus: '0', orderGoodsList: allItems(o).map(([id, n]) => orderGoods(id, n))} : memberOrder(o)));
+        const all = book(state).map(o => (isUnpaid(o) ? {...unpaidOrder(o), orderStatus: '0', orderGoodsList: allItems(o).map(item => orderGoods(...item))} : memberOrder(o)));
         return {body: {code: 0, msg: 'success', data: page(all, req.query)}};
       },
     },
@@ -582,8 +747,9 @@ module.exports = {
           byStore.set(found.g.storeId ?? 0, part);
         }
         if (byStore.size === 0) return fail('请选择商品');
-        const reply = {code: 0, msg: 'success', data: pricing([...byStore.values()], body.platformCouponNo, state)};
-        const group = groupOf(body);
+        const group = groupOfBody(body);
+        const parts = [...byStore.values()].map(part => (group ? {...part, items: groupPriced(part.items, {ptId: group.ptId}), group: true} : part));
+        const reply = {code: 0, msg: 'success', data: pricing(parts, body.platformCouponNo, state)};
         if (group) {
           reply.pintuan = {number: group.number, joinMemberList: group.members};
         }

@@ -295,7 +295,7 @@ describe('submission', () => {
   });
 
   test('back from a verification the user centre is read again, and the order reaches the payment', async () => {
-    standIn.server.reset('order-unverified');
+    standIn.server.reset('unverified-user');
     signIn({idAuth: 0}, {customerId: 1001, cardName: ''});
     await open();
     fireEvent.press(screen.getByTestId('editOrder.submit'));
