@@ -109,8 +109,8 @@ export const screenLoaders: {[N in ScreenRouteName]: ScreenLoader<N>} = {
   ApplyRefund: () => import('./PlaceholderScreen'),
   OrderAfterSale: () => import('./PlaceholderScreen'),
   OrderAfterSaleDetail: () => import('./PlaceholderScreen'),
-  OrderEvaluate: () => import('./PlaceholderScreen'),
-  OrderEvaluationFinish: () => import('./PlaceholderScreen'),
+  OrderEvaluate: () => import('../containers/order/OrderEvaluate'),
+  OrderEvaluationFinish: () => import('../containers/order/OrderEvaluationFinish'),
 
   VideoPlayController: () => import('../containers/farmer-circle/VideoPlayController'),
   FarmerCircleUserInfoController: () => import('../containers/farmer-circle/FarmerCircleUserInfoController'),
