@@ -9,7 +9,7 @@ const {startApp} = require('./harness');
 const {tabFrame} = require('./pages/tabFrame');
 const {openReturning, openSignedIn, requestsTo} = require('./pages/session');
 const {goodsDetail, shopTab} = require('./pages/mall');
-const {evaluations, memberZone} = require('./pages/mallMember');
+const {activityPage, evaluations, memberZone} = require('./pages/mallMember');
 
 let app;
 before(async () => {
@@ -84,6 +84,35 @@ test('from a goods detail "查看更多评论" opens every evaluation; scrolling
   if (process.env.E2E_SHOTS) {
     await page.screenshot({path: `${process.env.E2E_SHOTS}/evaluations.png`});
   }
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('from a Shop-tab banner an activity opens; a collected coupon turns grey and ignores the next tap', async () => {
+  const {page, nav, errors} = await openSignedIn(app);
+  await tabFrame(page).tab('商城').click();
+  const shop = shopTab(page);
+  await shop.banner(0).click();
+  await nav.untilTop('ShopActivityController');
+  const activity = activityPage(page);
+  await activity.goods(3).waitFor();
+  await activity.screen().getByText('优惠条件：春耕备肥节').waitFor();
+  assert.equal(await activity.coupons().count(), 3);
+  if (process.env.E2E_SHOTS) {
+    await page.screenshot({path: `${process.env.E2E_SHOTS}/activity.png`});
+  }
+  await activity.coupon(0).click();
+  await page.getByText('领取成功').waitFor();
+  await activity.coupon(0).getByTestId('activity.coupon.0.taken').waitFor();
+  await activity.coupon(0).click();
+  // the next collect answers after the grey tile's tap, which sent nothing
+  await activity.coupon(1).click();
+  await activity.coupon(1).getByTestId('activity.coupon.1.taken').waitFor();
+  assert.deepEqual((await requestsTo(app, 'customer/exchange/coupons')).map(r => r.form), [
+    {activityId: '601', couponId: '9601'},
+    {activityId: '601', couponId: '9602'},
+  ]);
+  await activity.screen().getByText('优惠条件：春耕备肥节').waitFor();
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -502,9 +502,42 @@ const COUPONS = [
 ];
 
 const ACTIVITIES = {
-  601: {name: '春耕备肥节', description: '春耕时节，复合肥、有机肥全场满300减20，领券再享优惠。', goodsIds: [1001, 1002, 1009, 1008], coupons: [COUPONS[0], COUPONS[3]], start: -72, end: 24 * 10},
-  602: {name: '飞防植保季', description: '飞防药剂与无人机配件限时特惠，满1000减80。', goodsIds: [1003, 1006, 1007, 1010], coupons: [COUPONS[1], COUPONS[2]], start: -24, end: 24 * 20},
+  601: {name: '春耕备肥节', description: '春耕时节，复合肥、有机肥全场满300减20，领券再享优惠。', goodsIds: [1001, 1002, 1009, 1008], start: -72, end: 24 * 10},
+  602: {name: '飞防植保季', description: '飞防药剂与无人机配件限时特惠，满1000减80。', goodsIds: [1003, 1006, 1007, 1010], start: -24, end: 24 * 20},
 };
+
+// The coupons of the activities, as the activity page collects them. Their times
+// come as time stamps (milliseconds) on some and as texts on others; two end
+// late in the evening of the next 1 May, one of each kind.
+function nextFirstOfMay(hours, minutes) {
+  const now = new Date();
+  const may = new Date(now.getFullYear(), 4, 1, hours, minutes, 0);
+  return may.getTime() > now.getTime() ? may : new Date(now.getFullYear() + 1, 4, 1, hours, minutes, 0);
+}
+
+const activityCoupon = (couponId, couponName, fullPrice, reductionPrice, times, extra = {}) => ({
+  couponId, couponName, couponRulesType: '2', couponFullReduction: {fullPrice, reductionPrice}, exchangeStatus: 0, ...times, ...extra,
+});
+
+const ACTIVITY_COUPONS = {
+  601: [
+    activityCoupon(9601, '春耕满减券', 300, 20, {couponStartTime: Date.now() - 3 * 24 * 3600 * 1000, couponEndTime: nextFirstOfMay(22, 30).getTime()}),
+    activityCoupon(9602, '春耕大额券', 1000, 80, {couponStartTime: at(-72), couponEndTime: timeText(nextFirstOfMay(23, 30).getTime())}),
+    activityCoupon(9603, '限量尝鲜券', 50, 5, {couponStartTime: at(-72), couponEndTime: at(24 * 10)}, {exchangeStatus: 2}),
+  ],
+  602: [
+    activityCoupon(9611, '飞防药剂券', 100, 10, {couponStartTime: at(-24), couponEndTime: at(24 * 20)}),
+    activityCoupon(9612, '配件专享券', 1000, 80, {couponStartTime: Date.now() - 24 * 3600 * 1000, couponEndTime: Date.now() + 20 * 24 * 3600 * 1000}),
+  ],
+};
+
+/** An activity's coupons as one user sees them: collected ones have `exchangeStatus` 1. */
+function activityCouponsFor(actId, state, who) {
+  const list = ACTIVITY_COUPONS[actId];
+  if (!list) return undefined;
+  const claimed = (state.data.mall.claims[who] || []).map(String);
+  return list.map(c => ({...c, exchangeStatus: claimed.includes(String(c.couponId)) ? 1 : c.exchangeStatus}));
+}
 
 // Flash sales of the mall home: the SKUs on sale, one ended, and one whose end
 // is no date at all (a month 13), which shows as ended.
@@ -712,7 +745,7 @@ module.exports = {
         }
         return {body: {code: 0, msg: 'success', data: {
           actId: Number(req.query.actId), name: a.name, description: a.description, startTime: at(a.start), endTime: at(a.end),
-          goods: GOODS.filter(g => a.goodsIds.includes(g.goodsId)).map(summaryOf), coupons: a.coupons,
+          goods: GOODS.filter(g => a.goodsIds.includes(g.goodsId)).map(summaryOf), coupons: activityCouponsFor(req.query.actId, state, req.headers.token || '') || [],
         }}};
       },
     },
@@ -723,7 +756,7 @@ module.exports = {
         if (!who) {
           return {body: {code: 401, msg: '请先登录'}};
         }
-        const list = couponsFor(req.form.activityId, state, who);
+        const list = couponsFor(req.form.activityId, state, who) || activityCouponsFor(req.form.activityId, state, who);
         const found = list && list.find(c => String(c.couponId) === String(req.form.couponId));
         if (!found) {
           return {body: {code: 1, msg: '优惠券不存在'}};
