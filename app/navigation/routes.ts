@@ -4,6 +4,7 @@ import type {StackScreenProps} from '@react-navigation/stack';
 import type {CustomerAddress} from '../types/address';
 import type {GoodsRef} from '../types/goods';
 import type {LeaseBookingParams, LeaseOrder, RechargeItem} from '../types/lease';
+import type {OrderRowRef} from '../types/order';
 import type {BackImginfo, FrontImginfo} from '../types/user';
 import type {ServicePost, ServiceTask} from '../types/service';
 
@@ -307,10 +308,10 @@ type RouteParams = {
   EditOrderController: {shopList: Handed[]; isShopCarts: boolean; ptInfo?: Handed};
   PaymentOrderController: {orderSn: string; orderPrice: Id; timeOut: number};
   MyOrder: ({initialPage?: number; goBack?: () => void} & BackStep) | undefined;
-  OrderDetail: {item: Handed; callback?: () => void; goBack?: () => void};
-  ApplyRefund: {item: Handed};
+  OrderDetail: {item: OrderRowRef; callback?: () => void; goBack?: () => void};
+  ApplyRefund: {item: OrderRowRef};
   OrderAfterSale: BackStep | undefined;
-  OrderAfterSaleDetail: {item: Handed; goBack?: () => void} & BackStep;
+  OrderAfterSaleDetail: {item: OrderRowRef; goBack?: () => void} & BackStep;
   OrderEvaluate: {item: Handed; fromDetail?: boolean; callback?: () => void; onSubmit?: () => void};
   OrderEvaluationFinish: {fromDetail?: boolean; goBack?: () => void};
 

@@ -105,10 +105,10 @@ export const screenLoaders: {[N in ScreenRouteName]: ScreenLoader<N>} = {
   EditOrderController: () => import('./PlaceholderScreen'),
   PaymentOrderController: () => import('./PlaceholderScreen'),
   MyOrder: () => import('./PlaceholderScreen'),
-  OrderDetail: () => import('./PlaceholderScreen'),
-  ApplyRefund: () => import('./PlaceholderScreen'),
+  OrderDetail: () => import('../containers/order/OrderDetail'),
+  ApplyRefund: () => import('../containers/order/ApplyRefund'),
   OrderAfterSale: () => import('./PlaceholderScreen'),
-  OrderAfterSaleDetail: () => import('./PlaceholderScreen'),
+  OrderAfterSaleDetail: () => import('../containers/order/OrderAfterSaleDetail'),
   OrderEvaluate: () => import('./PlaceholderScreen'),
   OrderEvaluationFinish: () => import('./PlaceholderScreen'),
 
