@@ -4,7 +4,7 @@ import type {StackScreenProps} from '@react-navigation/stack';
 import type {CustomerAddress} from '../types/address';
 import type {GoodsRef} from '../types/goods';
 import type {LeaseBookingParams, LeaseOrder, RechargeItem} from '../types/lease';
-import type {OrderRowRef} from '../types/order';
+import type {OrderRow, OrderRowRef} from '../types/order';
 import type {BackImginfo, FrontImginfo} from '../types/user';
 import type {ServicePost, ServiceTask} from '../types/service';
 
@@ -312,7 +312,7 @@ type RouteParams = {
   ApplyRefund: {item: OrderRowRef};
   OrderAfterSale: BackStep | undefined;
   OrderAfterSaleDetail: {item: OrderRowRef; goBack?: () => void} & BackStep;
-  OrderEvaluate: {item: Handed; fromDetail?: boolean; callback?: () => void; onSubmit?: () => void};
+  OrderEvaluate: {item: OrderRow; fromDetail?: boolean; callback?: () => void; onSubmit?: () => void};
   OrderEvaluationFinish: {fromDetail?: boolean; goBack?: () => void};
 
   VideoPlayController: {

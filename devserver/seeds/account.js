@@ -31,7 +31,8 @@ function loginUser(fields) {
   };
 }
 
-function data() {
+// Scenario "unverified-user": the seeded user has not passed the real-name verification (an empty `cardName`).
+function data(scenario) {
   return {
     users: [
       {
@@ -48,7 +49,7 @@ function data() {
           customerImg: '',
           infoMobile: '13800138000',
           infoGender: 1,
-          cardName: secrets.realName,
+          cardName: scenario === 'unverified-user' ? '' : secrets.realName,
           // sample pictures served by identity.js
           cardAUrl: '/uploads/idcard/front.svg',
           cardBUrl: '/uploads/idcard/back.svg',

@@ -18,6 +18,7 @@ import {isRecord} from '../../utils/isRecord';
 import {dFont, SAFE_BOTTOM_DISTANCE} from '../../utils/ScreenUtil';
 import {textOf} from '../../utils/textOf';
 import images from './img';
+import {backToMyOrder} from './shared/backToMyOrder';
 import {afterSaleLines, afterSaleState, withdrawKeyOf} from './OrderAfterSaleDetail/states';
 import {copyOrderNo, detailStyles, OrderBarButton, OrderGoodsLines, OrderInfoLine, OrderPriceBlock} from './shared/orderDetailParts';
 
@@ -67,13 +68,8 @@ export function OrderAfterSaleDetail({navigation, route, showLoading, showToast}
       navigation.goBack();
       return;
     }
-    const below = navigation.getState().routes.slice(0, -1);
-    if (below.some(r => r.name === 'MyOrder')) {
-      NavigationService.popToRouter('MyOrder');
-    } else {
-      // reached without the order list beneath (from the group-joined page): open it
-      NavigationService.navigate('MyOrder', {initialPage: 0, toRoot: true});
-    }
+    // reached without the order list beneath (from the group-joined page), it opens one
+    backToMyOrder();
   };
 
   const run = async (entry: EndpointEntry, params: object) => {

@@ -185,6 +185,7 @@ describe('the unpaid order', () => {
 
   test('an expired order: "确定" once the detail has come cancels it, calls back and closes', async () => {
     answerUnpaid([merchant(25)]);
+    standIn.script({path: 'order/cancel', body: {code: 0, msg: 'success'}});
     await open(unpaidRow(secondsAgo(31 * 60)));
     await press('dialog.button.0');
     expect(standIn.sent('order/cancel').map(r => r.form)).toEqual([{orderSn: 'KVP1'}]);

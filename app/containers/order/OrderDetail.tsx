@@ -181,7 +181,7 @@ export function OrderDetail({navigation, route, showLoading, showToast}: Props) 
         ask('确认要删除订单吗？', () => run('delete', EndpointTable.OrderDelete, {orderId: pb.orderId}, {overlay: true, toastRefusal: true}));
         return;
       case 'evaluate':
-        navigation.navigate('OrderEvaluate', {item, fromDetail: true});
+        navigation.navigate('OrderEvaluate', {item: {...item, orderTime: item.orderTime, data: item.data ?? []}, fromDetail: true});
         return;
     }
   };
