@@ -15,7 +15,7 @@ import {fenToYuan, lineTotalFen, sumFen} from '../../utils/money';
 import {dFont, SAFE_BOTTOM_DISTANCE, screen} from '../../utils/ScreenUtil';
 import {textOf} from '../../utils/textOf';
 import Toast from '../../utils/Toast';
-import {twoDecimals} from './shared/orderDetailParts';
+import {rowOf, twoDecimals} from './shared/orderDetailParts';
 
 type Props = ScreenProps<'ApplyRefund'> & Partial<LoadingToastProps>;
 
@@ -46,7 +46,7 @@ const rightArrow = require('../../components/img/icon_indicator.png');
 
 /** Asking for a refund of a paid order: a reason, a remark and the goods with their amount. */
 export function ApplyRefund({navigation, route, showLoading}: Props) {
-  const [item] = React.useState(() => route.params.item);
+  const [item] = React.useState(() => rowOf(route.params?.item));
   const [selectedResultIndex, setSelectedResultIndex] = React.useState(-1);
   const remark = React.useRef('');
   const submitting = React.useRef(false);

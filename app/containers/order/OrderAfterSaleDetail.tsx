@@ -20,7 +20,7 @@ import {textOf} from '../../utils/textOf';
 import images from './img';
 import {backToMyOrder} from './shared/backToMyOrder';
 import {afterSaleLines, afterSaleState, withdrawKeyOf} from './OrderAfterSaleDetail/states';
-import {copyOrderNo, detailStyles, OrderBarButton, OrderGoodsLines, OrderInfoLine, OrderPriceBlock} from './shared/orderDetailParts';
+import {copyOrderNo, detailStyles, OrderBarButton, OrderGoodsLines, OrderInfoLine, OrderPriceBlock, rowOf} from './shared/orderDetailParts';
 
 type Props = ScreenProps<'OrderAfterSaleDetail'> & Partial<LoadingToastProps>;
 
@@ -44,7 +44,7 @@ export function afterSaleContact(section: OrderDetailSection) {
 /** An order in the refund process, cancelled, or evaluated: its state, contact, goods, times and one action. */
 export function OrderAfterSaleDetail({navigation, route, showLoading, showToast}: Props) {
   const dispatch = useDispatch();
-  const [item] = React.useState(() => route.params.item);
+  const [item] = React.useState(() => rowOf(route.params?.item));
   const pb: MemberOrder = isRecord(item.pb) ? item.pb : {};
   const state = afterSaleState(item.orderType);
   const slice = useSelector((s: RootState) => s.orderDetail);
@@ -64,7 +64,7 @@ export function OrderAfterSaleDetail({navigation, route, showLoading, showToast}
   }, [dispatch, item]);
 
   const backStep = () => {
-    if (!route.params.toRoot) {
+    if (!route.params?.toRoot) {
       navigation.goBack();
       return;
     }
@@ -85,7 +85,7 @@ export function OrderAfterSaleDetail({navigation, route, showLoading, showToast}
         return;
       }
       if (reply.code === 0) {
-        route.params.callback?.();
+        route.params?.callback?.();
         navigation.goBack();
       } else {
         showToast?.(textOf(reply.msg));

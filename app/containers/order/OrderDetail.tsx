@@ -14,7 +14,7 @@ import {apiConfig} from '../../services/settings';
 import UserInfo from '../../services/UserInfo';
 import {ActionCreators} from '../../store/ActionCreators';
 import type {RootState} from '../../store/configureStore';
-import type {MemberOrder, OrderDetailSection, OrderRowRef} from '../../types/order';
+import type {MemberOrder, OrderDetailSection} from '../../types/order';
 import {appColor} from '../../utils/AppTheme';
 import {isRecord} from '../../utils/isRecord';
 import {fenToYuan, sumFen, toFen} from '../../utils/money';
@@ -39,6 +39,7 @@ import {
   OrderGoodsLines,
   OrderInfoLine,
   OrderPriceBlock,
+  rowOf,
 } from './shared/orderDetailParts';
 
 export {anaysis_specVo} from './shared/specText';
@@ -63,7 +64,7 @@ const ask = (message: string, onSure: () => void) =>
 /** One shop order in full: its state, its parts with their contacts and goods, its times and the actions left. */
 export function OrderDetail({navigation, route, showLoading, showToast}: Props) {
   const dispatch = useDispatch();
-  const [item] = React.useState<OrderRowRef>(() => route.params.item);
+  const [item] = React.useState(() => rowOf(route.params?.item));
   const orderType = item.orderType;
   const unpaid = orderType === 1;
   const pb: MemberOrder = isRecord(item.pb) ? item.pb : {};
@@ -80,10 +81,11 @@ export function OrderDetail({navigation, route, showLoading, showToast}: Props) 
   const busy = React.useRef(new Set<DetailAction>());
   const mounted = React.useRef(true);
 
+  const callback = route.params?.callback;
   const finish = React.useCallback(() => {
-    route.params.callback?.();
+    callback?.();
     navigation.goBack();
-  }, [navigation, route.params]);
+  }, [navigation, callback]);
 
   /** Runs one action's request; presses while it is under way are ignored. */
   const run = React.useCallback(

@@ -4,7 +4,7 @@ import {formatNumber} from '../../../components/formatNumber';
 import PriceLabel from '../../../components/PriceLabel';
 import NavigationService from '../../../navigation/NavigationService';
 import Clipboard from '../../../platform/clipboard';
-import type {OrderDetailSection, OrderGoods} from '../../../types/order';
+import type {OrderDetailSection, OrderGoods, OrderRowRef} from '../../../types/order';
 import {appColor} from '../../../utils/AppTheme';
 import {isRecord} from '../../../utils/isRecord';
 import {toFen} from '../../../utils/money';
@@ -12,6 +12,15 @@ import {dFont, dSize, screen} from '../../../utils/ScreenUtil';
 import {textOf} from '../../../utils/textOf';
 import Toast from '../../../utils/Toast';
 import {anaysis_specVo} from './specText';
+
+/** The row a screen was opened with; a missing one is an order of no state, drawn empty. */
+export function rowOf(item: unknown): OrderRowRef {
+  if (!isRecord(item)) {
+    return {orderType: 0, pb: {}};
+  }
+  // the caller's own record: the refund form marks its new state on it
+  return item as OrderRowRef;
+}
 
 /** An amount with two decimals, or nothing when it is no amount. */
 export function twoDecimals(value: unknown): string {
