@@ -1,4 +1,5 @@
 import React from 'react';
+import {images as componentImages} from '../../components/img';
 import {Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
 import {formatNumber} from '../../components/formatNumber';
 import {BackButton, NavigationBar, NavTitle} from '../../components/NavigationBar';
@@ -41,8 +42,6 @@ export function refundAmountText(data: unknown): string {
 export function refundKeyOf(pb: MemberOrder): string {
   return textOf(pb.orderNo) !== '' ? textOf(pb.orderNo) : textOf(pb.orderCode);
 }
-
-const rightArrow = require('../../components/img/icon_indicator.png');
 
 /** Asking for a refund of a paid order: a reason, a remark and the goods with their amount. */
 export function ApplyRefund({navigation, route, showLoading}: Props) {
@@ -105,7 +104,7 @@ export function ApplyRefund({navigation, route, showLoading}: Props) {
             <Text style={[styles.reasonText, reason ? null : styles.placeholder]} testID="applyRefund.reason.text">
               {reason ?? '请选择'}
             </Text>
-            <Image source={rightArrow} style={styles.arrow} />
+            <Image source={componentImages.icon_indicator} style={styles.arrow} />
           </View>
           <View style={styles.reasonLine} />
         </TouchableOpacity>

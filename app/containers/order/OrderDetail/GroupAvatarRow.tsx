@@ -1,11 +1,10 @@
 import React from 'react';
+import {images as componentImages} from '../../../components/img';
 import {Image, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {appColor} from '../../../utils/AppTheme';
 import {dFont, dSize} from '../../../utils/ScreenUtil';
 import images from '../img';
 import {groupAvatars, type GroupState} from './states';
-
-const defaultAvatar = require('../../../components/img/avatar_default_round.png');
 
 /** The group's members, the first marked as leader, and its free seats. */
 export function GroupAvatarRow({group, userImg, testID}: {group: GroupState | undefined; userImg: string; testID: string}) {
@@ -23,7 +22,7 @@ export function GroupAvatarRow({group, userImg, testID}: {group: GroupState | un
               <Image source={images.ico_other_pintuan_avator} style={styles.image} />
             ) : (
               <View style={styles.circle}>
-                <Image source={defaultAvatar} style={styles.image} />
+                <Image source={componentImages.avatar_default_round} style={styles.image} />
                 {avatar.uri !== '' ? <Image source={{uri: avatar.uri}} style={[styles.image, styles.over]} testID={`${testID}.${index}.picture`} /> : null}
               </View>
             )}
