@@ -1,9 +1,7 @@
 import type {JSXElementConstructor} from 'react';
 import type {ScreenProps, ScreenRouteName} from './routes';
-// The tab screens are in the first bundle already; their stack routes reuse them.
+// Home is in the first bundle already; its stack route reuses it.
 import * as HomeScreen from '../containers/homenew/Home';
-import * as LeaseTabScreen from '../containers/lease/LeaseTab';
-import * as ShopTabScreen from '../containers/shop/ShopTab';
 
 /** A screen module: its default export draws the route and accepts what the stack hands it. */
 export type ScreenModule<N extends ScreenRouteName = ScreenRouteName> = {default: JSXElementConstructor<ScreenProps<N>>};
@@ -47,7 +45,7 @@ export const screenLoaders: {[N in ScreenRouteName]: ScreenLoader<N>} = {
   searchNewsController: () => import('../containers/news/searchNewsController'),
   HomeNew: async () => HomeScreen,
 
-  Lease: async () => LeaseTabScreen,
+  Lease: () => import('../containers/lease/LeaseTab'),
   leaseMyOrder: () => import('../containers/lease/LeaseMyOrder'),
   LeaseDetails: () => import('../containers/lease/LeaseDetails'),
   FlightRecordDetail: () => import('../containers/lease/FlightRecordDetail'),
@@ -82,7 +80,7 @@ export const screenLoaders: {[N in ScreenRouteName]: ScreenLoader<N>} = {
   orderResult: () => import('../containers/farmer-service/ordering/orderResult'),
   leaveMessagePageView: () => import('../containers/farmer-service/leaveMessagePageView'),
 
-  Shop: async () => ShopTabScreen,
+  Shop: () => import('../containers/shop/ShopTab'),
   AllKindController: () => import('../containers/shop/AllKindController'),
   AllShopsAtKind: () => import('../containers/shop/AllShopsAtKind'),
   ShopDetail: () => import('../containers/shop/ShopDetail'),
@@ -103,8 +101,8 @@ export const screenLoaders: {[N in ScreenRouteName]: ScreenLoader<N>} = {
 
   ShopCartController: () => import('../containers/order/ShopCartController'),
   EditOrderController: () => import('./PlaceholderScreen'),
-  PaymentOrderController: () => import('./PlaceholderScreen'),
-  MyOrder: () => import('./PlaceholderScreen'),
+  PaymentOrderController: () => import('../containers/order/payment/PaymentOrderController'),
+  MyOrder: () => import('../containers/order/MyOrder'),
   OrderDetail: () => import('../containers/order/OrderDetail'),
   ApplyRefund: () => import('../containers/order/ApplyRefund'),
   OrderAfterSale: () => import('./PlaceholderScreen'),

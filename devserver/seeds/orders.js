@@ -135,14 +135,14 @@ const PATH = {1: ['1'], 5: ['5'], 2: ['1', '2'], 3: ['1', '2', '3'], 6: ['1', '2
 
 function partsOf(items) {
   const parts = [];
-  for (const [id, num] of items) {
-    const storeId = sku(id).g.storeId ?? 0;
+  for (const item of items) {
+    const storeId = sku(item[0]).g.storeId ?? 0;
     let part = parts.find(p => p.storeId === storeId);
     if (!part) {
       part = {storeId, items: [], couponFen: 0};
       parts.push(part);
     }
-    part.items.push([id, num]);
+    part.items.push(item);
   }
   return parts;
 }
@@ -500,7 +500,7 @@ const fail = msg => ({body: {code: 1, msg}});
 
 // POST /__devserver/orders {cart: 'start' | 'empty'} sets the cart (an empty
 // cart is answered as one section without lines);
-// GET reads the stored lines ({cart: [{shopCartId, goodsInfoId, number}]}).
+// GET reads the stored lines ({cart: [{shopCartId, goodsInfoId, number}]}) and the order book ({book}).
 const control = {
   orders({method, body}, state) {
     const orders = state.data.orders;
@@ -509,7 +509,7 @@ const control = {
       // an empty cart comes back as one section without lines
       orders.cart = kind === 'empty' || kind === 'emptySection' ? [] : startCart();
     }
-    return {body: {cart: orders.cart.map(l => ({shopCartId: l.shopCartId, goodsInfoId: l.goodsInfoId, number: l.number}))}};
+    return {body: {cart: orders.cart.map(l => ({shopCartId: l.shopCartId, goodsInfoId: l.goodsInfoId, number: l.number})), book: orders.book}};
   },
 };
 

@@ -65,6 +65,13 @@ const pictures = [
   {file: `${ACCOUNT}/ico_pay_alipay.png`, size: [48, 48], glyph: 'logo-alipay', color: WHITE, disc: '#1677ff', scale: 0.6},
   {file: `${ACCOUNT}/ico_pay_wechat.png`, size: [48, 48], glyph: 'logo-wechat', color: WHITE, disc: '#07c160', scale: 0.6},
   {file: `${ACCOUNT}/ico_pay_union.png`, size: [48, 48], glyph: 'card', color: WHITE, disc: '#e60012', scale: 0.56},
+
+  // the shop-order payment: its ways and the banner's picture; the group-joined page's success mark
+  {file: 'app/containers/order/payment/img/ico_pay_balance.png', size: [48, 48], glyph: 'wallet', color: WHITE, disc: '#ff9f1a', scale: 0.56},
+  {file: 'app/containers/order/payment/img/ico_pay_alipay.png', size: [48, 48], glyph: 'logo-alipay', color: WHITE, disc: '#1677ff', scale: 0.6},
+  {file: 'app/containers/order/payment/img/ico_pay_wechat.png', size: [48, 48], glyph: 'logo-wechat', color: WHITE, disc: '#07c160', scale: 0.6},
+  {file: 'app/containers/order/payment/img/pay_banner.png', size: [200, 200], glyph: 'shield-checkmark', color: WHITE, scale: 0.8},
+  {file: 'app/containers/shop/fight/img/icon_group_success.png', size: [96, 96], glyph: 'checkmark-circle', color: GREEN},
   {file: `${ACCOUNT}/ico_nodata.png`, size: [200, 200], art: 'empty', glyph: 'file-tray-outline'},
 
   // the message centre

@@ -39,7 +39,7 @@ export function refundAmountText(data: unknown): string {
  * (a row from the group-joined page holds a merchant order, which has no
  * `orderNo`).
  */
-export function refundKeyOf(pb: MemberOrder): string {
+export function refundAskKeyOf(pb: MemberOrder): string {
   return textOf(pb.orderNo) !== '' ? textOf(pb.orderNo) : textOf(pb.orderCode);
 }
 
@@ -74,7 +74,7 @@ export function ApplyRefund({navigation, route, showLoading}: Props) {
       const reply = await request(EndpointTable.orderBack, {
         backReason: selectedResultIndex + 1,
         backRemark: remark.current,
-        orderCode: refundKeyOf(pb),
+        orderCode: refundAskKeyOf(pb),
       });
       showLoading?.(false);
       if (!reply) {

@@ -19,7 +19,8 @@ import {dFont, SAFE_BOTTOM_DISTANCE} from '../../utils/ScreenUtil';
 import {textOf} from '../../utils/textOf';
 import images from './img';
 import {backToMyOrder} from './shared/backToMyOrder';
-import {afterSaleLines, afterSaleState, withdrawKeyOf} from './OrderAfterSaleDetail/states';
+import {afterSaleLines, afterSaleState} from './OrderAfterSaleDetail/states';
+import {refundKeyOf} from './shared/orderStates';
 import {copyOrderNo, detailStyles, OrderBarButton, OrderGoodsLines, OrderInfoLine, OrderPriceBlock, rowOf} from './shared/orderDetailParts';
 
 type Props = ScreenProps<'OrderAfterSaleDetail'> & Partial<LoadingToastProps>;
@@ -103,7 +104,7 @@ export function OrderAfterSaleDetail({navigation, route, showLoading, showToast}
         text: '确定',
         onPress: () =>
           action === 'withdraw'
-            ? run(EndpointTable.orderCancelRefund, {orderSn: withdrawKeyOf(pb)})
+            ? run(EndpointTable.orderCancelRefund, {orderSn: refundKeyOf(item)})
             : run(EndpointTable.OrderDelete, {orderId: pb.orderId}),
       },
     ]);

@@ -21,6 +21,7 @@ import {fenToYuan, sumFen, toFen} from '../../utils/money';
 import {dFont, dSize, SAFE_BOTTOM_DISTANCE} from '../../utils/ScreenUtil';
 import {textOf} from '../../utils/textOf';
 import images from './img';
+import {payTimeText} from './payment/payTimeText';
 import ContactTabs from './OrderDetail/ContactTabs';
 import GroupAvatarRow from './OrderDetail/GroupAvatarRow';
 import {
@@ -29,7 +30,6 @@ import {
   detailInfoLines,
   groupStateOf,
   isForming,
-  payTimeText,
   type DetailAction,
 } from './OrderDetail/states';
 import {

@@ -57,8 +57,3 @@ export function afterSaleLines(orderType: number, orderNo: unknown, addTime: unk
       return [...head, ...refund];
   }
 }
-
-/** The key a refund is withdrawn with here: the order's `orderCode`, else its `orderNo`. */
-export function withdrawKeyOf(pb: MemberOrder): string {
-  return textOf(pb.orderCode) !== '' ? textOf(pb.orderCode) : textOf(pb.orderNo);
-}

@@ -27,14 +27,6 @@ export function detailHeader(orderType: number, forming: boolean): DetailHeader 
   return HEADERS[orderType] ?? OTHER;
 }
 
-/** The text of the time left to pay: minutes only when there is a whole minute, then seconds. */
-export function payTimeText(seconds: number): string {
-  const whole = Math.max(0, Math.floor(seconds));
-  const m = Math.floor(whole / 60);
-  const s = whole - m * 60;
-  return (m !== 0 ? m + '分钟' : '') + s + '秒';
-}
-
 export type InfoLine = {label: string; value: unknown; copy?: true};
 
 type InfoSource = {addTime: unknown; orderNo: unknown; order: MemberOrder | undefined; pb: MemberOrder};
