@@ -14,4 +14,6 @@ interface Window {
   __splashHidden?: boolean;
   /** What first-frame.e2e.js saw of the page's own frame and the app's. */
   __frameSteps?: {blank: number; both: number; pageFrame: boolean};
+  /** How often an order detail opened by the browser tests called its `callback` (e2e/pages/orderDetail.js). */
+  __detailCallback?: number;
 }
