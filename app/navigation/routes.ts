@@ -5,6 +5,7 @@ import type {CustomerAddress} from '../types/address';
 import type {GoodsRef} from '../types/goods';
 import type {LeaseBookingParams, LeaseOrder, RechargeItem} from '../types/lease';
 import type {BackImginfo, FrontImginfo} from '../types/user';
+import type {OrderRow} from '../types/order';
 import type {ServicePost, ServiceTask} from '../types/service';
 
 // Every route of the root stack, grouped by the feature whose screens they are.
@@ -311,7 +312,7 @@ type RouteParams = {
   ApplyRefund: {item: Handed};
   OrderAfterSale: BackStep | undefined;
   OrderAfterSaleDetail: {item: Handed; goBack?: () => void} & BackStep;
-  OrderEvaluate: {item: Handed; fromDetail?: boolean; callback?: () => void; onSubmit?: () => void};
+  OrderEvaluate: {item: OrderRow; fromDetail?: boolean; callback?: () => void; onSubmit?: () => void};
   OrderEvaluationFinish: {fromDetail?: boolean; goBack?: () => void};
 
   VideoPlayController: {

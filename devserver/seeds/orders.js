@@ -167,6 +167,8 @@ const PAID = [
   {orderId: 7007, orderNo: 'KV202402200007', orderStatus: '15', items: [[10061, 1]], days: 26},
   {orderId: 7008, orderNo: 'KV202402180008', orderStatus: '16', items: [[10101, 2]], days: 28},
   {orderId: 7009, orderNo: 'KV202402100009', orderStatus: '17', items: [[10031, 6]], days: 36},
+  // three goods of one shop, received and waiting for their evaluations
+  {orderId: 7011, orderNo: 'KV202402050011', orderStatus: '3', items: [[10012, 2], [10021, 5], [10091, 3]], days: 41},
 ];
 
 // Unpaid orders (one order number for several shops' parts), placed minutes ago;
@@ -291,6 +293,9 @@ function timesOf(order) {
 
 const allItems = order => order.parts.flatMap(p => p.items);
 
+/** The id of an order's goods line (its place among the order's goods, from 0). */
+const orderGoodsIdOf = (order, index) => order.orderId * 100 + index + 1;
+
 // A paid (or closed) order as the member lists and the detail carry it.
 function memberOrder(order) {
   const items = allItems(order);
@@ -301,8 +306,8 @@ function memberOrder(order) {
     orderId: order.orderId, orderNo: order.orderNo, orderCode: order.orderCode, orderStatus: order.orderStatus,
     addTime: order.createTime, createTime: order.createTime,
     oldPrice: yuan(old), prePrice: yuan(old - paid), moneyPaid: yuan(paid),
-    goods: items.map(item => memberGoods(...item)),
-    orderGoodsList: items.map(item => orderGoods(...item)),
+    goods: items.map((item, i) => ({...memberGoods(...item), orderGoodsId: orderGoodsIdOf(order, i)})),
+    orderGoodsList: items.map((item, i) => ({...orderGoods(...item), orderGoodsId: orderGoodsIdOf(order, i)})),
     ...person,
     storeInfo: {phone: SHOPS[storeId].storePhone, address: SHOPS[storeId].storePoint},
     ...timesOf(order),
@@ -526,6 +531,8 @@ module.exports = {
   addOrder,
   findOrder,
   setOrderStatus,
+  allItems,
+  orderGoodsIdOf,
   paymentNotice,
   data() {
     return {cart: startCart(), sequence: 0, submitted: [], book: startBook(), payments: {}};

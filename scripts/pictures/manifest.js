@@ -76,6 +76,11 @@ const pictures = [
   {file: 'app/containers/account/AddressManage/icon_nodata.png', size: [270, 230], art: 'empty', glyph: 'location-outline'},
   {file: 'app/containers/account/PersonalInfoPage/avatar_default_big.png', size: [120, 120], art: 'avatar', glyph: 'person'},
 
+  // the activity page: its head and its coupon tiles (one to collect, one collected or gone)
+  {file: 'app/containers/shop/activity/ShopActivityController/pictures/activity_head.png', size: [750, 260], art: 'activityBanner', glyph: 'gift'},
+  {file: 'app/containers/shop/activity/ShopActivityController/pictures/coupon_collect.png', size: [264, 106], art: 'couponTile', color: '#ff5a4e'},
+  {file: 'app/containers/shop/activity/ShopActivityController/pictures/coupon_taken.png', size: [264, 106], art: 'couponTile', color: '#c4c4c4'},
+
   // the shared components
   {file: `${COMPONENTS}/avatar_default_round.png`, size: [80, 80], art: 'avatar', glyph: 'person'},
   {file: `${COMPONENTS}/icon_indicator.png`, size: [14, 24], glyph: 'chevron-forward', color: LIGHT, glyphSize: 24},

@@ -7,9 +7,7 @@ import PullRefreshControl from '../../components/PullRefreshControl';
 import VideoCell, {type VideoItem} from '../../components/VideoCell';
 import {useRequestUnanswered} from '../../hooks/useRequestUnanswered';
 import type {TabOrStackScreenProps} from '../../navigation/routes';
-import images from '../../img';
 import NavigationService from '../../navigation/NavigationService';
-import {tabOptionsOf} from '../../navigation/TabPlaceholder';
 import {tabHeaderHandlers} from '../../navigation/WeatherHeader';
 import AppExit from '../../platform/appExit';
 import type {PushMessage} from '../../platform/nativeEvents';
@@ -32,8 +30,6 @@ import HomeBanner from './Home/HomeBanner';
 import {bannerLink, openLink, pushLink} from './Home/homeLinks';
 import homeImages from './Home/img';
 import {updateAppViserion} from './Home/updateCheck';
-
-export const tabOptions = tabOptionsOf('首页', images.home, images['home-fill']);
 
 const CONSENT_KEY = 'isFrist';
 
