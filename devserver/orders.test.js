@@ -83,6 +83,13 @@ describe('the book', () => {
     expect(data.merchantOrders[0].orderGoodsList[0].goodsInfoPrice).toBe(229);
   });
 
+  test('the seeded group orders are priced at the group price', async () => {
+    const {data} = await get('member/order/list/all', {pageNo: 1, pageSize: 10});
+    const group = data.list.find(o => o.orderSn === 'KVP202403160003');
+    expect(group.orderGoodsList[0].goodsInfoPrice).toBe(229);
+    expect(group.orderPrice).toBe(229);
+  });
+
   test('a state change stamps its time; a reset starts the book afresh', async () => {
     const order = orders.addOrder(state(), {parts: [{storeId: 7, items: [[10011, 1]]}]});
     orders.setOrderStatus(state(), order, 2, {sendExpressNo: 'SF1'});

@@ -32,7 +32,8 @@ function loginUser(fields) {
 }
 
 // Scenario "unverified-user": the seeded user has not passed the real-name verification (an empty `cardName`).
-function data(scenario) {
+// Scenario "no-station": the seeded user has no service station (no `sysServiceStationVo`).
+function seededData(scenario) {
   return {
     users: [
       {
@@ -66,7 +67,7 @@ function data(scenario) {
           pendingReceiptNum: 0,
           pendingCommentNum: 1,
           backOrderNum: 0,
-          sysServiceStationVo: {stationAddress: '通许县城关镇农机服务站', stationContactTel: '0371-24960000'},
+          sysServiceStationVo: scenario === 'no-station' ? undefined : {stationAddress: '通许县城关镇农机服务站', stationContactTel: '0371-24960000'},
         },
         addresses: [
           {
@@ -103,6 +104,15 @@ function data(scenario) {
       {goodsId: 1046, goodsName: '小麦种子 百农207 25kg', goodsImg: '/img/goods/wheat-seed.jpg', goodsPrice: 98},
     ],
   };
+}
+
+// Scenario "order-no-default-address": none of the user's addresses is the default.
+function data(scenario) {
+  const seeded = seededData(scenario);
+  if (scenario === 'order-no-default-address') {
+    seeded.users.forEach(user => user.addresses.forEach(address => (address.isDefault = '0')));
+  }
+  return seeded;
 }
 
 function mine(state) {
