@@ -8,6 +8,7 @@ const assert = require('node:assert/strict');
 const {startApp} = require('./harness');
 const {openSignedIn, requestsTo} = require('./pages/session');
 const {toastSeen} = require('./pages/identity');
+const {tabFrame} = require('./pages/tabFrame');
 const {orderEvaluatePage, finishPage} = require('./pages/orderEvaluate');
 
 // a 1x1 JPEG
@@ -29,6 +30,21 @@ before(async () => {
 });
 after(() => app && app.close());
 beforeEach(() => app.reset());
+
+/** From the Me page's "待评价", the seeded order's "评价" (its card is the tab's second). */
+async function evaluateFromList() {
+  const opened = await openSignedIn(app);
+  const {page, nav} = opened;
+  await tabFrame(page).tab('我的').click();
+  await page.getByTestId('me.order.4').click();
+  await nav.untilTop('MyOrder');
+  await page.getByTestId('myOrder.page.4.card.1.goods.2').waitFor();
+  await page.getByTestId('myOrder.page.4.card.1.button.5').click();
+  await nav.untilTop('OrderEvaluate');
+  const evaluate = orderEvaluatePage(page);
+  await evaluate.goods(2).waitFor();
+  return {...opened, evaluate};
+}
 
 /** The order's row as the "待评价" list holds it, opened for evaluation above `below`. */
 async function openEvaluation(below) {
@@ -60,7 +76,7 @@ const orderStatus = async () => {
 };
 
 test('every score, a text and two photos: "发布结果", and "完成" returns to the order list with the order evaluated', async () => {
-  const {page, nav, evaluate, errors} = await openEvaluation(['MyOrder']);
+  const {page, nav, evaluate, errors} = await evaluateFromList();
   await rateAll(evaluate);
   await evaluate.text(0).fill('颗粒均匀，溶解快，苗情明显好转');
   await evaluate.addPhoto(0, photo('field-1.jpg'));
@@ -83,15 +99,22 @@ test('every score, a text and two photos: "发布结果", and "完成" returns t
 
   await finish.done();
   await nav.untilTop('MyOrder');
-  assert.deepEqual(await nav.routeNames(), ['Tab', 'MyOrder']);
+  assert.deepEqual(await nav.routeNames(), ['Tab', 'Me', 'MyOrder']);
   assert.equal(await orderStatus(), '6');
+  // "待评价" reloaded without it; "全部" shows it evaluated, on its second page
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="myOrder.page.4.card."][data-testid$=".status"]').length === 1);
+  await page.getByTestId('myOrder.tab.0').click();
+  // the tenth card scrolled into view brings the end near: the next page comes
+  await page.getByTestId('myOrder.page.0.card.9').scrollIntoViewIfNeeded();
+  const last = page.getByTestId('myOrder.page.0.card.13.status');
+  await last.filter({hasText: '已评价'}).waitFor();
   assert.deepEqual(errors, []);
   await page.close();
 });
 
 test('a refused goods shows its message and the screen stays; "提交" again sends only that goods', async () => {
   await app.control('orderComments', {refuse: {orderGoodsId: 701102, msg: '评价内容含有敏感词'}});
-  const {page, nav, evaluate, errors} = await openEvaluation(['MyOrder']);
+  const {page, nav, evaluate, errors} = await evaluateFromList();
   await rateAll(evaluate);
   await evaluate.submit();
   await toastSeen(page, '评价内容含有敏感词');

@@ -100,7 +100,7 @@ export const screenLoaders: {[N in ScreenRouteName]: ScreenLoader<N>} = {
   memberShopCenterPageView: () => import('../containers/shop/member/memberShopCenterPageView'),
 
   ShopCartController: () => import('../containers/order/ShopCartController'),
-  EditOrderController: () => import('./PlaceholderScreen'),
+  EditOrderController: () => import('../containers/order/EditOrderController'),
   PaymentOrderController: () => import('../containers/order/payment/PaymentOrderController'),
   MyOrder: () => import('../containers/order/MyOrder'),
   OrderDetail: () => import('./PlaceholderScreen'),

@@ -32,7 +32,7 @@ function loginUser(fields) {
 }
 
 // Scenario "unverified-user": the seeded user has not passed the real-name verification (an empty `cardName`).
-function data(scenario) {
+function seededData(scenario) {
   return {
     users: [
       {
@@ -103,6 +103,15 @@ function data(scenario) {
       {goodsId: 1046, goodsName: '小麦种子 百农207 25kg', goodsImg: '/img/goods/wheat-seed.jpg', goodsPrice: 98},
     ],
   };
+}
+
+// Scenario "order-no-default-address": none of the user's addresses is the default.
+function data(scenario) {
+  const seeded = seededData(scenario);
+  if (scenario === 'order-no-default-address') {
+    seeded.users.forEach(user => user.addresses.forEach(address => (address.isDefault = '0')));
+  }
+  return seeded;
 }
 
 function mine(state) {

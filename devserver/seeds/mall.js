@@ -590,6 +590,7 @@ module.exports = {
   IMG,
   at,
   goodsInfoOf,
+  openGroupsOf,
   data() {
     clock.resetAt = Date.now();
     clock.flashEndsAt = clock.resetAt + 20 * 1000;

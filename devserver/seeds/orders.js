@@ -2,7 +2,7 @@
 // The cart with its promotions, the order book (orders in every state, kept
 // per stand-in reset), order lists and detail, the after-sale list, pre-order
 // pricing (one goods, group buy, cart) and submits.
-const {GOODS, IMG, at, goodsInfoOf} = require('./mall');
+const {GOODS, IMG, at, goodsInfoOf, openGroupsOf} = require('./mall');
 const {takeFromBalance} = require('./account-wallet');
 
 const fen = yuan => Math.round(Number(yuan) * 100);
@@ -49,6 +49,18 @@ const ACTIVITIES = {
   ],
   10: [
     {id: 804, type: 3, goodsInfoId: [10061], marketing: {marketingName: '以旧换新'}},
+  ],
+  // two promotions of one small shop: the pricing applies the first coupon
+  // (`auto`) until the buyer chooses, and one coupon is out of reach
+  11: [
+    {id: 805, type: 1, goodsInfoId: [10151], coupons: [
+      {couponId: 9111, codeNo: 'CP11-40-5', couponName: '稻种满减券', couponRulesType: '2', couponFullReduction: {fullPrice: 40, reductionPrice: 5}, auto: true, endTime: at(24 * 15)},
+      {couponId: 9112, codeNo: 'CP11-80-12', couponName: '稻种满减券', couponRulesType: '2', couponFullReduction: {fullPrice: 80, reductionPrice: 12}, endTime: at(24 * 15)},
+    ]},
+    {id: 806, type: 1, goodsInfoId: [10151], coupons: [
+      {couponId: 9113, codeNo: 'CP11-50-6', couponName: '新客立减券', couponRulesType: '2', couponFullReduction: {fullPrice: 50, reductionPrice: 6}, endTime: at(24 * 15)},
+      {couponId: 9114, codeNo: 'CP11-500-60', couponName: '大户专享券', couponRulesType: '2', couponFullReduction: {fullPrice: 500, reductionPrice: 60}, endTime: at(24 * 15)},
+    ]},
   ],
 };
 
@@ -482,15 +494,38 @@ const CASH_COUPONS = [
   {couponId: 9202, codeNo: 'KV-CASH-10', couponName: '平台代金券', couponFullReduction: {fullPrice: 100, reductionPrice: 10}, canUsed: true, endTime: at(24 * 7)},
 ];
 
+// A part whose items name no coupons at all (a first pricing) gets the
+// coupons its shop applies by itself; an empty list is the buyer's choice of none.
+function codesOf(storeId, items, codes, asked) {
+  if (asked) {
+    return codes;
+  }
+  const before = totalFen(items);
+  return couponsOf(storeId).flatMap(a => a.coupons.filter(c => c.auto && before >= fen(c.couponFullReduction.fullPrice)).slice(0, 1).map(c => c.codeNo));
+}
+
+// A coupon as a pricing hands it out: a full reduction with its validity.
+function couponShown(c) {
+  return {couponRulesType: '2', couponStartTime: at(-24 * 3), couponEndTime: c.endTime, ...c};
+}
+
 // Prices shop by shop, with each shop's chosen coupons and the platform voucher.
 function pricing(parts, platformCouponNo, state) {
   let seq = (state.data.orders.sequence += 1);
-  const merchantOrders = parts.map(({storeId, items, codes}) => {
+  const merchantOrders = parts.map(({storeId, items, codes: chosen, asked, cartIds, group}) => {
     const before = totalFen(items);
-    const off = reductionOf(storeId, before, codes || []);
+    const codes = codesOf(storeId, items, chosen || [], asked);
+    const off = reductionOf(storeId, before, codes);
     const mo = merchantOrder(storeId, items, {couponFen: off, activities: couponsOf(storeId)});
+    // a pricing's lines carry the SKU as `product`, and on the cart path their cart line
+    // (a group buy's goods at the group price)
+    mo.orderGoodsList = mo.orderGoodsList.map(({goodsProductVo, ...line}, i) => ({
+      ...line,
+      product: group ? {...goodsProductVo, goodsInfoPreferPrice: line.goodsInfoPrice, goodsInfoPrices: []} : goodsProductVo,
+      ...(cartIds ? {shopCartId: cartIds[i]} : {}),
+    }));
     for (const a of mo.activities) {
-      a.coupons = a.coupons.map(c => ({...c, canUsed: before >= fen(c.couponFullReduction.fullPrice), used: (codes || []).includes(c.codeNo)}));
+      a.coupons = a.coupons.map(({auto: _auto, ...c}) => ({...couponShown(c), canUsed: before >= fen(c.couponFullReduction.fullPrice), used: codes.includes(c.codeNo)}));
     }
     return mo;
   });
@@ -500,7 +535,7 @@ function pricing(parts, platformCouponNo, state) {
   return {
     merchantOrders,
     orderSn: 'KVP' + String(20240317000 + seq),
-    cashCoupons: CASH_COUPONS.map(c => ({...c, canUsed: total >= fen(c.couponFullReduction.fullPrice)})),
+    cashCoupons: CASH_COUPONS.map(c => ({...couponShown(c), canUsed: total >= fen(c.couponFullReduction.fullPrice)})),
     oldPrice: yuan(merchantOrders.reduce((s, m) => s + fen(m.orderOldPrice), 0)),
     totalPrePrice: yuan(merchantOrders.reduce((s, m) => s + fen(m.orderPrePrice), 0)),
     totalCouponPrice: yuan(merchantOrders.reduce((s, m) => s + fen(m.orderCouponPrice), 0) + voucherFen),
@@ -509,6 +544,95 @@ function pricing(parts, platformCouponNo, state) {
 }
 
 const fail = msg => ({body: {code: 1, msg}});
+
+// ---- placing orders
+// The group a group-buy body names: joining an open group (`customerPtId`)
+// or opening one of an activity (`ptId`); null for no group or an unknown one.
+function groupOfBody(body) {
+  if (body.customerPtId !== undefined && body.customerPtId !== null) {
+    for (const g of GOODS.filter(x => x.pintuan)) {
+      const open = openGroupsOf(g).find(o => String(o.id) === String(body.customerPtId));
+      if (open) {
+        return {ptId: g.pintuan.id, customerPtId: open.id, number: open.number, endTime: open.endTime, members: open.joinMemberList.map(m => ({customerImg: m.customerImg}))};
+      }
+    }
+    // a group the lists no longer show, named by its activity's id and a
+    // number: taken as a group of that activity with one member
+    const id = Number(body.customerPtId);
+    const g = GOODS.find(x => x.pintuan && [Math.floor(id / 10), Math.floor(id / 100)].includes(x.pintuan.id));
+    return g ? {ptId: g.pintuan.id, customerPtId: id, number: g.pintuan.number, endTime: at(24), members: [{customerImg: IMG('avatar-2')}]} : null;
+  }
+  if (body.ptId !== undefined && body.ptId !== null) {
+    const g = GOODS.find(x => x.pintuan && String(x.pintuan.id) === String(body.ptId));
+    return g ? {ptId: g.pintuan.id, number: g.pintuan.number, endTime: at(24), members: []} : null;
+  }
+  return null;
+}
+
+// The parts of a one-goods (or group-buy) order: one item per goods.
+function goodsParts(items) {
+  const byStore = new Map();
+  for (const item of items) {
+    const found = sku(item.goodsInfoId);
+    const num = Number(item.number);
+    if (!found) return {error: '商品已下架'};
+    if (!Number.isInteger(num) || num < 1) return {error: '购买数量不正确'};
+    if (num > found.s.stock) return {error: '库存不足'};
+    const storeId = found.g.storeId ?? 0;
+    const part = byStore.get(storeId) ?? {storeId, items: [], codes: [], sendType: Number(item.sendType) === 1 ? 1 : 0};
+    part.items.push([found.s.goodsInfoId, num]);
+    part.codes.push(...(Array.isArray(item.coupons) ? item.coupons : []));
+    byStore.set(storeId, part);
+  }
+  return {parts: [...byStore.values()]};
+}
+
+// The parts of a cart order: one item per shop, naming its cart lines.
+function cartParts(items, state) {
+  const cart = state.data.orders.cart;
+  const parts = [];
+  const lineIds = [];
+  for (const item of items) {
+    const ids = Array.isArray(item.shoppingCartId) ? item.shoppingCartId : [];
+    const lines = ids.map(id => cart.find(l => String(l.shopCartId) === String(id)));
+    if (lines.length === 0 || lines.some(l => !l)) return {error: '购物车商品已失效，请刷新'};
+    parts.push({storeId: lines[0].storeId, items: lines.map(l => [l.goodsInfoId, l.number]), codes: Array.isArray(item.coupons) ? item.coupons : [], sendType: Number(item.sendType) === 1 ? 1 : 0});
+    lineIds.push(...ids.map(String));
+  }
+  return {parts, lineIds};
+}
+
+// Places an unpaid order of the priced items; the cart lines ordered leave the cart.
+function placeOrder(req, state, partsOfBody, isGroup) {
+  const body = req.json || {};
+  if (body.addressId === undefined || body.addressId === null || String(body.addressId).trim() === '') return fail('请选择收货地址');
+  const items = Array.isArray(body.orderItems) ? body.orderItems : [];
+  if (items.length === 0) return fail('订单商品不能为空，请返回重新选择');
+  const {parts, lineIds, error} = partsOfBody(items, state);
+  if (error) return fail(error);
+  let pintuan = null;
+  if (isGroup) {
+    const group = groupOfBody(body);
+    if (!group) return fail('拼团活动不存在或已结束');
+    if (group.members.length >= group.number) return fail('该团已满员，请选择其他团');
+    // the buyer joins the members once the order is paid
+    pintuan = {ptId: group.ptId, status: 1, number: group.number, endTime: group.endTime, joinMemberList: group.members};
+  }
+  const priced = parts.map(p => {
+    const groupItems = pintuan ? groupPriced(p.items, pintuan) : p.items;
+    return {storeId: p.storeId, items: groupItems, couponFen: reductionOf(p.storeId, totalFen(groupItems), p.codes), sendType: p.sendType};
+  });
+  const goodsFen = priced.reduce((sum, p) => sum + totalFen(p.items) - p.couponFen, 0);
+  const voucher = CASH_COUPONS.find(c => c.codeNo === body.platformCouponNo && goodsFen >= fen(c.couponFullReduction.fullPrice));
+  const order = addOrder(state, {parts: priced, voucherFen: voucher ? fen(voucher.couponFullReduction.reductionPrice) : 0, addressId: body.addressId, pintuan});
+  order.parts.forEach((part, i) => (part.orderExpressType = priced[i].sendType));
+  order.orderExpressType = priced.length ? priced[0].sendType : 0;
+  if (lineIds) {
+    state.data.orders.cart = state.data.orders.cart.filter(l => !lineIds.includes(String(l.shopCartId)));
+  }
+  state.data.orders.submitted.push(order.orderSn);
+  return {body: {code: 0, msg: 'success', orderSn: order.orderSn, data: yuan(order.amountFen)}};
+}
 
 // POST /__devserver/orders {cart: 'start' | 'empty'} sets the cart (an empty
 // cart is answered as one section without lines);
@@ -623,17 +747,18 @@ module.exports = {
           if (!found) return fail('商品已下架');
           const num = Number(item.number) || 1;
           if (num > found.s.stock) return fail('库存不足');
-          const part = byStore.get(found.g.storeId ?? 0) ?? {storeId: found.g.storeId ?? 0, items: [], codes: []};
+          const part = byStore.get(found.g.storeId ?? 0) ?? {storeId: found.g.storeId ?? 0, items: [], codes: [], asked: false};
           part.items.push([found.s.goodsInfoId, num]);
           part.codes.push(...(Array.isArray(item.coupons) ? item.coupons : []));
+          part.asked = part.asked || Array.isArray(item.coupons);
           byStore.set(found.g.storeId ?? 0, part);
         }
         if (byStore.size === 0) return fail('请选择商品');
-        const reply = {code: 0, msg: 'success', data: pricing([...byStore.values()], body.platformCouponNo, state)};
-        const ptId = body.ptId ?? (body.customerPtId !== undefined ? Math.floor(Number(body.customerPtId) / 10) : undefined);
-        const g = GOODS.find(x => x.pintuan && x.pintuan.id === Number(ptId));
-        if (g) {
-          reply.pintuan = {number: g.pintuan.number, joinMemberList: body.customerPtId !== undefined ? [{customerImg: IMG('avatar-2')}] : []};
+        const group = groupOfBody(body);
+        const parts = [...byStore.values()].map(part => (group ? {...part, items: groupPriced(part.items, {ptId: group.ptId}), group: true} : part));
+        const reply = {code: 0, msg: 'success', data: pricing(parts, body.platformCouponNo, state)};
+        if (group) {
+          reply.pintuan = {number: group.number, joinMemberList: group.members};
         }
         return {body: reply};
       },
@@ -647,22 +772,14 @@ module.exports = {
         for (const item of Array.isArray(body.orderItems) ? body.orderItems : []) {
           const lines = (item.shoppingCartId || []).map(id => cart.find(l => String(l.shopCartId) === String(id)));
           if (lines.length === 0 || lines.some(l => !l)) return fail('购物车商品已失效，请刷新');
-          parts.push({storeId: lines[0].storeId, items: lines.map(l => [l.goodsInfoId, l.number]), codes: Array.isArray(item.coupons) ? item.coupons : []});
+          parts.push({storeId: lines[0].storeId, items: lines.map(l => [l.goodsInfoId, l.number]), cartIds: lines.map(l => l.shopCartId), codes: Array.isArray(item.coupons) ? item.coupons : [], asked: Array.isArray(item.coupons)});
         }
         if (parts.length === 0) return fail('请选择商品');
         return {body: {code: 0, msg: 'success', data: pricing(parts, body.platformCouponNo, state)}};
       },
     },
-    {
-      server: 'store', method: 'POST', path: 'order/submit/goods',
-      handle: (req, state) => {
-        const body = req.json || {};
-        if (!body.addressId) return fail('请选择收货地址');
-        const seq = (state.data.orders.sequence += 1);
-        const orderSn = 'KVP' + String(20240318000 + seq);
-        state.data.orders.submitted.push(orderSn);
-        return {body: {code: 0, msg: 'success', orderSn, data: 168}};
-      },
-    },
+    {server: 'store', method: 'POST', path: 'order/submit/goods', handle: (req, state) => placeOrder(req, state, goodsParts, false)},
+    {server: 'store', method: 'POST', path: 'goods/pt/join', handle: (req, state) => placeOrder(req, state, goodsParts, true)},
+    {server: 'store', method: 'POST', path: 'order/submit', handle: (req, state) => placeOrder(req, state, cartParts, false)},
   ],
 };

@@ -90,6 +90,11 @@ const pictures = [
 
   // the shared components
   {file: `${COMPONENTS}/avatar_default_round.png`, size: [80, 80], art: 'avatar', glyph: 'person'},
+
+  // order confirmation: the address block and a free seat of a group buy
+  {file: 'app/containers/order/img/icon_address_location.png', size: [48, 48], glyph: 'location-outline', color: GREEN},
+  {file: 'app/containers/order/img/icon_address_add.png', size: [48, 48], glyph: 'add-circle-outline', color: GREEN},
+  {file: 'app/containers/shop/img/icon_group_seat.png', size: [80, 80], glyph: 'add', color: LIGHT, disc: '#f4f4f4', scale: 0.6},
   {file: `${COMPONENTS}/icon_indicator.png`, size: [14, 24], glyph: 'chevron-forward', color: LIGHT, glyphSize: 24},
   {file: `${COMPONENTS}/ico_shared_qq.png`, size: [96, 96], glyph: 'chatbubbles', color: WHITE, disc: '#12b7f5', scale: 0.52},
   {file: `${COMPONENTS}/ico_shared_weixin.png`, size: [96, 96], glyph: 'logo-wechat', color: WHITE, disc: '#07c160', scale: 0.56},

@@ -1,5 +1,7 @@
 // Pictures of the order screens.
 import ico_delete_image from './ico_delete_image.png';
+import icon_address_add from './icon_address_add.png';
+import icon_address_location from './icon_address_location.png';
 import icon_circle_normal from './icon_circle_normal.png';
 import icon_circle_selected from './icon_circle_selected.png';
 import icon_evaluate_add from './icon_evaluate_add.png';
@@ -16,6 +18,8 @@ import icon_publish_success from './icon_publish_success.png';
 
 const images = {
   ico_delete_image,
+  icon_address_add,
+  icon_address_location,
   icon_circle_normal,
   icon_circle_selected,
   icon_evaluate_add,
