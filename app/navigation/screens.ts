@@ -96,7 +96,7 @@ export const screenLoaders: {[N in ScreenRouteName]: ScreenLoader<N>} = {
   ShopActivityController: () => import('../containers/shop/activity/ShopActivityController'),
   ShopsController: () => import('../containers/shop/search/ShopsController'),
   searchFightGroupPage: () => import('../containers/shop/fight/SearchFightGroupPage'),
-  pintuanSuccessPageView: () => import('./PlaceholderScreen'),
+  pintuanSuccessPageView: () => import('../containers/shop/fight/pintuanSuccessPageView'),
   memberShopCenterPageView: () => import('../containers/shop/member/memberShopCenterPageView'),
 
   ShopCartController: () => import('../containers/order/ShopCartController'),
