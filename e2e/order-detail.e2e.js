@@ -2,14 +2,16 @@
 'use strict';
 // The order detail as a buyer meets it: the time left to pay and paying both
 // shops' parts, an expired order, copying the number, calling the pick-up
-// point, and asking for a refund up to the after-sale detail and back.
+// point, asking for a refund up to the after-sale detail and back, and
+// withdrawing a refund from the after-sale list.
 const {test, before, after, beforeEach} = require('node:test');
 const assert = require('node:assert/strict');
 
 const {startApp} = require('./harness');
 const {openSignedIn, requestsTo} = require('./pages/session');
+const {tabFrame} = require('./pages/tabFrame');
 const {toastSeen} = require('./pages/identity');
-const {afterSaleDetailPage, alertButton, applyRefundPage, openOrderDetail, orderDetailPage} = require('./pages/orderDetail');
+const {afterSaleDetailPage, afterSaleListPage, alertButton, applyRefundPage, openOrderDetail, orderDetailPage} = require('./pages/orderDetail');
 
 let app;
 before(async () => {
@@ -118,6 +120,30 @@ test('"申请退款" on a "待配货" order with "卖家发错货": the after-sa
   assert.deepEqual(await nav.routeNames(), ['Tab', 'MyOrder']);
   const back = await (await fetch(`${app.url}/store/member/order/back/list?pageNo=1&pageSize=10`)).json();
   assert.ok(back.pb.list.some(o => o.orderNo === 'KV202403150001' && o.orderStatus === '15'));
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('"售后" from the Me page: a pending refund is withdrawn after the question and leaves the list', async () => {
+  const {page, nav, errors} = await openSignedIn(app);
+  await tabFrame(page).tab('我的').click();
+  await page.getByText('售后', {exact: true}).click();
+  await nav.untilTop('OrderAfterSale');
+  const list = afterSaleListPage(page);
+  await list.status(0).filter({hasText: '申请退款中'}).waitFor();
+  assert.deepEqual(await list.statuses(), ['申请退款中', '已退款', '拒绝退款']);
+
+  await list.withdraw(0).click();
+  await alertButton(page, '取消').click();
+  assert.equal((await requestsTo(app, 'order/cancel/back')).length, 0);
+  await list.withdraw(0).click();
+  await alertButton(page, '确定').click();
+  await list.status(0).filter({hasText: '已退款'}).waitFor();
+  assert.deepEqual(await list.statuses(), ['已退款', '拒绝退款']);
+  assert.deepEqual((await requestsTo(app, 'order/cancel/back')).map(r => r.form), [{orderSn: 'KV202402200007'}]);
+
+  await list.card(0).click();
+  await afterSaleDetailPage(page).bandTitle().filter({hasText: '退款成功'}).waitFor();
   assert.deepEqual(errors, []);
   await page.close();
 });
