@@ -77,16 +77,31 @@ export function useStorePages<T>() {
 
   /**
    * Takes a reply of `tag`: `page` reads the page out of it (given the page
-   * that was asked), or is nothing for a refusal. A reply that names its page
-   * (`pageNo`) answers the request of that page; otherwise the oldest request
-   * of the tag. The outcome says what became of it; a reply nothing waits for
-   * is `stale`.
+   * that was asked), or is nothing for a refusal. The reply answers the request
+   * sent with `answers.params` when it names them, else the request of the page
+   * it names (`answers.pageNo`), else the oldest request of the tag. Where the
+   * worker puts only the reply to the newest request of a tag
+   * (`answers.newest`), it answers that one and the older ones are given up.
+   * The outcome says what became of it; a reply nothing waits for is `stale`.
    */
   const take = useCallback(
-    (tag: string, page: ((asked: number) => ListPage<T> | undefined) | undefined, pageNo?: unknown): PageOutcome => {
+    (
+      tag: string,
+      page: ((asked: number) => ListPage<T> | undefined) | undefined,
+      answers: {params?: unknown; pageNo?: unknown; newest?: boolean} = {},
+    ): PageOutcome => {
       const ofTag = asked.current.filter(a => a.tag === tag);
-      const named = Number(pageNo);
-      return settleWith(ofTag.find(a => a.ticket.page === named) ?? ofTag[0], page);
+      if (answers.newest && ofTag.length > 1) {
+        const older = new Set(ofTag.slice(0, -1));
+        asked.current = asked.current.filter(a => !older.has(a));
+        ofTag.splice(0, ofTag.length - 1);
+      }
+      const named = Number(answers.pageNo);
+      const entry =
+        answers.params !== undefined
+          ? ofTag.find(a => a.params === answers.params)
+          : (ofTag.find(a => a.ticket.page === named) ?? ofTag[0]);
+      return settleWith(entry, page);
     },
     [settleWith],
   );

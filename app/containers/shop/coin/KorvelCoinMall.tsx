@@ -13,7 +13,8 @@ import EndpointTable from '../../../services/EndpointTable';
 import request from '../../../services/request';
 import UserInfo from '../../../services/UserInfo';
 import ActionCreators from '../../../store/ActionCreators';
-import {useAppDispatch, useAppSelector} from '../../../store/hooks';
+import {useAppDispatch} from '../../../store/hooks';
+import {useEachSliceState} from '../../../hooks/useEachSliceState';
 import {appColor} from '../../../utils/AppTheme';
 import {isRecord} from '../../../utils/isRecord';
 import {dFont, dSize, SAFE_BOTTOM_DISTANCE} from '../../../utils/ScreenUtil';
@@ -29,13 +30,12 @@ const PAGE_SIZE = 10;
 /** The coupons the signed-in user can buy with Korvel coins, below the user and the balance. */
 function KorvelCoinMall({navigation, showLoading}: Props) {
   const dispatch = useAppDispatch();
-  const slice = useAppSelector(state => state.KorvelMall);
   const pages = useStorePages<CoinCoupon>();
-  const seenSlice = useRef(slice);
   const [balance, setBalance] = useState<unknown>(0);
   const [user] = useState(() => UserInfo().getUserInfo());
   // an exchange on its way takes no second "确定"
   const exchanging = useRef(false);
+  const lastResponse = useRef<unknown>(null);
   const loading = useRef(showLoading);
   loading.current = showLoading;
 
@@ -59,31 +59,27 @@ function KorvelCoinMall({navigation, showLoading}: Props) {
     requestBalance();
   }, [pages, ask, requestBalance]);
 
-  useEffect(() => {
-    onRefresh();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    if (slice === seenSlice.current) {
-      return;
-    }
-    const before = seenSlice.current;
-    seenSlice.current = slice;
-    if (slice.response && slice.response !== before.response) {
+  useEachSliceState(state => state.KorvelMall, slice => {
+    // the exchange reply stands in the slice until the next mall action
+    if (slice.response && slice.response !== lastResponse.current) {
+      lastResponse.current = slice.response;
       exchanged(slice.response);
       return;
     }
     if (slice.listData) {
       const reply = slice.listData;
       const data = isRecord(reply.data) ? reply.data : {};
-      pages.take('', asked => ({pageNo: asked, list: recordsOf(data.list)}));
+      pages.take('', asked => ({pageNo: asked, list: recordsOf(data.list)}), {newest: true});
     } else if (slice.err_code !== undefined) {
       // the worker has shown the refusal's message
-      pages.take('', undefined);
+      pages.take('', undefined, {newest: true});
     }
+  });
+
+  useEffect(() => {
+    onRefresh();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [slice]);
+  }, []);
 
   const exchanged = (reply: Record<string, unknown>) => {
     exchanging.current = false;

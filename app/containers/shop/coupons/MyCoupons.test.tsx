@@ -16,7 +16,7 @@ beforeEach(() => {
   toast = watchToasts();
 });
 
-const asked = () => standIn.sent('customer/coupons').map(r => r.form);
+const asked = () => standIn.sent('customer/coupons').map(r => r.form ?? {});
 const names = () => screen.queryAllByTestId('coupon.name').map(n => n.props.children);
 const list = () => screen.getByTestId('myCoupons.list');
 const shown = () => list().props.data.length;
@@ -31,7 +31,7 @@ const coupon = (couponName: string, fields: object = {}) => ({
   couponEndTime: '2024-06-30 23:59:59',
   ...fields,
 });
-const reply = (list: object[], pageNo = 1) => ({path: 'customer/coupons', body: {code: 0, msg: 'success', pb: {pageNo, list}}});
+const reply = (entries: object[], pageNo = 1) => ({path: 'customer/coupons', body: {code: 0, msg: 'success', pb: {pageNo, list: entries}}});
 
 async function open() {
   renderStack({MyCoupons}, [['Me'], ['MyCoupons']]);

@@ -10,7 +10,8 @@ import type {ScreenProps} from '../../../navigation/routes';
 import EndpointTable from '../../../services/EndpointTable';
 import request from '../../../services/request';
 import ActionCreators from '../../../store/ActionCreators';
-import {useAppDispatch, useAppSelector} from '../../../store/hooks';
+import {useAppDispatch} from '../../../store/hooks';
+import {useEachSliceState} from '../../../hooks/useEachSliceState';
 import type {FavoriteEntry} from '../../../store/reducers/myFavorites';
 import {appColor} from '../../../utils/AppTheme';
 import {isRecord} from '../../../utils/isRecord';
@@ -24,10 +25,7 @@ type Props = ScreenProps<'MyFavorites'> & Partial<LoadingToastProps>;
 /** The goods the signed-in user follows, in pages; a swiped row unfollows. */
 function MyFavorites({navigation, showToast}: Props) {
   const dispatch = useAppDispatch();
-  const slice = useAppSelector(state => state.myFavorites);
   const pages = useStorePages<FavoriteEntry>();
-  // the slice as the screen found it: the last visit's page is not this one's
-  const seenSlice = useRef(slice);
   const [arrived, setArrived] = useState(false);
   // an unfollow on its way takes no second press
   const unfollowing = useRef(false);
@@ -46,16 +44,7 @@ function MyFavorites({navigation, showToast}: Props) {
     pages.loadMore(ask);
   };
 
-  useEffect(() => {
-    reflashFollowPage();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    if (slice === seenSlice.current) {
-      return;
-    }
-    seenSlice.current = slice;
+  useEachSliceState(state => state.myFavorites, slice => {
     if (slice.err_code !== undefined) {
       // the worker has shown the refusal's message
       pages.take('', undefined);
@@ -67,11 +56,16 @@ function MyFavorites({navigation, showToast}: Props) {
     }
     const rows = Array.isArray(slice.data) ? slice.data.filter(isRecord) : [];
     const pageNo = Number(slice.page);
-    const outcome = pages.take('', () => ({pageNo: Number.isInteger(pageNo) && pageNo >= 1 ? pageNo : 1, list: rows}), pageNo);
+    const outcome = pages.take('', () => ({pageNo: Number.isInteger(pageNo) && pageNo >= 1 ? pageNo : 1, list: rows}), {pageNo});
     if (outcome === 'replaced') {
       setArrived(true);
     }
-  }, [slice, pages]);
+  });
+
+  useEffect(() => {
+    reflashFollowPage();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useRequestUnanswered([EndpointTable.followCustomerGoods], params => {
     const sent = isRecord(params) ? Number(params.pageNo) : NaN;

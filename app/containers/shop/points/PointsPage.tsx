@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useRef} from 'react';
+import React, {useCallback, useEffect} from 'react';
 import {FlatList, Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {BackButton, NavigationBar, NavTitle} from '../../../components/NavigationBar';
 import PullRefreshControl from '../../../components/PullRefreshControl';
@@ -9,7 +9,8 @@ import {useStorePages} from '../../../hooks/useStorePages';
 import type {ScreenProps} from '../../../navigation/routes';
 import EndpointTable from '../../../services/EndpointTable';
 import ActionCreators from '../../../store/ActionCreators';
-import {useAppDispatch, useAppSelector} from '../../../store/hooks';
+import {useAppDispatch} from '../../../store/hooks';
+import {useEachSliceState} from '../../../hooks/useEachSliceState';
 import {appColor} from '../../../utils/AppTheme';
 import {isRecord} from '../../../utils/isRecord';
 import {SAFE_BOTTOM_DISTANCE} from '../../../utils/ScreenUtil';
@@ -34,9 +35,7 @@ const rowLayout = (_data: ArrayLike<PointEntry> | null | undefined, index: numbe
 /** The points balance handed in, above the paged log of gains and spendings. */
 function PointsPage({navigation, route}: Props) {
   const dispatch = useAppDispatch();
-  const slice = useAppSelector(state => state.points);
   const pages = useStorePages<PointEntry>();
-  const seenSlice = useRef(slice);
 
   const ask = useCallback(
     (page: number) => {
@@ -49,31 +48,27 @@ function PointsPage({navigation, route}: Props) {
 
   const onRefresh = useCallback(() => pages.reload(ask), [pages, ask]);
 
-  useEffect(() => {
-    navigation.setParams({onQuestion: () => navigation.navigate('HtmlText', {contentType: 3})});
-    onRefresh();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    if (slice === seenSlice.current) {
-      return;
-    }
-    seenSlice.current = slice;
+  useEachSliceState(state => state.points, slice => {
     const reply = slice.data;
     if (!isRecord(reply)) {
       // a request on its way
       return;
     }
     if (!succeeded(reply)) {
-      if (pages.take('', undefined) !== 'stale') {
+      if (pages.take('', undefined, {params: slice.params}) !== 'stale') {
         Toast.show(textOf(reply.msg));
       }
       return;
     }
     const data = isRecord(reply.data) ? reply.data : {};
-    pages.take('', asked => ({pageNo: asked, list: recordsOf(data.list)}));
-  }, [slice, pages]);
+    pages.take('', asked => ({pageNo: asked, list: recordsOf(data.list)}), {params: slice.params});
+  });
+
+  useEffect(() => {
+    navigation.setParams({onQuestion: () => navigation.navigate('HtmlText', {contentType: 3})});
+    onRefresh();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useRequestUnanswered([EndpointTable.pointsRecord], params => {
     pages.unanswered(asked => asked.params === params);

@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useState} from 'react';
 import {FlatList, Image, StyleSheet, View} from 'react-native';
 import PullRefreshControl from '../../../../components/PullRefreshControl';
 import withLoadingToast, {type LoadingToastProps} from '../../../../components/withLoadingToast';
@@ -7,7 +7,8 @@ import {useRequestUnanswered} from '../../../../hooks/useRequestUnanswered';
 import {useStorePages} from '../../../../hooks/useStorePages';
 import EndpointTable from '../../../../services/EndpointTable';
 import ActionCreators from '../../../../store/ActionCreators';
-import {useAppDispatch, useAppSelector} from '../../../../store/hooks';
+import {useAppDispatch} from '../../../../store/hooks';
+import {useEachSliceState} from '../../../../hooks/useEachSliceState';
 import {isRecord} from '../../../../utils/isRecord';
 import {listPageOf} from '../../../../utils/pagedList';
 import {dSize, navigationBarH, SAFE_BOTTOM_DISTANCE, screen} from '../../../../utils/ScreenUtil';
@@ -27,9 +28,7 @@ type Props = {pageIndex: CoinRecordKind; navigation?: unknown} & Partial<Loading
  */
 function CoinRecordListPage({pageIndex}: Props) {
   const dispatch = useAppDispatch();
-  const slice = useAppSelector(state => state.korvelCoinRecord);
   const pages = useStorePages<CoinRecord>();
-  const seenSlice = useRef(slice);
   const [arrived, setArrived] = useState(false);
   const tag = String(pageIndex);
 
@@ -44,31 +43,27 @@ function CoinRecordListPage({pageIndex}: Props) {
 
   const onRefresh = useCallback(() => pages.reload(ask, tag), [pages, ask, tag]);
 
-  useEffect(() => {
-    onRefresh();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    if (slice === seenSlice.current) {
-      return;
-    }
-    seenSlice.current = slice;
+  useEachSliceState(state => state.korvelCoinRecord, slice => {
     const reply = slice.response;
     if (!isRecord(reply) || Number(slice.page) !== pageIndex) {
       return;
     }
     if (!succeeded(reply)) {
-      if (pages.take(tag, undefined) !== 'stale') {
+      if (pages.take(tag, undefined, {newest: true}) !== 'stale') {
         Toast.show(textOf(reply.msg));
       }
       return;
     }
     const data = isRecord(reply.data) ? reply.data : {};
-    if (pages.take(tag, asked => listPageOf<CoinRecord>(data, asked), data.pageNo) === 'replaced') {
+    if (pages.take(tag, asked => listPageOf<CoinRecord>(data, asked), {newest: true}) === 'replaced') {
       setArrived(true);
     }
-  }, [slice, pages, pageIndex, tag]);
+  });
+
+  useEffect(() => {
+    onRefresh();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useRequestUnanswered([EndpointTable.korvelCoinRecord], params => {
     pages.unanswered(asked => asked.params === params);

@@ -6,7 +6,8 @@ import {useRequestUnanswered} from '../../../../hooks/useRequestUnanswered';
 import {useStorePages} from '../../../../hooks/useStorePages';
 import EndpointTable from '../../../../services/EndpointTable';
 import ActionCreators from '../../../../store/ActionCreators';
-import {useAppDispatch, useAppSelector} from '../../../../store/hooks';
+import {useAppDispatch} from '../../../../store/hooks';
+import {useEachSliceState} from '../../../../hooks/useEachSliceState';
 import type {Coupon} from '../../../../types/coupon';
 import {isRecord} from '../../../../utils/isRecord';
 import {listPageOf} from '../../../../utils/pagedList';
@@ -30,11 +31,8 @@ type Props = {
 /** One kind of the user's coupons, in pages; a switch of kind reuses the list. */
 export function CouponListPage({tagType, couponIndex}: Props) {
   const dispatch = useAppDispatch();
-  const slice = useAppSelector(state => state.myCoupons);
   const pages = useStorePages<Coupon>();
   const couponType = useRef<CouponKind>(tagType);
-  // the slice as the list found it: the last visit's reply is not this list's
-  const seenSlice = useRef(slice);
   const [arrived, setArrived] = useState(false);
 
   const ask = useCallback(
@@ -55,23 +53,16 @@ export function CouponListPage({tagType, couponIndex}: Props) {
   };
 
   useEffect(() => {
-    onReFreshLoading();
-    // once, when the list is created; kind switches refresh below
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
     if (tagType !== couponType.current) {
       couponType.current = tagType;
       onReFreshLoading();
     }
   }, [tagType, onReFreshLoading]);
 
-  useEffect(() => {
-    if (slice === seenSlice.current || slice.fetching !== false) {
+  useEachSliceState(state => state.myCoupons, slice => {
+    if (slice.fetching !== false) {
       return;
     }
-    seenSlice.current = slice;
     const reply = slice.data;
     const kind = String(slice.couponType);
     if (!isRecord(reply)) {
@@ -79,7 +70,7 @@ export function CouponListPage({tagType, couponIndex}: Props) {
     }
     const refused = reply.code !== 0 && reply.code !== '0';
     const pb = isRecord(reply.pb) ? reply.pb : undefined;
-    const outcome = pages.take(kind, refused || !pb ? undefined : asked => listPageOf<Coupon>(pb, asked), pb?.pageNo);
+    const outcome = pages.take(kind, refused || !pb ? undefined : asked => listPageOf<Coupon>(pb, asked), {pageNo: pb?.pageNo});
     // a late reply of the other kind is not this list's
     if (kind !== String(couponType.current) || outcome === 'stale') {
       return;
@@ -89,7 +80,13 @@ export function CouponListPage({tagType, couponIndex}: Props) {
     } else if (outcome === 'replaced') {
       setArrived(true);
     }
-  }, [slice, pages]);
+  });
+
+  useEffect(() => {
+    onReFreshLoading();
+    // once, when the list is created; kind switches refresh above
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useRequestUnanswered([EndpointTable.couponsList], params => {
     const sent = isRecord(params) ? params : {};

@@ -1,6 +1,6 @@
 import React, {useRef} from 'react';
 import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import Swipeable, {type SwipeableMethods} from 'react-native-gesture-handler/ReanimatedSwipeable';
+import Swipeable from 'react-native-gesture-handler/Swipeable';
 import {formatNumber} from '../../../../components/formatNumber';
 import type {FavoriteEntry} from '../../../../store/reducers/myFavorites';
 import {appColor} from '../../../../utils/AppTheme';
@@ -30,7 +30,7 @@ const priceText = (price: unknown) => {
 
 /** One followed goods; swiped to the left it uncovers "取消收藏". */
 export function FavoriteGoodsCell({item, onPressItem, onDeleteItem, testID = 'favorite.cell'}: Props) {
-  const row = useRef<SwipeableMethods>(null);
+  const row = useRef<Swipeable>(null);
   const picture = pictureOf(item.icon);
 
   const renderRightActions = () => (
