@@ -113,9 +113,15 @@ describe('unfollowing', () => {
   });
 });
 
-test('a tap opens the goods detail with the followed goods', async () => {
+test('a tap opens the goods detail with the followed goods; a press that swiped the row opens nothing', async () => {
   await open();
-  fireEvent.press(screen.getByTestId('myFavorites.cell.0'));
+  const cell = screen.getByTestId('myFavorites.cell.0');
+  fireEvent(cell, 'pressIn', {nativeEvent: {pageX: 340}});
+  fireEvent.press(cell, {nativeEvent: {pageX: 160}});
+  await settle();
+  expect(routes().map(r => r.name)).toEqual(['Me', 'MyFavorites']);
+  fireEvent(cell, 'pressIn', {nativeEvent: {pageX: 200}});
+  fireEvent.press(cell, {nativeEvent: {pageX: 203}});
   await untilTop('ShopDetail');
   expect(routes().at(-1)?.params).toEqual({shop: expect.objectContaining({goodsId: 1002, goodsName: '沃田 大颗粒尿素 含氮46.4%', goodsPrice: 128})});
 });

@@ -28,9 +28,17 @@ const priceText = (price: unknown) => {
   return typeof text === 'string' ? text : '';
 };
 
+// farther than this sideways, a press moved the row rather than tapped it
+const SWIPE_DISTANCE = 10;
+
+const swiped = (from: number | undefined, to: number | undefined) =>
+  typeof from === 'number' && typeof to === 'number' && Math.abs(to - from) > SWIPE_DISTANCE;
+
 /** One followed goods; swiped to the left it uncovers "取消收藏". */
 export function FavoriteGoodsCell({item, onPressItem, onDeleteItem, testID = 'favorite.cell'}: Props) {
   const row = useRef<Swipeable>(null);
+  // where the press began: a press that ends a swipe of the row is no tap on it
+  const pressedAt = useRef<number | undefined>(undefined);
   const picture = pictureOf(item.icon);
 
   const renderRightActions = () => (
@@ -47,8 +55,22 @@ export function FavoriteGoodsCell({item, onPressItem, onDeleteItem, testID = 'fa
 
   return (
     <View style={styles.gap}>
-      <Swipeable ref={row} renderRightActions={renderRightActions} rightThreshold={40} friction={1} overshootRight={false}>
-        <TouchableOpacity activeOpacity={0.9} style={styles.row} onPress={() => onPressItem(item)} testID={testID}>
+      <Swipeable
+        ref={row}
+        renderRightActions={renderRightActions}
+        rightThreshold={40}
+        friction={1}
+        overshootRight={false}>
+        <TouchableOpacity
+          activeOpacity={0.9}
+          style={styles.row}
+          onPressIn={event => (pressedAt.current = event.nativeEvent.pageX)}
+          onPress={event => {
+            if (!swiped(pressedAt.current, event.nativeEvent.pageX)) {
+              onPressItem(item);
+            }
+          }}
+          testID={testID}>
           <View style={styles.pictureBox}>
             <Image source={images.icon_placeholder_square} style={styles.picture} />
             {picture ? <Image source={picture} style={[styles.picture, styles.over]} testID={`${testID}.picture`} /> : null}
