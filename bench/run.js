@@ -1,23 +1,40 @@
 'use strict';
-/* global PerformanceObserver, MutationObserver, requestAnimationFrame, performance */
-// `npm run bench`: the app against a floor page, side by side in one run, in
-// headless Chromium at 375x812 against the stand-in. One figure per line.
+/* global PerformanceObserver */
+// `npm run bench`: the app against two floor pages, side by side in one run,
+// in headless Chromium at 375x812 against the stand-in. One figure per line,
+// each with its goal and "met" or "not met". BENCH_RUNS=N for another number
+// of runs (default 10); BENCH_ONLY=start,lists,memory for some of the figures.
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
-const zlib = require('node:zlib');
 const {execFileSync} = require('node:child_process');
 const {chromium} = require('playwright-core');
 const {createDevServer} = require('../devserver/server');
 const secrets = require('../test/fixtureSecrets.json');
-const {rootRouteNames} = require('./routeNames');
+const {routesAcrossGroups} = require('./routeNames');
+const {startUp} = require('./startUp');
+const {LISTS, longList} = require('./lists');
 
 const root = path.join(__dirname, '..');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 10);
+const ONLY = new Set((process.env.BENCH_ONLY || 'start,lists,memory').split(','));
 const dist = {
   app: path.join(root, 'dist', 'web'),
   floor: path.join(root, 'dist', 'bench-floor'),
+  navFloor: path.join(root, 'dist', 'bench-nav-floor'),
   dev: path.join(root, 'dist', 'bench-dev'),
+};
+const reportFile = path.join(root, 'dist', 'bench-bundle.json');
+
+const GOALS = {
+  frame: 1.3,
+  ready: 2.0,
+  initialKB: 200,
+  mounted: 40,
+  longTask: 50,
+  frameMs: 33,
+  heapGrowth: 0.1,
+  screens: 50,
 };
 
 function vite(args, env = {}) {
@@ -29,9 +46,11 @@ function vite(args, env = {}) {
 }
 
 function build() {
-  vite([]);
-  vite(['bench/floor', '--config', path.join(root, 'vite.config.mjs'), '--outDir', dist.floor, '--emptyOutDir']);
-  // the long list and the memory figure open routes through the navigation service of a development build
+  vite(['--config', path.join(__dirname, 'bundleReport.mjs')], {BENCH_BUNDLE_REPORT: reportFile});
+  const config = ['--config', path.join(root, 'vite.config.mjs'), '--emptyOutDir'];
+  vite(['bench/floor', ...config, '--outDir', dist.floor]);
+  vite(['bench/nav-floor', ...config, '--outDir', dist.navFloor]);
+  // the long lists and the memory figure open routes through the navigation service of a development build
   vite(['--mode', 'development', '--outDir', dist.dev, '--emptyOutDir'], {NODE_ENV: 'development'});
 }
 
@@ -50,61 +69,56 @@ function findChromium() {
 }
 
 const median = values => {
-  const s = [...values].sort((a, b) => a - b);
+  const s = values.filter(v => typeof v === 'number' && Number.isFinite(v)).sort((a, b) => a - b);
+  if (s.length === 0) {
+    return NaN;
+  }
   const m = Math.floor(s.length / 2);
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 const kb = bytes => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = value => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : 'n/a');
+const state = met => (met ? 'met' : 'not met');
 
-// Records, from the first script on, when the marked element is first drawn
-// and every long main-thread task.
-function instrument(selector) {
-  window.__bench = {drawnAt: null, longTasks: []};
-  const seen = () => {
-    if (window.__bench.drawnAt === null && document.querySelector(selector)) {
-      requestAnimationFrame(() => {
-        window.__bench.drawnAt = window.__bench.drawnAt ?? performance.now();
-      });
+// The scripts the entry loads with it, and what they hold by package, each
+// package's share of the gzip bytes estimated from its share of the code.
+function bundleReport() {
+  const chunks = JSON.parse(fs.readFileSync(reportFile, 'utf8'));
+  const byFile = new Map(chunks.map(c => [c.file, c]));
+  const initial = new Set();
+  const queue = chunks.filter(c => c.entry).map(c => c.file);
+  while (queue.length) {
+    const file = queue.pop();
+    if (!initial.has(file) && byFile.has(file)) {
+      initial.add(file);
+      queue.push(...byFile.get(file).imports);
     }
-  };
-  new MutationObserver(seen).observe(document, {subtree: true, childList: true});
-  try {
-    new PerformanceObserver(list => list.getEntries().forEach(e => window.__bench.longTasks.push(e.duration))).observe({type: 'longtask', buffered: true});
-  } catch {
-    // no long-task timing in this browser
   }
-}
-
-async function startUp(browser, url, selector) {
-  const context = await browser.newContext({viewport: {width: 375, height: 812}, deviceScaleFactor: 2});
-  const page = await context.newPage();
-  await page.addInitScript(() => window.localStorage.setItem('isFrist', 'true'));
-  await page.addInitScript(instrument, selector);
-  const scripts = new Map();
-  page.on('response', async response => {
-    if (/\.m?js(\?|$)/.test(response.url()) && !scripts.has(response.url())) {
-      scripts.set(response.url(), {at: Date.now(), body: response.body().catch(() => Buffer.alloc(0))});
-    }
-  });
-  await page.goto(url);
-  await page.waitForFunction(() => window.__bench.drawnAt !== null, null, {timeout: 30000});
-  const drawnAt = await page.evaluate(() => window.__bench.drawnAt);
-  const drawnWall = Date.now();
+  const owners = new Map();
   let gzip = 0;
-  for (const {at, body} of scripts.values()) {
-    if (at <= drawnWall) {
-      gzip += zlib.gzipSync(await body, {level: 9}).length;
+  for (const file of initial) {
+    const chunk = byFile.get(file);
+    gzip += chunk.gzip;
+    const total = Object.values(chunk.owners).reduce((a, b) => a + b, 0) || 1;
+    for (const [owner, bytes] of Object.entries(chunk.owners)) {
+      owners.set(owner, (owners.get(owner) || 0) + (chunk.gzip * bytes) / total);
     }
   }
-  await context.close();
-  return {ms: drawnAt, gzip, files: scripts.size};
+  return {gzip, files: initial.size, owners: [...owners].sort((a, b) => b[1] - a[1])};
 }
 
 async function signedInPage(browser, url) {
   const context = await browser.newContext({viewport: {width: 375, height: 812}, deviceScaleFactor: 2});
   const page = await context.newPage();
   await page.addInitScript(() => window.localStorage.setItem('isFrist', 'true'));
-  await page.addInitScript(instrument, '[data-testid="home.screen"]');
+  await page.addInitScript(() => {
+    window.__bench = {longTasks: []};
+    try {
+      new PerformanceObserver(list => list.getEntries().forEach(e => window.__bench.longTasks.push(e.duration))).observe({type: 'longtask', buffered: true});
+    } catch {
+      // no long-task timing in this browser
+    }
+  });
   await page.goto(url);
   await page.getByTestId('home.screen').waitFor();
   await page.getByTestId('tabBar.PlaceHolder').click();
@@ -116,64 +130,6 @@ async function signedInPage(browser, url) {
   return {page, context};
 }
 
-const ROW = '[data-testid^="accountDetail.item."]';
-const rowCount = page =>
-  page.evaluate(sel => [...document.querySelectorAll(sel)].filter(e => /^accountDetail\.item\.\d+$/.test(e.dataset.testid)).length, ROW);
-const lastRow = page =>
-  page.evaluate(
-    sel => Math.max(-1, ...[...document.querySelectorAll(sel)].map(e => /^accountDetail\.item\.(\d+)$/.exec(e.dataset.testid)).filter(Boolean).map(m => Number(m[1]))),
-    ROW,
-  );
-
-const logPagesServed = dev => dev.state.requests.filter(r => r.path === 'customer/balance/log').length;
-
-// The longest gap between two frames, from a frame loop the page runs while
-// it scrolls; the long-task timing only names tasks of 50 ms and more.
-function watchFrames() {
-  window.__frames = {longest: 0, last: performance.now(), on: true};
-  const tick = now => {
-    window.__frames.longest = Math.max(window.__frames.longest, now - window.__frames.last);
-    window.__frames.last = now;
-    if (window.__frames.on) {
-      requestAnimationFrame(tick);
-    }
-  };
-  requestAnimationFrame(tick);
-}
-
-async function longList(browser, url, dev) {
-  const {page, context} = await signedInPage(browser, url);
-  const servedBefore = logPagesServed(dev);
-  await page.evaluate(() => window.__nav.navigate('AccountDetail'));
-  await page.locator(ROW).first().waitFor({timeout: 15000});
-  await page.waitForTimeout(300);
-  const firstPage = await rowCount(page);
-  const firstPages = logPagesServed(dev) - servedBefore;
-  await page.evaluate(() => (window.__bench.longTasks = []));
-  await page.evaluate(watchFrames);
-  const list = page.getByTestId('accountDetail.list');
-  const box = await list.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  let last = -1;
-  let still = 0;
-  for (let i = 0; i < 600 && still < 15; i += 1) {
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(40);
-    const now = await lastRow(page);
-    still = now === last ? still + 1 : 0;
-    last = now;
-  }
-  const atEnd = await rowCount(page);
-  const reached = (await lastRow(page)) + 1;
-  const longest = await page.evaluate(() => Math.max(0, ...window.__bench.longTasks));
-  const longestFrame = await page.evaluate(() => {
-    window.__frames.on = false;
-    return window.__frames.longest;
-  });
-  await context.close();
-  return {firstPage, firstPages, atEnd, reached, longest, longestFrame};
-}
-
 async function heap(page, cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await page.waitForTimeout(100);
@@ -181,35 +137,145 @@ async function heap(page, cdp) {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
+const testIds = page => page.evaluate(() => [...document.querySelectorAll('[data-testid]')].map(e => e.dataset.testid));
+
+// Opens a route and closes it again; gives the test IDs the screen drew that
+// are still in the page after it closed.
 async function openAndClose(page, route) {
+  const before = new Set(await testIds(page));
   await page.evaluate(name => window.__nav.navigate(name), route);
   await page.waitForFunction(name => window.__nav.currentRoutes().some(r => r.name === name), route);
   await page.waitForTimeout(150);
+  const drawn = (await testIds(page)).filter(id => !before.has(id));
   await page.evaluate(() => window.__nav.goBack());
   await page.waitForFunction(() => window.__nav.currentRoutes().length === 1);
   await page.waitForTimeout(150);
+  const after = new Set(await testIds(page));
+  return drawn.filter(id => after.has(id));
 }
 
 async function memory(browser, url) {
   const {page, context} = await signedInPage(browser, url);
   const cdp = await context.newCDPSession(page);
-  const routes = rootRouteNames().filter(n => n !== 'Tab' && n !== 'LoginController').slice(0, 21);
+  const routes = routesAcrossGroups(GOALS.screens + 1, ['Tab', 'LoginController']);
   await openAndClose(page, routes[0]);
   const first = await heap(page, cdp);
+  const left = [];
   for (const route of routes.slice(1)) {
-    await openAndClose(page, route);
+    const ids = await openAndClose(page, route);
+    if (ids.length) {
+      left.push(`${route} (${ids.slice(0, 3).join(', ')})`);
+    }
   }
   const after = await heap(page, cdp);
   await context.close();
-  return {first, after, growth: (after - first) / first, screens: routes.length - 1};
+  return {first, after, growth: (after - first) / first, screens: routes.length - 1, left};
+}
+
+async function startFigures(browser, urls) {
+  const press = {frame: '[data-testid="floor.view"]', press: '[data-testid="floor.press"]', handled: '[data-testid="floor.press"][aria-selected="true"]'};
+  const app = {
+    frame: '[data-testid="tabBar"]',
+    home: '[data-testid="home.screen"]',
+    press: '[data-testid="tabBar.Lease"]',
+    handled: '[data-testid="tabBar.Lease"][aria-selected="true"]',
+  };
+  const runs = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    // side by side: the pages alternate, so all see the same machine
+    const f = await startUp(browser, urls.floor + '/', press);
+    const n = await startUp(browser, urls.navFloor + '/', press);
+    const a = await startUp(browser, urls.app + '/', app);
+    runs.push({app: a, floor: f, nav: n});
+  }
+  const m = pick => median(runs.map(pick));
+  const frameRatio = m(r => r.app.frame / r.floor.frame);
+  const readyRatio = m(r => r.app.ready / r.floor.ready);
+  const navFrameRatio = m(r => r.nav.frame / r.floor.frame);
+  const navReadyRatio = m(r => r.nav.ready / r.floor.ready);
+  console.log(
+    `frame drawn: ${frameRatio.toFixed(2)}x the floor (tab bar painted at ${ms(m(r => r.app.frame))}, floor ${ms(m(r => r.floor.frame))}; ` +
+      `navigation floor ${ms(m(r => r.nav.frame))}, ${navFrameRatio.toFixed(2)}x; median of ${RUNS}; goal <= ${GOALS.frame}x) ${state(frameRatio <= GOALS.frame)}`,
+  );
+  console.log(
+    `ready: ${readyRatio.toFixed(2)}x the floor (a tab press handled at ${ms(m(r => r.app.ready))}, floor ${ms(m(r => r.floor.ready))}; ` +
+      `navigation floor ${ms(m(r => r.nav.ready))}, ${navReadyRatio.toFixed(2)}x; median of ${RUNS}; goal <= ${GOALS.ready}x) ${state(readyRatio <= GOALS.ready)}`,
+  );
+  const by = kind => m(r => r.app.storageBy[kind]);
+  console.log(
+    `start-up breakdown (the app, from the navigation start, medians): script fetched ${ms(m(r => r.app.fetched))}, ` +
+      `script evaluated ${ms(m(r => r.app.evaluated))}, first React commit ${ms(m(r => r.app.committed))}, ` +
+      `Home drawn ${ms(m(r => r.app.home))}; storage before Home drawn ${ms(m(r => r.app.storage))} ` +
+      `(IndexedDB ${ms(by('IndexedDB'))}, WebCrypto ${ms(by('WebCrypto'))}, localStorage and the persisted slices ${ms(by('localStorage'))}; ` +
+      `${runs.filter(r => r.app.storageLeft).length} of ${RUNS} runs still had storage work open when Home was drawn)`,
+  );
+  const appJs = m(r => r.app.gzip);
+  console.log(
+    `initial JavaScript: ${kb(appJs)} gzip before the frame is drawn (floor ${kb(m(r => r.floor.gzip))}, navigation floor ${kb(m(r => r.nav.gzip))}; ` +
+      `${runs[0].app.files} script files; goal <= ${GOALS.initialKB} KB) ${state(appJs <= GOALS.initialKB * 1024)}`,
+  );
+}
+
+function printBundle() {
+  const report = bundleReport();
+  const top = report.owners.slice(0, 14).map(([owner, bytes]) => `${owner} ${kb(bytes)}`);
+  const rest = report.owners.slice(14).reduce((a, [, bytes]) => a + bytes, 0);
+  console.log(
+    `first script by package (gzip share, the entry and the ${report.files - 1} scripts it imports, ${kb(report.gzip)}): ${top.join(', ')}, ` +
+      `${report.owners.length - 14} more ${kb(rest)}`,
+  );
+}
+
+async function listFigures(browser, devUrl, dev) {
+  await dev.reset('bench-long-list');
+  for (const spec of LISTS) {
+    const runs = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      const {page, context} = await signedInPage(browser, devUrl + '/');
+      runs.push(await longList(page, spec));
+      await context.close();
+    }
+    const m = pick => median(runs.map(pick));
+    const mounted = m(r => r.mounted);
+    const task = m(r => r.longestTask);
+    const frame = m(r => r.longestFrame);
+    const ahead = m(r => r.picturesBefore - r.firstOnScreen);
+    console.log(
+      `long list, ${spec.name}: ${mounted} entries mounted at the last entry (goal <= ${GOALS.mounted}) ${state(mounted <= GOALS.mounted)}; ` +
+        `longest task while scrolling ${task > 0 ? ms(task) : 'under 50 ms (none reported)'} (goal: none of ${GOALS.longTask} ms or more) ${state(!(task >= GOALS.longTask))}; ` +
+        `longest frame ${ms(frame)} (goal <= ${GOALS.frameMs} ms) ${state(frame <= GOALS.frameMs)}; ` +
+        `entry ${m(r => r.reached)} of 1000 reached; before scrolling ${m(r => r.firstMounted)} entries mounted, ${m(r => r.firstOnScreen)} on the screen, ` +
+        `pictures fetched for ${m(r => r.picturesBefore)} (${ahead > 0 ? `${ahead} below the fold` : 'none below the fold'}); development build; median of ${RUNS}`,
+    );
+  }
+}
+
+async function memoryFigures(browser, devUrl, dev) {
+  await dev.reset();
+  const mems = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    mems.push(await memory(browser, devUrl + '/'));
+  }
+  const growth = median(mems.map(m => m.growth));
+  const left = mems.flatMap(m => m.left);
+  console.log(
+    `memory: ${(growth * 100).toFixed(1)} % heap growth (${kb(median(mems.map(m => m.first)))} after the first screen, ` +
+      `${kb(median(mems.map(m => m.after)))} after ${mems[0].screens} more opened and closed across every subsystem; development build; median of ${RUNS}; ` +
+      `goal <= ${GOALS.heapGrowth * 100} %) ${state(growth <= GOALS.heapGrowth)}`,
+  );
+  console.log(
+    `screens left mounted after closing: ${left.length === 0 ? 'none' : [...new Set(left)].join('; ')} (goal: none) ${state(left.length === 0)}`,
+  );
 }
 
 async function main() {
   build();
   const app = createDevServer({distDir: dist.app});
   const floor = createDevServer({distDir: dist.floor});
+  const navFloor = createDevServer({distDir: dist.navFloor});
   const dev = createDevServer({distDir: dist.dev});
-  const [appUrl, floorUrl, devUrl] = [await app.listen(0), await floor.listen(0), await dev.listen(0)];
+  const urls = {app: await app.listen(0), floor: await floor.listen(0), navFloor: await navFloor.listen(0)};
+  const devUrl = await dev.listen(0);
   const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'acre-bench-'));
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -217,50 +283,19 @@ async function main() {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   try {
-    const starts = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      // side by side: the floor and the app alternate, so both see the same machine
-      const f = await startUp(browser, floorUrl + '/', '[data-testid="floor.view"]');
-      const a = await startUp(browser, appUrl + '/', '[data-testid="home.screen"]');
-      starts.push({ratio: a.ms / f.ms, app: a, floor: f});
+    if (ONLY.has('start')) {
+      await startFigures(browser, urls);
+      printBundle();
     }
-    const ratio = median(starts.map(s => s.ratio));
-    const appMs = median(starts.map(s => s.app.ms));
-    const floorMs = median(starts.map(s => s.floor.ms));
-    console.log(`start-up ratio: ${ratio.toFixed(2)} (Home drawn ${appMs.toFixed(0)} ms, floor ${floorMs.toFixed(0)} ms; median of ${RUNS}; goal <= 1.5)`);
-    const appJs = median(starts.map(s => s.app.gzip));
-    const floorJs = median(starts.map(s => s.floor.gzip));
-    console.log(
-      `initial JavaScript: ${kb(appJs)} gzip (floor ${kb(floorJs)}, ratio ${(appJs / floorJs).toFixed(2)}; ${starts[0].app.files} script files before Home is drawn)`,
-    );
-
-    await dev.reset('bench-long-list');
-    const lists = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      lists.push(await longList(browser, devUrl + '/', dev));
+    if (ONLY.has('lists')) {
+      await listFigures(browser, devUrl, dev);
     }
-    const longestTask = median(lists.map(l => l.longest));
-    console.log(
-      `long list: ${median(lists.map(l => l.atEnd))} rows mounted at the end (after the first page ${median(lists.map(l => l.firstPage))}, ` +
-        `${median(lists.map(l => l.firstPages))} pages of 10 asked for to fill the screen; ` +
-        `row ${median(lists.map(l => l.reached))} of 1000 reached; longest task while scrolling ` +
-        `${longestTask > 0 ? `${longestTask.toFixed(0)} ms` : 'under 50 ms (none reported)'}, longest frame ${median(lists.map(l => l.longestFrame)).toFixed(0)} ms; ` +
-        `balance log, development build; median of ${RUNS}; goal <= 60 rows, <= 50 ms)`,
-    );
-
-    await dev.reset();
-    const mems = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      mems.push(await memory(browser, devUrl + '/'));
+    if (ONLY.has('memory')) {
+      await memoryFigures(browser, devUrl, dev);
     }
-    const growth = median(mems.map(m => m.growth));
-    console.log(
-      `memory: ${(growth * 100).toFixed(1)} % heap growth (${kb(median(mems.map(m => m.first)))} after the first screen, ` +
-        `${kb(median(mems.map(m => m.after)))} after ${mems[0].screens} more opened and closed; development build; median of ${RUNS}; goal <= 20 %)`,
-    );
   } finally {
     await browser.close().catch(() => {});
-    await Promise.all([app.close(), floor.close(), dev.close()]);
+    await Promise.all([app.close(), floor.close(), navFloor.close(), dev.close()]);
     fs.rmSync(userDataDir, {recursive: true, force: true});
   }
 }

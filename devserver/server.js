@@ -121,7 +121,12 @@ function createDevServer(options = {}) {
     }
     if (name === 'sdk') {
       if (req.method === 'POST') {
-        state.sdk = mergeSdk(state.sdk, body.json || {});
+        // {notice: {...}} reports a payment app's outcome; anything else patches what the apps answer
+        const {notice, ...patch} = body.json || {};
+        if (notice) {
+          seeds.paymentNotice(notice, state);
+        }
+        state.sdk = mergeSdk(state.sdk, patch);
       }
       return sendJson(res, 200, state.sdk);
     }

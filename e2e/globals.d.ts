@@ -8,6 +8,8 @@ interface Window {
     navigateUnderKey(name: string, key: string, params?: object): void;
     goBack(): void;
   };
+  /** The native-events bridge of the development build (app/platform/nativeEvents/nativeEvents.web.ts). */
+  __nativeEvents: {raise(name: string, payload?: unknown): boolean};
   /** Set once the browser's launch screen is gone (app/platform/splash/splash.web.ts). */
   __splashHidden?: boolean;
 }

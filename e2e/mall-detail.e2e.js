@@ -51,7 +51,10 @@ test('a flash SKU bought above what is left of its limit is refused', async () =
   const detail = await openDetail(page, 'VideoPlayController1003' + Date.now(), {shop: {goodsId: 1003, goodsInfoId: 10032}, detailType: 1});
   await detail.flashBlock().getByText('限购2件').waitFor();
   await detail.buyNow().click();
-  await detail.sheet.plus().click();
+  // a typed quantity counts once the keyboard goes away (Enter, in the browser)
+  await detail.sheet.quantity().fill('2');
+  await detail.sheet.quantity().press('Enter');
+  await detail.sheet.price().filter({hasText: '¥ 658.00'}).waitFor();
   await detail.sheet.confirm().click();
   await page.getByText('限购2件，你已经购买了1件，超过限购数量').waitFor();
   assert.deepEqual(await nav.routeNames(), ['Tab', 'ShopDetail']);

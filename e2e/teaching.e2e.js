@@ -45,12 +45,12 @@ async function until(page, check) {
 
 test('the teaching videos open on the first category, and a swipe to the second tab loads it', async () => {
   const {page, errors, teaching} = await openTeaching({context: {hasTouch: true}});
-  await videoCell(page, 3001).poster().waitFor();
+  await videoCell(teaching.screen(), 3001).poster().waitFor();
   assert.deepEqual((await teaching.cellIds(21)).slice(0, 3), [3001, 3002, 3003]);
   assert.deepEqual(await listQueries(), ['pageNo=1&pageSize=10&firstCateId=21']);
 
   await swipe(page, 330, 60, 500);
-  await videoCell(page, 3028).poster().waitFor();
+  await videoCell(teaching.screen(), 3028).poster().waitFor();
   assert.deepEqual(await listQueries(), ['pageNo=1&pageSize=10&firstCateId=21', 'pageNo=1&pageSize=10&firstCateId=22']);
   assert.deepEqual(errors, []);
   await page.close();
@@ -58,7 +58,7 @@ test('the teaching videos open on the first category, and a swipe to the second 
 
 test('a sub-category of another category, chosen in the menu, shows alone on its tab after one request', async () => {
   const {page, errors, teaching} = await openTeaching();
-  await videoCell(page, 3001).poster().waitFor();
+  await videoCell(teaching.screen(), 3001).poster().waitFor();
   await teaching.openMenu();
   await teaching.menu.screen().waitFor();
   await teaching.menu.tab(1);
@@ -66,7 +66,7 @@ test('a sub-category of another category, chosen in the menu, shows alone on its
   const chosenAt = Date.now();
   await teaching.menu.confirm();
   await teaching.menu.screen().waitFor({state: 'detached'});
-  await videoCell(page, 3031).poster().waitFor();
+  await videoCell(teaching.screen(), 3031).poster().waitFor();
   await until(page, async () => (await teaching.cellIds(22)).length === 3);
   assert.deepEqual(await teaching.cellIds(22), [3031, 3032, 3033]);
   // the tab change the choice causes asks nothing more
@@ -78,8 +78,8 @@ test('a sub-category of another category, chosen in the menu, shows alone on its
 
 test('playing a second video pauses the first, and opening the menu pauses playback', async () => {
   const {page, errors, teaching} = await openTeaching();
-  const first = videoCell(page, 3001);
-  const second = videoCell(page, 3002);
+  const first = videoCell(teaching.screen(), 3001);
+  const second = videoCell(teaching.screen(), 3002);
   await first.poster().waitFor();
   await first.play();
   await first.poster().waitFor({state: 'detached'});

@@ -74,8 +74,11 @@ export function setUpStandIn(): StandIn {
     unregister = registerServer(origin);
     process.env.KORVEL_API_BASE_URL = origin + '/store/';
     process.env.KORVEL_LEASE_BASE_URL = origin + '/second/';
+    process.env.KORVEL_OCR_BASE_URL = origin + '/ocr/';
     // for a test file that loaded the request layer before the stand-in started
     require('../app/services/settings').apiConfig.baseURL = origin + '/store/';
+    // a screen that reads ID cards (the verification, opened by Home's real-name redirect) asks the OCR stand-in
+    require('../app/services/settings').ocrConfig.baseURL = origin + '/ocr/';
 
     await require('../app/services/UserInfo').default().whenLoaded();
   });
@@ -122,7 +125,7 @@ export function setUpStandIn(): StandIn {
 }
 
 /** Signs the seeded user in, in memory and storage, as a login would have. */
-export function signIn(loginUser: object | null = {idAuth: 1}, record: object | null = {customerId: 1001, customerNickname: '通许老张'}) {
+export function signIn(loginUser: object | null = {idAuth: 1}, record: object | null = {customerId: 1001, customerNickname: '通许老张', cardName: '张'}) {
   const secrets = require('./fixtureSecrets.json');
   const UserInfo = require('../app/services/UserInfo').default;
   UserInfo().saveToken(secrets.accessToken);

@@ -43,9 +43,9 @@ describe('OrderSaga against the stand-in', () => {
   });
 
   test.each([
-    [0, 'member/order/list/all', 'pageNo=1&pageSize=10', 11, [1, 1, 2, 10, 3, 4, 11, 5, 6, 7, 8]],
-    [1, 'member/order/list/no/pay', 'pageNo=1&pageSize=10', 2, [1, 1]],
-    [2, 'member/order/list', 'type=1&pageNo=1&pageSize=10', 2, [2, 10]],
+    [0, 'member/order/list/all', 'pageNo=1&pageSize=10', 10, [1, 1, 1, 2, 2, 10, 3, 4, 11, 5]],
+    [1, 'member/order/list/no/pay', 'pageNo=1&pageSize=10', 3, [1, 1, 1]],
+    [2, 'member/order/list', 'type=1&pageNo=1&pageSize=10', 3, [2, 2, 10]],
     [3, 'member/order/list', 'type=2&pageNo=1&pageSize=10', 1, [3]],
     [4, 'member/order/list', 'type=3&pageNo=1&pageSize=10', 1, [4]],
   ])('tab %p asks %s and labels its rows with the tab', async (tab, path, query, count, types) => {

@@ -26,7 +26,8 @@ export function ShopActivityInfoSaga() {
     if (action.type !== ActionTypes.AVTIVOTYINFO_REQUEST) {
       return;
     }
-    const stillNewest = queries.begin('activity');
+    // one family per activity: two activity pages on the stack each get the reply to their own
+    const stillNewest = queries.begin('activity:' + String(action.actId));
     const reply = yield* callRequest<ActivityData>(EndpointTable.getActivityInfo, {actId: action.actId});
     if (!reply || !stillNewest()) {
       return;
@@ -48,6 +49,7 @@ export function ShopActivityInfoSaga() {
         data.description,
         data.goods,
         data.coupons,
+        action.actId,
       ),
     );
   }

@@ -1,17 +1,9 @@
 import {useEffect} from 'react';
-import {BackHandler} from 'react-native';
+import HardwareBack from '../platform/hardwareBack';
 
-const ignore = () => true;
-
-/** While `active`, the Android back key does nothing (a sheet or dialog is up). */
+/** While `active`, the back key (the browser's back button too) does nothing: a sheet or dialog is up. */
 export function useIgnoreBackKey(active: boolean): void {
-  useEffect(() => {
-    if (!active) {
-      return undefined;
-    }
-    const subscription = BackHandler.addEventListener('hardwareBackPress', ignore);
-    return () => subscription.remove();
-  }, [active]);
+  useEffect(() => (active ? HardwareBack.onHardwareBack(() => true) : undefined), [active]);
 }
 
 export default useIgnoreBackKey;

@@ -39,6 +39,7 @@ function TabItem({name, label, color, focused, icon, onPress}: ItemProps) {
       testID={`tabBar.${name}`}
       accessibilityRole="tab"
       accessibilityState={{selected: focused}}
+      aria-selected={focused}
       activeOpacity={0.9}
       style={styles.item}
       onPress={onPress}>

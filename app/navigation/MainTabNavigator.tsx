@@ -1,18 +1,27 @@
 import React from 'react';
 import {View} from 'react-native';
 import {createBottomTabNavigator, type BottomTabBarProps} from '@react-navigation/bottom-tabs';
-import Home, {tabOptions as homeOptions} from '../containers/homenew/Home';
-import LeaseTab, {tabOptions as leaseOptions} from '../containers/lease/LeaseTab';
-import ShopTab, {tabOptions as shopOptions} from '../containers/shop/ShopTab';
+import Home from '../containers/homenew/Home';
 import FarmerCircleTab, {tabOptions as farmerCircleOptions} from '../containers/farmer-circle/FarmerCircleTab';
 import WeatherHeader from './WeatherHeader';
 import MainTabBar from './MainTabBar';
 import ErrorBoundary from './ErrorBoundary';
 import {tabRouterPassingBackTarget} from './backWithTarget';
 import {appColor} from '../utils/AppTheme';
+import {withFocusReplay} from './focusReplay';
 import type {MainTabParamList} from './routes';
+import {homeOptions, leaseOptions, shopOptions} from './tabOptions';
 
 const Tabs = createBottomTabNavigator<MainTabParamList>();
+
+function TabLoading() {
+  return <View style={{flex: 1, backgroundColor: '#fff'}} />;
+}
+
+// The first script carries the frame and Home; the other tabs' screens load
+// when their tab is first chosen.
+const LeaseTab = withFocusReplay(React.lazy(() => import('../containers/lease/LeaseTab')), <TabLoading />);
+const ShopTab = withFocusReplay(React.lazy(() => import('../containers/shop/ShopTab')), <TabLoading />);
 
 /** The fifth slot; the tab bar opens the Me page or the login instead of showing it. */
 function PlaceHolder() {

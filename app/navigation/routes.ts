@@ -2,9 +2,11 @@ import type {BottomTabScreenProps} from '@react-navigation/bottom-tabs';
 import type {CompositeScreenProps, NavigatorScreenParams} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
 import type {CustomerAddress} from '../types/address';
-import type {GoodsRef} from '../types/goods';
+import type {CartLine} from '../types/cart';
+import type {GoodsInfo, GoodsRef, PintuanContext} from '../types/goods';
 import type {LeaseBookingParams, LeaseOrder, RechargeItem} from '../types/lease';
 import type {BackImginfo, FrontImginfo} from '../types/user';
+import type {OrderRow} from '../types/order';
 import type {ServicePost, ServiceTask} from '../types/service';
 
 // Every route of the root stack, grouped by the feature whose screens they are.
@@ -304,14 +306,14 @@ type RouteParams = {
   memberShopCenterPageView: undefined;
 
   ShopCartController: {onEdit?: () => void; isEdit?: boolean} | undefined;
-  EditOrderController: {shopList: Handed[]; isShopCarts: boolean; ptInfo?: Handed};
+  EditOrderController: {shopList: (GoodsInfo | CartLine)[]; isShopCarts: boolean; ptInfo?: PintuanContext};
   PaymentOrderController: {orderSn: string; orderPrice: Id; timeOut: number};
   MyOrder: ({initialPage?: number; goBack?: () => void} & BackStep) | undefined;
   OrderDetail: {item: Handed; callback?: () => void; goBack?: () => void};
   ApplyRefund: {item: Handed};
   OrderAfterSale: BackStep | undefined;
   OrderAfterSaleDetail: {item: Handed; goBack?: () => void} & BackStep;
-  OrderEvaluate: {item: Handed; fromDetail?: boolean; callback?: () => void; onSubmit?: () => void};
+  OrderEvaluate: {item: OrderRow; fromDetail?: boolean; callback?: () => void; onSubmit?: () => void};
   OrderEvaluationFinish: {fromDetail?: boolean; goBack?: () => void};
 
   VideoPlayController: {

@@ -1,9 +1,7 @@
 import type {JSXElementConstructor} from 'react';
 import type {ScreenProps, ScreenRouteName} from './routes';
-// The tab screens are in the first bundle already; their stack routes reuse them.
+// Home is in the first bundle already; its stack route reuses it.
 import * as HomeScreen from '../containers/homenew/Home';
-import * as LeaseTabScreen from '../containers/lease/LeaseTab';
-import * as ShopTabScreen from '../containers/shop/ShopTab';
 
 /** A screen module: its default export draws the route and accepts what the stack hands it. */
 export type ScreenModule<N extends ScreenRouteName = ScreenRouteName> = {default: JSXElementConstructor<ScreenProps<N>>};
@@ -40,14 +38,14 @@ export const screenLoaders: {[N in ScreenRouteName]: ScreenLoader<N>} = {
 
   AdGraphicController: () => import('../containers/homenew/AdGraphicController'),
   ProtocolController: () => import('../containers/homenew/ProtocolController'),
-  CustomWebView: () => import('./PlaceholderScreen'),
+  CustomWebView: () => import('../containers/homenew/CustomWebView'),
   HtmlText: () => import('../containers/homenew/HtmlText'),
   newsControllerView: () => import('../containers/news/newsControllerView'),
   newsDetailPageView: () => import('../containers/news/newsDetailPageView'),
   searchNewsController: () => import('../containers/news/searchNewsController'),
   HomeNew: async () => HomeScreen,
 
-  Lease: async () => LeaseTabScreen,
+  Lease: () => import('../containers/lease/LeaseTab'),
   leaseMyOrder: () => import('../containers/lease/LeaseMyOrder'),
   LeaseDetails: () => import('../containers/lease/LeaseDetails'),
   FlightRecordDetail: () => import('../containers/lease/FlightRecordDetail'),
@@ -82,12 +80,12 @@ export const screenLoaders: {[N in ScreenRouteName]: ScreenLoader<N>} = {
   orderResult: () => import('../containers/farmer-service/ordering/orderResult'),
   leaveMessagePageView: () => import('../containers/farmer-service/leaveMessagePageView'),
 
-  Shop: async () => ShopTabScreen,
+  Shop: () => import('../containers/shop/ShopTab'),
   AllKindController: () => import('../containers/shop/AllKindController'),
   AllShopsAtKind: () => import('../containers/shop/AllShopsAtKind'),
   ShopDetail: () => import('../containers/shop/ShopDetail'),
   PointsPage: () => import('../containers/shop/points/PointsPage'),
-  ShopEvaluationController: () => import('./PlaceholderScreen'),
+  ShopEvaluationController: () => import('../containers/shop/evaluation/ShopEvaluationController'),
   KorvelCoinMall: () => import('../containers/shop/coin/KorvelCoinMall'),
   MyKorvelCoin: () => import('../containers/shop/coin/MyKorvelCoin'),
   KorvelCoinIntroduction: () => import('../containers/shop/coin/KorvelCoinIntroduction'),
@@ -95,22 +93,22 @@ export const screenLoaders: {[N in ScreenRouteName]: ScreenLoader<N>} = {
   SearchShopController: () => import('../containers/shop/search/SearchShopController'),
   MyCoupons: () => import('../containers/shop/coupons/MyCoupons'),
   MyFavorites: () => import('../containers/shop/favorites/MyFavorites'),
-  ShopActivityController: () => import('./PlaceholderScreen'),
+  ShopActivityController: () => import('../containers/shop/activity/ShopActivityController'),
   ShopsController: () => import('../containers/shop/search/ShopsController'),
   searchFightGroupPage: () => import('../containers/shop/fight/SearchFightGroupPage'),
   pintuanSuccessPageView: () => import('./PlaceholderScreen'),
-  memberShopCenterPageView: () => import('./PlaceholderScreen'),
+  memberShopCenterPageView: () => import('../containers/shop/member/memberShopCenterPageView'),
 
   ShopCartController: () => import('../containers/order/ShopCartController'),
-  EditOrderController: () => import('./PlaceholderScreen'),
-  PaymentOrderController: () => import('./PlaceholderScreen'),
-  MyOrder: () => import('./PlaceholderScreen'),
+  EditOrderController: () => import('../containers/order/EditOrderController'),
+  PaymentOrderController: () => import('../containers/order/payment/PaymentOrderController'),
+  MyOrder: () => import('../containers/order/MyOrder'),
   OrderDetail: () => import('./PlaceholderScreen'),
   ApplyRefund: () => import('./PlaceholderScreen'),
   OrderAfterSale: () => import('./PlaceholderScreen'),
   OrderAfterSaleDetail: () => import('./PlaceholderScreen'),
-  OrderEvaluate: () => import('./PlaceholderScreen'),
-  OrderEvaluationFinish: () => import('./PlaceholderScreen'),
+  OrderEvaluate: () => import('../containers/order/OrderEvaluate'),
+  OrderEvaluationFinish: () => import('../containers/order/OrderEvaluationFinish'),
 
   VideoPlayController: () => import('../containers/farmer-circle/VideoPlayController'),
   FarmerCircleUserInfoController: () => import('../containers/farmer-circle/FarmerCircleUserInfoController'),

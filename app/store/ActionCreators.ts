@@ -108,7 +108,8 @@ export interface ActionFields {
   /** a refused toggle, naming its goods */
   FOLLOWGOODS_FAILURE: Failure & {goodsId: GoodsRef['goodsId']};
   AVTIVOTYINFO_REQUEST: {actId: Id};
-  AVTIVOTYINFO_SUCCESS: {bannerImage: string; activityTime: string; name: string; description: string; goods: GoodsSummary[]; coupons: Coupon[]};
+  /** `actId`: the activity asked for, so that each open activity page takes only its own */
+  AVTIVOTYINFO_SUCCESS: {bannerImage: string; activityTime: string; name: string; description: string; goods: GoodsSummary[]; coupons: Coupon[]; actId: Id};
   KORVEL_COIN_RECORD_REQUEST: {parameters: PagedParams; page: number};
   KORVEL_COIN_RECORD_SUCCESS: {response: ServerReply<PageData>; page: number};
   FightGroupShop_REQUEST: {page: number; keyword: string; priceSort: Sort; saleSort: Sort; isFight: boolean};
@@ -356,7 +357,7 @@ export const ActionCreators = Object.freeze({
   followGoodsSuccess: creator(T.FOLLOWGOODS_SUCCESS, 'isFollow', 'goodsId'),
   followGoodsFailure: creator(T.FOLLOWGOODS_FAILURE, 'err_code', 'err_msg', 'goodsId'),
   getActivityInfoRequest: creator(T.AVTIVOTYINFO_REQUEST, 'actId'),
-  getActivityInfoSuccess: creator(T.AVTIVOTYINFO_SUCCESS, 'bannerImage', 'activityTime', 'name', 'description', 'goods', 'coupons'),
+  getActivityInfoSuccess: creator(T.AVTIVOTYINFO_SUCCESS, 'bannerImage', 'activityTime', 'name', 'description', 'goods', 'coupons', 'actId'),
   getActivityInfoFailure: creator(T.AVTIVOTYINFO_FAILURE, 'err_code', 'err_msg'),
   korvelCoinRecordRequest: creator(T.KORVEL_COIN_RECORD_REQUEST, 'parameters', 'page'),
   korvelCoinRecordSuccess: creator(T.KORVEL_COIN_RECORD_SUCCESS, 'response', 'page'),

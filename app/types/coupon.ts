@@ -6,8 +6,9 @@ export interface Coupon {
   /** "2" for a full reduction */
   couponRulesType?: string | number;
   couponFullReduction?: {fullPrice?: number | string; reductionPrice?: number | string; [field: string]: unknown};
-  couponStartTime?: string;
-  couponEndTime?: string;
+  /** a "YYYY-MM-DD HH:mm:ss" text, or a time stamp in the activity replies */
+  couponStartTime?: string | number;
+  couponEndTime?: string | number;
   exchangeStatus?: unknown;
   canUsed?: unknown;
   used?: unknown;

@@ -15,6 +15,8 @@ export interface OrderProduct {
 /** A goods line of an order (`orderGoodsList`). */
 export interface OrderGoodsLine {
   goodsInfoId?: number | string;
+  /** the line's id, which its evaluation names */
+  orderGoodsId?: number | string;
   goodsInfoNum?: number;
   goodsInfoPrice?: number | string;
   shopCartId?: string | number;
@@ -29,6 +31,8 @@ export interface OrderGoodsLine {
 export interface OrderGoods {
   goodsId?: string | number;
   goodsInfoId?: number | string;
+  /** the line's id, which its evaluation names */
+  orderGoodsId?: number | string;
   goodsName?: string;
   goodsImg?: string;
   goodsPrice?: number | string;

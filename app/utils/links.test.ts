@@ -1,5 +1,5 @@
 /* eslint-disable no-script-url */
-import {safeTelUrl, safeWebUrl} from './links';
+import {completeWebUrl, safeTelUrl, safeWebUrl} from './links';
 
 describe('safeWebUrl', () => {
   test.each([
@@ -34,6 +34,22 @@ describe('safeWebUrl', () => {
 
   test.each([undefined, null, 42, {url: 'https://example.com'}, ['https://example.com']])('refuses a non-text %j', url => {
     expect(safeWebUrl(url)).toBeUndefined();
+  });
+});
+
+describe('completeWebUrl', () => {
+  test.each([
+    ['example.com/spring', 'http://example.com/spring'],
+    ['www.example.com', 'http://www.example.com'],
+    ['https://example.com/a', 'https://example.com/a'],
+    ['http://example.com/a', 'http://example.com/a'],
+    // the rule looks at "http" only: such an address is left to the web page, which opens only http(s)
+    ['httpexample.com', 'httpexample.com'],
+    ['', ''],
+    [undefined, ''],
+    [12, ''],
+  ])('%j becomes %j', (url, expected) => {
+    expect(completeWebUrl(url)).toBe(expected);
   });
 });
 

@@ -53,3 +53,13 @@ export function safeQQChatUrl(qq: unknown): string | undefined {
   }
   return `mqqwpa://im/chat?chat_type=wpa&uin=${number}&version=1&src_type=web`;
 }
+
+/**
+ * The address a banner or a message links to: "http://" before a non-empty
+ * address that does not begin with "http"; an empty one stays empty (the web
+ * page shows nothing for it).
+ */
+export function completeWebUrl(url: unknown): string {
+  const text = typeof url === 'string' ? url : '';
+  return text !== '' && !text.startsWith('http') ? 'http://' + text : text;
+}

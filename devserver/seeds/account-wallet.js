@@ -137,7 +137,23 @@ function mergeDeep(target, patch) {
   return target;
 }
 
+// Pays `fen` from the balance (logged as spent on `business`); false when the balance is short.
+function takeFromBalance(state, fen, business, name) {
+  const wallet = mine(state);
+  const balanceFen = Math.round(Number(wallet.balance) * 100);
+  if (!Number.isFinite(balanceFen) || fen > balanceFen) {
+    return false;
+  }
+  wallet.balance = (balanceFen - fen) / 100;
+  const d = new Date();
+  const p = n => String(n).padStart(2, '0');
+  const now = `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+  wallet.balanceLog.unshift(logEntry('out', business, name, (fen / 100).toFixed(2), now));
+  return true;
+}
+
 module.exports = {
+  takeFromBalance,
   data,
   routes: [
     {server: 'store', method: 'GET', path: 'sign/status', handle: (_req, state) => ok({data: mine(state).sign.signed})},

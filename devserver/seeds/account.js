@@ -32,7 +32,8 @@ function loginUser(fields) {
   };
 }
 
-function data() {
+// Scenario "unverified-user": the seeded user has not passed the real-name verification (an empty `cardName`).
+function seededData(scenario) {
   return {
     users: [
       {
@@ -49,7 +50,7 @@ function data() {
           customerImg: '',
           infoMobile: '13800138000',
           infoGender: 1,
-          cardName: secrets.realName,
+          cardName: scenario === 'unverified-user' ? '' : secrets.realName,
           // sample pictures served by identity.js
           cardAUrl: '/uploads/idcard/front.svg',
           cardBUrl: '/uploads/idcard/back.svg',
@@ -93,6 +94,15 @@ function data() {
       },
     ],
   };
+}
+
+// Scenario "order-no-default-address": none of the user's addresses is the default.
+function data(scenario) {
+  const seeded = seededData(scenario);
+  if (scenario === 'order-no-default-address') {
+    seeded.users.forEach(user => user.addresses.forEach(address => (address.isDefault = '0')));
+  }
+  return seeded;
 }
 
 function mine(state) {

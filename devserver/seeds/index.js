@@ -71,6 +71,14 @@ function loadSeeds() {
       }
       return null;
     },
+    // a payment app's outcome, reported by the browser's payment layers as a provider notifies its server
+    paymentNotice(notice, state) {
+      for (const {mod} of modules) {
+        if (typeof mod.paymentNotice === 'function') {
+          mod.paymentNotice(notice, state);
+        }
+      }
+    },
     uploadedFile(state, pathname) {
       for (const {mod} of modules) {
         if (typeof mod.serveFile === 'function') {

@@ -396,11 +396,31 @@ const COMMENTS = [
   {customerNickname: '东北玉米哥', commentScore: 5, commentContent: '第二次购买了，质量稳定。', replays: []},
 ];
 
+// More comments, so that the evaluation list reaches a second page; one has two replies.
+const MORE_COMMENTS = [
+  {customerNickname: '洞庭渔家', commentScore: 4, commentContent: '用了两季，效果稳定，价格再低一点就更好了。', replays: [
+    {customerNickname: '商家', commentContent: '感谢建议，春耕期间有满减活动。'},
+    {customerNickname: '洞庭渔家', commentContent: '好的，到时候再来。'},
+  ]},
+  {customerNickname: '赣南脐橙园', commentScore: 5, commentContent: '果树追肥用的，叶子明显更绿了。', replays: []},
+  {customerNickname: '豫东麦客', commentScore: 2, commentContent: '有一袋包装破了，联系客服后补发了。', replays: [{customerNickname: '商家', commentContent: '非常抱歉，已加强包装。'}]},
+  {customerNickname: '川西茶农', commentScore: 5, commentContent: '茶园用着不错，回购。', replays: []},
+  {customerNickname: '鲁中菜篮子', commentScore: 4, commentContent: '大棚蔬菜长势好，物流三天到。', replays: []},
+  {customerNickname: '桂北甘蔗哥', commentScore: 5, commentContent: '甘蔗地飞防一次搞定，省工省时。', replays: []},
+  {customerNickname: '苏北稻农', commentScore: 3, commentContent: '效果一般，可能是施用时间不对。', replays: []},
+];
+
+/** The share of good evaluations the comment list reports beside its data. */
+function commentRateOf(list) {
+  if (list.length === 0) return 100;
+  return Math.round((list.filter(c => c.commentScore >= 4).length / list.length) * 100);
+}
+
 function commentsOf(goodsId) {
   if (Number(goodsId) === 1010) {
     return [];
   }
-  return COMMENTS.map((c, i) => ({
+  return [...COMMENTS, ...MORE_COMMENTS].map((c, i) => ({
     commentId: Number(goodsId) * 100 + i,
     customerImg: IMG('avatar-' + ((i % 3) + 1)),
     publishTime: at(-24 * (i + 1)),
@@ -482,9 +502,42 @@ const COUPONS = [
 ];
 
 const ACTIVITIES = {
-  601: {name: '春耕备肥节', description: '春耕时节，复合肥、有机肥全场满300减20，领券再享优惠。', goodsIds: [1001, 1002, 1009, 1008], coupons: [COUPONS[0], COUPONS[3]], start: -72, end: 24 * 10},
-  602: {name: '飞防植保季', description: '飞防药剂与无人机配件限时特惠，满1000减80。', goodsIds: [1003, 1006, 1007, 1010], coupons: [COUPONS[1], COUPONS[2]], start: -24, end: 24 * 20},
+  601: {name: '春耕备肥节', description: '春耕时节，复合肥、有机肥全场满300减20，领券再享优惠。', goodsIds: [1001, 1002, 1009, 1008], start: -72, end: 24 * 10},
+  602: {name: '飞防植保季', description: '飞防药剂与无人机配件限时特惠，满1000减80。', goodsIds: [1003, 1006, 1007, 1010], start: -24, end: 24 * 20},
 };
+
+// The coupons of the activities, as the activity page collects them. Their times
+// come as time stamps (milliseconds) on some and as texts on others; two end
+// late in the evening of the next 1 May, one of each kind.
+function nextFirstOfMay(hours, minutes) {
+  const now = new Date();
+  const may = new Date(now.getFullYear(), 4, 1, hours, minutes, 0);
+  return may.getTime() > now.getTime() ? may : new Date(now.getFullYear() + 1, 4, 1, hours, minutes, 0);
+}
+
+const activityCoupon = (couponId, couponName, fullPrice, reductionPrice, times, extra = {}) => ({
+  couponId, couponName, couponRulesType: '2', couponFullReduction: {fullPrice, reductionPrice}, exchangeStatus: 0, ...times, ...extra,
+});
+
+const ACTIVITY_COUPONS = {
+  601: [
+    activityCoupon(9601, '春耕满减券', 300, 20, {couponStartTime: Date.now() - 3 * 24 * 3600 * 1000, couponEndTime: nextFirstOfMay(22, 30).getTime()}),
+    activityCoupon(9602, '春耕大额券', 1000, 80, {couponStartTime: at(-72), couponEndTime: timeText(nextFirstOfMay(23, 30).getTime())}),
+    activityCoupon(9603, '限量尝鲜券', 50, 5, {couponStartTime: at(-72), couponEndTime: at(24 * 10)}, {exchangeStatus: 2}),
+  ],
+  602: [
+    activityCoupon(9611, '飞防药剂券', 100, 10, {couponStartTime: at(-24), couponEndTime: at(24 * 20)}),
+    activityCoupon(9612, '配件专享券', 1000, 80, {couponStartTime: Date.now() - 24 * 3600 * 1000, couponEndTime: Date.now() + 20 * 24 * 3600 * 1000}),
+  ],
+};
+
+/** An activity's coupons as one user sees them: collected ones have `exchangeStatus` 1. */
+function activityCouponsFor(actId, state, who) {
+  const list = ACTIVITY_COUPONS[actId];
+  if (!list) return undefined;
+  const claimed = (state.data.mall.claims[who] || []).map(String);
+  return list.map(c => ({...c, exchangeStatus: claimed.includes(String(c.couponId)) ? 1 : c.exchangeStatus}));
+}
 
 // Flash sales of the mall home: the SKUs on sale, one ended, and one whose end
 // is no date at all (a month 13), which shows as ended.
@@ -515,10 +568,16 @@ function mallHomeReply(withoutFloor) {
       {floorId: 2, floorName: '植保专区', goodsList: GOODS.filter(g => !g.bulk && g.storeId >= 8).map(summaryOf)},
       {floorId: 3, floorName: '种子专区', goodsList: GOODS.filter(g => g.catId >= 300 && g.catId < 400).map(summaryOf)},
     ],
-    robGoods: homeFlashSales(),
     robGoodsImage: IMG('banner-flash'),
     pintuan: groupBuyEntries(),
   };
+}
+
+// The member zone's flash list: the mall home as seeded, or cut to `flashCount`
+// entries by the control below (three: no "more" tile; none: the empty page).
+function withMemberFlash(reply, member) {
+  const all = homeFlashSales();
+  return {...reply, robGoods: member.flashCount === null ? all : all.slice(0, member.flashCount)};
 }
 
 function svg(label, hue) {
@@ -531,6 +590,7 @@ module.exports = {
   IMG,
   at,
   goodsInfoOf,
+  openGroupsOf,
   data() {
     clock.resetAt = Date.now();
     clock.flashEndsAt = clock.resetAt + 20 * 1000;
@@ -539,9 +599,16 @@ module.exports = {
       follows: Object.fromEntries([1002, 1003, 1004, 1005, 1006, 1007, 1008, 1009, 1010, 1011, 1012, 1013, 1014, 1015, 1016].map(id => [id, true])),
       // the coupons each user has claimed, by session token
       claims: {},
+      member: {flashCount: null},
     };
   },
   control: {
+    // {count}: the mall home's flash list holds that many entries (null: all of them)
+    mallMemberFlash(req, state) {
+      const count = req.body && req.body.json ? req.body.json.count : null;
+      state.data.mall.member.flashCount = Number.isInteger(count) && count >= 0 ? count : null;
+      return {body: {ok: true, flashCount: state.data.mall.member.flashCount}};
+    },
     // {seconds}: the short flash sale ends that many seconds from now
     mallFlashEnds(req) {
       const seconds = Number(req.body && req.body.json && req.body.json.seconds);
@@ -568,7 +635,7 @@ module.exports = {
         if (state.scenario === 'mall-home-slow') {
           await new Promise(resolve => setTimeout(resolve, 1500));
         }
-        return {body: mallHomeReply(state.scenario === 'mall-home-no-floor')};
+        return {body: withMemberFlash(mallHomeReply(state.scenario === 'mall-home-no-floor'), state.data.mall.member)};
       },
     },
     {
@@ -633,7 +700,7 @@ module.exports = {
       server: 'store', method: 'GET', path: 'comment/list',
       handle: req => {
         const list = commentsOf(req.query.goodsId);
-        return {body: {code: 0, msg: 'success', commentRate: list.length ? 96 : 100, data: page(list, req.query)}};
+        return {body: {code: 0, msg: 'success', commentRate: commentRateOf(list), data: page(list, req.query)}};
       },
     },
     {
@@ -677,7 +744,7 @@ module.exports = {
         }
         return {body: {code: 0, msg: 'success', data: {
           actId: Number(req.query.actId), name: a.name, description: a.description, startTime: at(a.start), endTime: at(a.end),
-          goods: GOODS.filter(g => a.goodsIds.includes(g.goodsId)).map(summaryOf), coupons: a.coupons,
+          goods: GOODS.filter(g => a.goodsIds.includes(g.goodsId)).map(summaryOf), coupons: activityCouponsFor(req.query.actId, state, req.headers.token || '') || [],
         }}};
       },
     },
@@ -688,7 +755,7 @@ module.exports = {
         if (!who) {
           return {body: {code: 401, msg: '请先登录'}};
         }
-        const list = couponsFor(req.form.activityId, state, who);
+        const list = couponsFor(req.form.activityId, state, who) || activityCouponsFor(req.form.activityId, state, who);
         const found = list && list.find(c => String(c.couponId) === String(req.form.couponId));
         if (!found) {
           return {body: {code: 1, msg: '优惠券不存在'}};

@@ -1,7 +1,9 @@
 'use strict';
-// The cart with its promotions, orders in every state, order detail, the
-// after-sale list, pre-order pricing (one goods, group buy, cart) and submits.
-const {GOODS, IMG, at, goodsInfoOf} = require('./mall');
+// The cart with its promotions, the order book (orders in every state, kept
+// per stand-in reset), order lists and detail, the after-sale list, pre-order
+// pricing (one goods, group buy, cart) and submits.
+const {GOODS, IMG, at, goodsInfoOf, openGroupsOf} = require('./mall');
+const {takeFromBalance} = require('./account-wallet');
 
 const fen = yuan => Math.round(Number(yuan) * 100);
 const yuan = f => Math.round(f) / 100;
@@ -48,6 +50,18 @@ const ACTIVITIES = {
   10: [
     {id: 804, type: 3, goodsInfoId: [10061], marketing: {marketingName: '以旧换新'}},
   ],
+  // two promotions of one small shop: the pricing applies the first coupon
+  // (`auto`) until the buyer chooses, and one coupon is out of reach
+  11: [
+    {id: 805, type: 1, goodsInfoId: [10151], coupons: [
+      {couponId: 9111, codeNo: 'CP11-40-5', couponName: '稻种满减券', couponRulesType: '2', couponFullReduction: {fullPrice: 40, reductionPrice: 5}, auto: true, endTime: at(24 * 15)},
+      {couponId: 9112, codeNo: 'CP11-80-12', couponName: '稻种满减券', couponRulesType: '2', couponFullReduction: {fullPrice: 80, reductionPrice: 12}, endTime: at(24 * 15)},
+    ]},
+    {id: 806, type: 1, goodsInfoId: [10151], coupons: [
+      {couponId: 9113, codeNo: 'CP11-50-6', couponName: '新客立减券', couponRulesType: '2', couponFullReduction: {fullPrice: 50, reductionPrice: 6}, endTime: at(24 * 15)},
+      {couponId: 9114, codeNo: 'CP11-500-60', couponName: '大户专享券', couponRulesType: '2', couponFullReduction: {fullPrice: 500, reductionPrice: 60}, endTime: at(24 * 15)},
+    ]},
+  ],
 };
 
 function cartLine(id, goodsInfoId, number, over = {}) {
@@ -93,48 +107,223 @@ function cartReply(lines) {
 
 const person = {shippingProvince: '湖南省', shippingCity: '长沙市', shippingCounty: '望城区', shippingAddress: '白箬铺镇光明村12组', shippingPerson: '李建国', shippingMobile: '13807310001'};
 
-function orderGoods(goodsInfoId, num) {
+// A goods line's unit price in yuan: the group price (fen) it was ordered at, else the SKU's price for the quantity.
+const priceOf = (s, num, unitFen) => (unitFen === undefined ? unitPrice(s, num) : yuan(unitFen));
+
+function orderGoods(goodsInfoId, num, unitFen) {
   const {g, s, info} = sku(goodsInfoId);
   return {
-    goodsInfoId, goodsInfoNum: num, goodsInfoPrice: unitPrice(s, num),
+    goodsInfoId, goodsInfoNum: num, goodsInfoPrice: priceOf(s, num, unitFen),
     goodsProductVo: {goodsId: g.goodsId, goodsInfoName: g.goodsName, goodsInfoImgId: info.goodsInfoImgId, specVo: info.specVo, goodsInfoPreferPrice: info.goodsInfoPreferPrice, goodsInfoPrices: info.goodsInfoPrices},
   };
 }
 
-function memberGoods(goodsInfoId, num) {
+function memberGoods(goodsInfoId, num, unitFen) {
   const {g, s, info} = sku(goodsInfoId);
-  return {goodsId: g.goodsId, goodsInfoId, goodsName: g.goodsName, goodsImg: info.goodsInfoImgId, goodsPrice: unitPrice(s, num), goodsNum: num, specVo: info.specVo};
+  return {goodsId: g.goodsId, goodsInfoId, goodsName: g.goodsName, goodsImg: info.goodsInfoImgId, goodsPrice: priceOf(s, num, unitFen), goodsNum: num, specVo: info.specVo};
 }
 
+// Items are [goodsInfoId, number] or [goodsInfoId, number, unit price in fen].
 function totalFen(items) {
-  return items.reduce((sum, [id, num]) => sum + fen(unitPrice(sku(id).s, num)) * num, 0);
+  return items.reduce((sum, [id, num, unitFen]) => sum + fen(priceOf(sku(id).s, num, unitFen)) * num, 0);
+}
+
+// ---- the order book
+// Every order of the signed-in user, newest first, in state.data.orders.book.
+// A stored order: {orderId, orderNo, orderSn, orderCode, orderStatus,
+// createTime, parts: [{storeId, items: [[goodsInfoId, number]], couponFen}],
+// voucherFen, amountFen, addressId, customerPintuan (null for no group), and
+// the time fields its states have stamped (payTime, sendExpressTime, ...)}.
+// Server states: '0' unpaid, '1' paid and waiting to be picked, '5' waiting to
+// be fetched, '2' sent, '3' received, '6' evaluated, '4' closed, '15' refund
+// asked, '16' refunded, '17' refund refused.
+
+// The member lists' tab of each state: 1 "待配货", 2 "待收货", 3 "待评价".
+const TAB_OF_STATUS = {1: 1, 5: 1, 2: 2, 3: 3};
+const AFTER_SALE = ['15', '16', '17'];
+// The time each state stamps on the order as it is reached.
+const STAMP = {1: 'payTime', 2: 'sendExpressTime', 3: 'getGoodsTime', 4: 'cancelTime', 5: 'payTime', 6: 'commentTime', 15: 'backTime', 16: 'backSuccessTime', 17: 'backRefuseTime'};
+// The states an order passes through before it reaches a state, for the seeded ones.
+const PATH = {1: ['1'], 5: ['5'], 2: ['1', '2'], 3: ['1', '2', '3'], 6: ['1', '2', '3', '6'], 4: ['4'], 15: ['1', '15'], 16: ['1', '15', '16'], 17: ['1', '15', '17']};
+
+function partsOf(items) {
+  const parts = [];
+  for (const item of items) {
+    const storeId = sku(item[0]).g.storeId ?? 0;
+    let part = parts.find(p => p.storeId === storeId);
+    if (!part) {
+      part = {storeId, items: [], couponFen: 0};
+      parts.push(part);
+    }
+    part.items.push(item);
+  }
+  return parts;
+}
+
+function partFen(part) {
+  return totalFen(part.items) - (part.couponFen || 0);
+}
+
+function amountOf(parts, voucherFen) {
+  return Math.max(0, parts.reduce((sum, part) => sum + partFen(part), 0) - (voucherFen || 0));
 }
 
 // Paid orders, one per state the member lists show.
 const PAID = [
-  {orderId: 7001, orderNo: 'KV202403150001', orderStatus: '1', items: [[10011, 10]], tab: 1, days: 2},
-  {orderId: 7002, orderNo: 'KV202403140002', orderStatus: '5', items: [[10021, 2], [10091, 3]], tab: 1, days: 3},
-  {orderId: 7003, orderNo: 'KV202403120003', orderStatus: '2', items: [[10032, 1]], tab: 2, days: 5},
-  {orderId: 7004, orderNo: 'KV202403080004', orderStatus: '3', items: [[10051, 30]], tab: 3, days: 9},
-  {orderId: 7005, orderNo: 'KV202403010005', orderStatus: '6', items: [[10071, 4]], tab: 0, days: 16},
-  {orderId: 7006, orderNo: 'KV202402250006', orderStatus: '4', items: [[10041, 5]], tab: 0, days: 21},
-  {orderId: 7007, orderNo: 'KV202402200007', orderStatus: '15', items: [[10061, 1]], tab: 0, back: true, days: 26},
-  {orderId: 7008, orderNo: 'KV202402180008', orderStatus: '16', items: [[10101, 2]], tab: 0, back: true, days: 28},
-  {orderId: 7009, orderNo: 'KV202402100009', orderStatus: '17', items: [[10031, 6]], tab: 0, back: true, days: 36},
+  {orderId: 7001, orderNo: 'KV202403150001', orderStatus: '1', items: [[10011, 10]], days: 2},
+  {orderId: 7002, orderNo: 'KV202403140002', orderStatus: '5', items: [[10021, 2], [10091, 3]], days: 3},
+  {orderId: 7003, orderNo: 'KV202403120003', orderStatus: '2', items: [[10032, 1]], days: 5},
+  {orderId: 7004, orderNo: 'KV202403080004', orderStatus: '3', items: [[10051, 30]], days: 9},
+  {orderId: 7005, orderNo: 'KV202403010005', orderStatus: '6', items: [[10071, 4]], days: 16},
+  {orderId: 7006, orderNo: 'KV202402250006', orderStatus: '4', items: [[10041, 5]], days: 21},
+  {orderId: 7007, orderNo: 'KV202402200007', orderStatus: '15', items: [[10061, 1]], days: 26},
+  {orderId: 7008, orderNo: 'KV202402180008', orderStatus: '16', items: [[10101, 2]], days: 28},
+  {orderId: 7009, orderNo: 'KV202402100009', orderStatus: '17', items: [[10031, 6]], days: 36},
+  // three goods of one shop, received and waiting for their evaluations
+  {orderId: 7011, orderNo: 'KV202402050011', orderStatus: '3', items: [[10012, 2], [10021, 5], [10091, 3]], days: 41},
 ];
 
-function paidOrder(o) {
-  const {g} = sku(o.items[0][0]);
-  const old = o.items.reduce((sum, [id, num]) => sum + fen(sku(id).s.market) * num, 0);
-  const paid = totalFen(o.items);
+// Unpaid orders (one order number for several shops' parts), placed minutes ago;
+// the 40-minute one is past the 30-minute payment window.
+const UNPAID = [
+  {orderId: 7101, orderSn: 'KVP202403160001', orderCode: 'KVC202403160001', minutes: 10, items: [[10011, 12], [10031, 4]]},
+  {orderId: 7103, orderSn: 'KVP202403160003', orderCode: 'KVC202403160003', minutes: 20, items: [[10071, 1]], group: {ptId: 502, members: 1}},
+  {orderId: 7102, orderSn: '', orderCode: 'KVC202403150002', minutes: 40, items: [[10051, 5], [10081, 2]]},
+];
+
+// A paid group order whose group still lacks a buyer.
+const PAID_GROUP = {orderId: 7010, orderNo: 'KV202403160010', orderStatus: '1', items: [[10051, 1]], days: 1, group: {ptId: 501, members: 2}};
+
+// The group of a group buy as an order carries it, joined by `members` buyers so far.
+function groupOf(ptId, members) {
+  const g = GOODS.find(x => x.pintuan && x.pintuan.id === ptId);
   return {
-    orderId: o.orderId, orderNo: o.orderNo, orderCode: o.orderNo, orderStatus: o.orderStatus,
-    addTime: at(-24 * o.days), createTime: at(-24 * o.days),
+    ptId, status: 1, number: g.pintuan.number, endTime: at(30),
+    joinMemberList: Array.from({length: members}, (_x, i) => ({customerImg: IMG('avatar-' + ((i % 3) + 1))})),
+  };
+}
+
+// Goods bought in a group are priced at the group price.
+function groupPriced(items, customerPintuan) {
+  const g = customerPintuan && GOODS.find(x => x.pintuan && x.pintuan.id === Number(customerPintuan.ptId));
+  return items.map(([id, num, unitFen]) => {
+    const inGroup = g && g.skus.some(s => s.goodsInfoId === id);
+    return unitFen !== undefined || inGroup ? [id, num, unitFen ?? fen(g.pintuan.ptPrice)] : [id, num];
+  });
+}
+
+function stored(fields, parts) {
+  return {
+    orderNo: '', orderSn: '', orderCode: '', voucherFen: 0, addressId: 1, customerPintuan: null,
+    ...fields,
+    parts,
+    amountFen: amountOf(parts, fields.voucherFen),
+  };
+}
+
+function startBook() {
+  const unpaid = UNPAID.map(u => {
+    const customerPintuan = u.group ? groupOf(u.group.ptId, u.group.members) : null;
+    return stored({orderId: u.orderId, orderNo: u.orderCode.replace('KVC', 'KV'), orderSn: u.orderSn, orderCode: u.orderCode, orderStatus: '0', createTime: at(-u.minutes / 60), customerPintuan}, partsOf(groupPriced(u.items, customerPintuan)));
+  });
+  const paid = [PAID_GROUP, ...PAID].map(p => {
+    const customerPintuan = p.group ? groupOf(p.group.ptId, p.group.members) : null;
+    const order = stored({orderId: p.orderId, orderNo: p.orderNo, orderCode: p.orderNo, orderStatus: '0', createTime: at(-24 * p.days), customerPintuan}, partsOf(groupPriced(p.items, customerPintuan)));
+    PATH[p.orderStatus].forEach((status, i) => stamp(order, status, at(-24 * p.days + i + 1)));
+    return order;
+  });
+  return [...unpaid, ...paid];
+}
+
+function stamp(order, orderStatus, time) {
+  if (String(orderStatus) === '15' && order.orderStatus !== '15') {
+    order.statusBeforeBack = order.orderStatus;
+  }
+  order.orderStatus = String(orderStatus);
+  const field = STAMP[order.orderStatus];
+  if (field) {
+    order[field] = time;
+  }
+}
+
+/** The stored orders, newest first. */
+function book(state) {
+  return state.data.orders.book;
+}
+
+/**
+ * A new unpaid order from priced parts: {parts: [{storeId, items, couponFen}],
+ * voucherFen, addressId, pintuan}; `pintuan` (the group of a group buy) becomes
+ * the order's customerPintuan. Returns the stored order.
+ */
+function addOrder(state, spec) {
+  const orders = state.data.orders;
+  const seq = (orders.sequence += 1);
+  const digits = String(20240318000 + seq);
+  const customerPintuan = spec.pintuan ? {status: 1, joinMemberList: [], ...spec.pintuan} : null;
+  const parts = (spec.parts || []).map(p => ({
+    storeId: p.storeId ?? 0,
+    items: groupPriced(p.items.map(([id, num, unitFen]) => (unitFen === undefined ? [Number(id), Number(num)] : [Number(id), Number(num), Number(unitFen)])), customerPintuan),
+    couponFen: p.couponFen || 0,
+  }));
+  const orderId = orders.book.reduce((max, o) => Math.max(max, o.orderId), 7100) + 1;
+  const order = stored({
+    orderId, orderNo: 'KV' + digits, orderSn: 'KVP' + digits, orderCode: 'KVC' + digits, orderStatus: '0', createTime: at(0),
+    voucherFen: spec.voucherFen || 0, addressId: spec.addressId ?? 1, customerPintuan,
+  }, parts);
+  orders.book.unshift(order);
+  return order;
+}
+
+/** The stored order whose orderSn, orderCode, orderNo or orderId equals `key` (as text). */
+function findOrder(state, key) {
+  const text = key === undefined || key === null ? '' : String(key);
+  if (text === '') {
+    return undefined;
+  }
+  return book(state).find(o => [o.orderSn, o.orderCode, o.orderNo, o.orderId].some(k => k !== '' && String(k) === text));
+}
+
+/** Moves an order to a server state, stamps that state's time and merges `extra`. */
+function setOrderStatus(_state, order, orderStatus, extra) {
+  stamp(order, orderStatus, at(0));
+  Object.assign(order, extra || {});
+  return order;
+}
+
+const TIME_FIELDS = [...new Set(Object.values(STAMP))];
+
+function timesOf(order) {
+  const times = {};
+  for (const field of TIME_FIELDS) {
+    if (order[field] !== undefined) {
+      times[field] = order[field];
+    }
+  }
+  return times;
+}
+
+const allItems = order => order.parts.flatMap(p => p.items);
+
+/** The id of an order's goods line (its place among the order's goods, from 0). */
+const orderGoodsIdOf = (order, index) => order.orderId * 100 + index + 1;
+
+// A paid (or closed) order as the member lists and the detail carry it.
+function memberOrder(order) {
+  const items = allItems(order);
+  const storeId = order.parts.length ? order.parts[0].storeId : 0;
+  const old = items.reduce((sum, [id, num]) => sum + fen(sku(id).s.market) * num, 0);
+  const paid = order.amountFen;
+  return {
+    orderId: order.orderId, orderNo: order.orderNo, orderCode: order.orderCode, orderStatus: order.orderStatus,
+    addTime: order.createTime, createTime: order.createTime,
     oldPrice: yuan(old), prePrice: yuan(old - paid), moneyPaid: yuan(paid),
-    goods: o.items.map(([id, num]) => memberGoods(id, num)),
-    orderGoodsList: o.items.map(([id, num]) => orderGoods(id, num)),
+    goods: items.map((item, i) => ({...memberGoods(...item), orderGoodsId: orderGoodsIdOf(order, i)})),
+    orderGoodsList: items.map((item, i) => ({...orderGoods(...item), orderGoodsId: orderGoodsIdOf(order, i)})),
     ...person,
-    storeInfo: {phone: SHOPS[g.storeId ?? 0].storePhone, address: SHOPS[g.storeId ?? 0].storePoint},
+    storeInfo: {phone: SHOPS[storeId].storePhone, address: SHOPS[storeId].storePoint},
+    ...timesOf(order),
+    ...(order.customerPintuan ? {customerPintuan: order.customerPintuan} : {}),
   };
 }
 
@@ -144,7 +333,7 @@ function merchantOrder(storeId, items, extra = {}) {
   const coupon = extra.couponFen || 0;
   return {
     storeId, storeName: SHOPS[storeId].storeName,
-    orderGoodsList: items.map(([id, num]) => orderGoods(id, num)),
+    orderGoodsList: items.map(item => orderGoods(...item)),
     orderOldPrice: yuan(old), orderPrePrice: yuan(old - price + coupon), orderCouponPrice: yuan(coupon), orderPrice: yuan(price - coupon),
     ...person,
     storePhone: SHOPS[storeId].storePhone, storePoint: SHOPS[storeId].storePoint, storeExpressLimt: SHOPS[storeId].storeExpressLimt,
@@ -152,16 +341,131 @@ function merchantOrder(storeId, items, extra = {}) {
   };
 }
 
-// Unpaid orders: one order number for several shops' parts.
-const UNPAID = [
-  {orderSn: 'KVP202403160001', orderCode: 'KVC202403160001', days: 0, parts: [[7, [[10011, 12]]], [8, [[10031, 4]]]]},
-  {orderSn: '', orderCode: 'KVC202403150002', days: 1, parts: [[9, [[10051, 5], [10081, 2]]]]},
-];
-
-function unpaidOrder(u) {
-  const merchantOrders = u.parts.map(([storeId, items]) => merchantOrder(storeId, items));
-  return {orderSn: u.orderSn, orderCode: u.orderCode, createTime: at(-24 * u.days), merchantOrders, orderPrice: yuan(merchantOrders.reduce((s, m) => s + fen(m.orderPrice), 0))};
+// An unpaid order: one order number for its shops' parts.
+function unpaidOrder(order) {
+  const merchantOrders = order.parts.map(p => ({
+    ...merchantOrder(p.storeId, p.items, {couponFen: p.couponFen}),
+    ...(order.customerPintuan ? {customerPintuan: order.customerPintuan} : {}),
+  }));
+  return {orderSn: order.orderSn, orderCode: order.orderCode, createTime: order.createTime, merchantOrders, orderPrice: yuan(order.amountFen)};
 }
+
+const isUnpaid = order => order.orderStatus === '0';
+
+// ---- paying and the card actions
+
+// The unpaid order a payment names, or the refusal to answer.
+function payable(state, key) {
+  const order = findOrder(state, key);
+  if (!order) return {refusal: fail('订单不存在')};
+  if (!isUnpaid(order)) return {refusal: fail('订单已支付或已关闭')};
+  return {order};
+}
+
+// A paid order waits to be picked; a group order counts the buyer in, and a full group is formed.
+function markPaid(state, order) {
+  const group = order.customerPintuan;
+  if (group) {
+    const joinMemberList = [...(group.joinMemberList || []), {customerImg: ''}];
+    order.customerPintuan = {...group, joinMemberList, status: joinMemberList.length >= group.number ? 2 : group.status};
+  }
+  return setOrderStatus(state, order, '1');
+}
+
+// The payment apps' outcomes, as their providers would notify the server:
+// {peer: 'alipay', order: <the order text>, outcome} or {peer: 'wechat', prepayId, outcome}.
+function paymentNotice(notice, state) {
+  if (!notice || notice.outcome !== 'ok') return;
+  const payments = state.data.orders.payments;
+  let key;
+  if (notice.peer === 'alipay' && typeof notice.order === 'string') {
+    key = payments['alipay:' + (new URLSearchParams(notice.order).get('out_trade_no') || '')];
+  } else if (notice.peer === 'wechat') {
+    key = payments['wechat:' + String(notice.prepayId)];
+  }
+  const order = key && findOrder(state, key);
+  if (order && isUnpaid(order)) {
+    markPaid(state, order);
+  }
+}
+
+function formKey(req) {
+  return req.form.orderSn ?? req.form.orderId;
+}
+
+const paymentRoutes = [
+  {
+    server: 'store', method: 'POST', path: 'order/balance',
+    handle: (req, state) => {
+      const {order, refusal} = payable(state, formKey(req));
+      if (refusal) return refusal;
+      if (!takeFromBalance(state, order.amountFen, '商城购物', '订单' + (order.orderSn || order.orderCode))) return fail('余额不足');
+      markPaid(state, order);
+      return {body: {code: 0, msg: '支付成功'}};
+    },
+  },
+  {
+    server: 'store', method: 'POST', path: 'order/alipay',
+    handle: (req, state) => {
+      const {order, refusal} = payable(state, formKey(req));
+      if (refusal) return refusal;
+      const tradeNo = 'AP' + (order.orderSn || order.orderCode);
+      state.data.orders.payments['alipay:' + tradeNo] = order.orderCode;
+      return {body: {code: 0, msg: 'success', data: `app_id=2021000000000000&out_trade_no=${tradeNo}&total_amount=${(order.amountFen / 100).toFixed(2)}&subject=农资商城订单&sign=stand-in`}};
+    },
+  },
+  {
+    server: 'store', method: 'POST', path: 'order/wechat',
+    handle: (req, state) => {
+      const {order, refusal} = payable(state, formKey(req));
+      if (refusal) return refusal;
+      const prepayId = 'wx' + (order.orderSn || order.orderCode);
+      state.data.orders.payments['wechat:' + prepayId] = order.orderCode;
+      return {body: {code: 0, msg: 'success', data: {partner_id: '1900000109', prepay_id: prepayId, nonce_str: 'n' + order.orderCode, time_stamp: '1711000000', pay_sign: 'sign-' + order.orderCode}}};
+    },
+  },
+  {
+    server: 'store', method: 'POST', path: 'order/cancel',
+    handle: (req, state) => {
+      const order = findOrder(state, req.form.orderSn);
+      if (!order) return fail('订单不存在');
+      if (!isUnpaid(order)) return fail('订单已支付，无法取消');
+      setOrderStatus(state, order, '4');
+      return {body: {code: 0, msg: '取消成功'}};
+    },
+  },
+  {
+    server: 'store', method: 'POST', path: 'member/confirm/order',
+    handle: (req, state) => {
+      const order = findOrder(state, req.form.orderId);
+      if (!order) return fail('订单不存在');
+      if (order.orderStatus !== '2' && order.orderStatus !== '5') return fail('订单当前不能确认收货');
+      setOrderStatus(state, order, '3');
+      return {body: {code: 0, msg: '确认收货成功'}};
+    },
+  },
+  {
+    server: 'store', method: 'POST', path: 'order/delete',
+    handle: (req, state) => {
+      const order = findOrder(state, req.form.orderId);
+      if (!order) return fail('订单不存在');
+      if (!['3', '4', '6'].includes(order.orderStatus)) return fail('订单未完成，不能删除');
+      state.data.orders.book = book(state).filter(o => o !== order);
+      return {body: {code: 0, msg: '删除成功'}};
+    },
+  },
+  {
+    server: 'store', method: 'POST', path: 'order/cancel/back',
+    handle: (req, state) => {
+      const order = findOrder(state, req.form.orderSn);
+      if (!order) return fail('订单不存在');
+      if (order.orderStatus !== '15') return fail('该订单没有待处理的退款申请');
+      // the refund request is withdrawn: back to the state it was asked from, with its times
+      order.orderStatus = order.statusBeforeBack || '1';
+      return {body: {code: 0, msg: '已撤销退款申请'}};
+    },
+  },
+];
 
 function page(list, q) {
   const pageNo = Math.max(1, Number(q.pageNo) || 1);
@@ -190,15 +494,38 @@ const CASH_COUPONS = [
   {couponId: 9202, codeNo: 'KV-CASH-10', couponName: '平台代金券', couponFullReduction: {fullPrice: 100, reductionPrice: 10}, canUsed: true, endTime: at(24 * 7)},
 ];
 
+// A part whose items name no coupons at all (a first pricing) gets the
+// coupons its shop applies by itself; an empty list is the buyer's choice of none.
+function codesOf(storeId, items, codes, asked) {
+  if (asked) {
+    return codes;
+  }
+  const before = totalFen(items);
+  return couponsOf(storeId).flatMap(a => a.coupons.filter(c => c.auto && before >= fen(c.couponFullReduction.fullPrice)).slice(0, 1).map(c => c.codeNo));
+}
+
+// A coupon as a pricing hands it out: a full reduction with its validity.
+function couponShown(c) {
+  return {couponRulesType: '2', couponStartTime: at(-24 * 3), couponEndTime: c.endTime, ...c};
+}
+
 // Prices shop by shop, with each shop's chosen coupons and the platform voucher.
 function pricing(parts, platformCouponNo, state) {
   let seq = (state.data.orders.sequence += 1);
-  const merchantOrders = parts.map(({storeId, items, codes}) => {
+  const merchantOrders = parts.map(({storeId, items, codes: chosen, asked, cartIds, group}) => {
     const before = totalFen(items);
-    const off = reductionOf(storeId, before, codes || []);
+    const codes = codesOf(storeId, items, chosen || [], asked);
+    const off = reductionOf(storeId, before, codes);
     const mo = merchantOrder(storeId, items, {couponFen: off, activities: couponsOf(storeId)});
+    // a pricing's lines carry the SKU as `product`, and on the cart path their cart line
+    // (a group buy's goods at the group price)
+    mo.orderGoodsList = mo.orderGoodsList.map(({goodsProductVo, ...line}, i) => ({
+      ...line,
+      product: group ? {...goodsProductVo, goodsInfoPreferPrice: line.goodsInfoPrice, goodsInfoPrices: []} : goodsProductVo,
+      ...(cartIds ? {shopCartId: cartIds[i]} : {}),
+    }));
     for (const a of mo.activities) {
-      a.coupons = a.coupons.map(c => ({...c, canUsed: before >= fen(c.couponFullReduction.fullPrice), used: (codes || []).includes(c.codeNo)}));
+      a.coupons = a.coupons.map(({auto: _auto, ...c}) => ({...couponShown(c), canUsed: before >= fen(c.couponFullReduction.fullPrice), used: codes.includes(c.codeNo)}));
     }
     return mo;
   });
@@ -208,7 +535,7 @@ function pricing(parts, platformCouponNo, state) {
   return {
     merchantOrders,
     orderSn: 'KVP' + String(20240317000 + seq),
-    cashCoupons: CASH_COUPONS.map(c => ({...c, canUsed: total >= fen(c.couponFullReduction.fullPrice)})),
+    cashCoupons: CASH_COUPONS.map(c => ({...couponShown(c), canUsed: total >= fen(c.couponFullReduction.fullPrice)})),
     oldPrice: yuan(merchantOrders.reduce((s, m) => s + fen(m.orderOldPrice), 0)),
     totalPrePrice: yuan(merchantOrders.reduce((s, m) => s + fen(m.orderPrePrice), 0)),
     totalCouponPrice: yuan(merchantOrders.reduce((s, m) => s + fen(m.orderCouponPrice), 0) + voucherFen),
@@ -218,9 +545,98 @@ function pricing(parts, platformCouponNo, state) {
 
 const fail = msg => ({body: {code: 1, msg}});
 
+// ---- placing orders
+// The group a group-buy body names: joining an open group (`customerPtId`)
+// or opening one of an activity (`ptId`); null for no group or an unknown one.
+function groupOfBody(body) {
+  if (body.customerPtId !== undefined && body.customerPtId !== null) {
+    for (const g of GOODS.filter(x => x.pintuan)) {
+      const open = openGroupsOf(g).find(o => String(o.id) === String(body.customerPtId));
+      if (open) {
+        return {ptId: g.pintuan.id, customerPtId: open.id, number: open.number, endTime: open.endTime, members: open.joinMemberList.map(m => ({customerImg: m.customerImg}))};
+      }
+    }
+    // a group the lists no longer show, named by its activity's id and a
+    // number: taken as a group of that activity with one member
+    const id = Number(body.customerPtId);
+    const g = GOODS.find(x => x.pintuan && [Math.floor(id / 10), Math.floor(id / 100)].includes(x.pintuan.id));
+    return g ? {ptId: g.pintuan.id, customerPtId: id, number: g.pintuan.number, endTime: at(24), members: [{customerImg: IMG('avatar-2')}]} : null;
+  }
+  if (body.ptId !== undefined && body.ptId !== null) {
+    const g = GOODS.find(x => x.pintuan && String(x.pintuan.id) === String(body.ptId));
+    return g ? {ptId: g.pintuan.id, number: g.pintuan.number, endTime: at(24), members: []} : null;
+  }
+  return null;
+}
+
+// The parts of a one-goods (or group-buy) order: one item per goods.
+function goodsParts(items) {
+  const byStore = new Map();
+  for (const item of items) {
+    const found = sku(item.goodsInfoId);
+    const num = Number(item.number);
+    if (!found) return {error: '商品已下架'};
+    if (!Number.isInteger(num) || num < 1) return {error: '购买数量不正确'};
+    if (num > found.s.stock) return {error: '库存不足'};
+    const storeId = found.g.storeId ?? 0;
+    const part = byStore.get(storeId) ?? {storeId, items: [], codes: [], sendType: Number(item.sendType) === 1 ? 1 : 0};
+    part.items.push([found.s.goodsInfoId, num]);
+    part.codes.push(...(Array.isArray(item.coupons) ? item.coupons : []));
+    byStore.set(storeId, part);
+  }
+  return {parts: [...byStore.values()]};
+}
+
+// The parts of a cart order: one item per shop, naming its cart lines.
+function cartParts(items, state) {
+  const cart = state.data.orders.cart;
+  const parts = [];
+  const lineIds = [];
+  for (const item of items) {
+    const ids = Array.isArray(item.shoppingCartId) ? item.shoppingCartId : [];
+    const lines = ids.map(id => cart.find(l => String(l.shopCartId) === String(id)));
+    if (lines.length === 0 || lines.some(l => !l)) return {error: '购物车商品已失效，请刷新'};
+    parts.push({storeId: lines[0].storeId, items: lines.map(l => [l.goodsInfoId, l.number]), codes: Array.isArray(item.coupons) ? item.coupons : [], sendType: Number(item.sendType) === 1 ? 1 : 0});
+    lineIds.push(...ids.map(String));
+  }
+  return {parts, lineIds};
+}
+
+// Places an unpaid order of the priced items; the cart lines ordered leave the cart.
+function placeOrder(req, state, partsOfBody, isGroup) {
+  const body = req.json || {};
+  if (body.addressId === undefined || body.addressId === null || String(body.addressId).trim() === '') return fail('请选择收货地址');
+  const items = Array.isArray(body.orderItems) ? body.orderItems : [];
+  if (items.length === 0) return fail('订单商品不能为空，请返回重新选择');
+  const {parts, lineIds, error} = partsOfBody(items, state);
+  if (error) return fail(error);
+  let pintuan = null;
+  if (isGroup) {
+    const group = groupOfBody(body);
+    if (!group) return fail('拼团活动不存在或已结束');
+    if (group.members.length >= group.number) return fail('该团已满员，请选择其他团');
+    // the buyer joins the members once the order is paid
+    pintuan = {ptId: group.ptId, status: 1, number: group.number, endTime: group.endTime, joinMemberList: group.members};
+  }
+  const priced = parts.map(p => {
+    const groupItems = pintuan ? groupPriced(p.items, pintuan) : p.items;
+    return {storeId: p.storeId, items: groupItems, couponFen: reductionOf(p.storeId, totalFen(groupItems), p.codes), sendType: p.sendType};
+  });
+  const goodsFen = priced.reduce((sum, p) => sum + totalFen(p.items) - p.couponFen, 0);
+  const voucher = CASH_COUPONS.find(c => c.codeNo === body.platformCouponNo && goodsFen >= fen(c.couponFullReduction.fullPrice));
+  const order = addOrder(state, {parts: priced, voucherFen: voucher ? fen(voucher.couponFullReduction.reductionPrice) : 0, addressId: body.addressId, pintuan});
+  order.parts.forEach((part, i) => (part.orderExpressType = priced[i].sendType));
+  order.orderExpressType = priced.length ? priced[0].sendType : 0;
+  if (lineIds) {
+    state.data.orders.cart = state.data.orders.cart.filter(l => !lineIds.includes(String(l.shopCartId)));
+  }
+  state.data.orders.submitted.push(order.orderSn);
+  return {body: {code: 0, msg: 'success', orderSn: order.orderSn, data: yuan(order.amountFen)}};
+}
+
 // POST /__devserver/orders {cart: 'start' | 'empty'} sets the cart (an empty
 // cart is answered as one section without lines);
-// GET reads the stored lines ({cart: [{shopCartId, goodsInfoId, number}]}).
+// GET reads the stored lines ({cart: [{shopCartId, goodsInfoId, number}]}) and the order book ({book}).
 const control = {
   orders({method, body}, state) {
     const orders = state.data.orders;
@@ -229,16 +645,24 @@ const control = {
       // an empty cart comes back as one section without lines
       orders.cart = kind === 'empty' || kind === 'emptySection' ? [] : startCart();
     }
-    return {body: {cart: orders.cart.map(l => ({shopCartId: l.shopCartId, goodsInfoId: l.goodsInfoId, number: l.number}))}};
+    return {body: {cart: orders.cart.map(l => ({shopCartId: l.shopCartId, goodsInfoId: l.goodsInfoId, number: l.number})), book: orders.book}};
   },
 };
 
 module.exports = {
   control,
+  book,
+  addOrder,
+  findOrder,
+  setOrderStatus,
+  allItems,
+  orderGoodsIdOf,
+  paymentNotice,
   data() {
-    return {cart: startCart(), sequence: 0, submitted: []};
+    return {cart: startCart(), sequence: 0, submitted: [], book: startBook(), payments: {}};
   },
   routes: [
+    ...paymentRoutes,
     {server: 'store', method: 'GET', path: 'shop/cart/list', handle: (_req, state) => ({body: cartReply(state.data.orders.cart)})},
     {
       server: 'store', method: 'POST', path: 'shop/cart/add',
@@ -283,34 +707,33 @@ module.exports = {
     },
     {
       server: 'store', method: 'GET', path: 'member/order/list/all',
-      handle: req => {
-        const all = [...UNPAID.map(u => ({...unpaidOrder(u), orderStatus: '0', orderGoodsList: u.parts.flatMap(([, items]) => items.map(([id, n]) => orderGoods(id, n)))})), ...PAID.map(paidOrder)];
+      handle: (req, state) => {
+        const all = book(state).map(o => (isUnpaid(o) ? {...unpaidOrder(o), orderStatus: '0', orderGoodsList: allItems(o).map(item => orderGoods(...item))} : memberOrder(o)));
         return {body: {code: 0, msg: 'success', data: page(all, req.query)}};
       },
     },
-    {server: 'store', method: 'GET', path: 'member/order/list/no/pay', handle: req => ({body: {code: 0, msg: 'success', data: page(UNPAID.map(unpaidOrder), req.query)}})},
+    {server: 'store', method: 'GET', path: 'member/order/list/no/pay', handle: (req, state) => ({body: {code: 0, msg: 'success', data: page(book(state).filter(isUnpaid).map(unpaidOrder), req.query)}})},
     {
       server: 'store', method: 'GET', path: 'member/order/list',
-      handle: req => {
+      handle: (req, state) => {
         const tab = Number(req.query.type);
-        return {body: {code: 0, msg: 'success', pb: page(PAID.filter(o => o.tab === tab).map(paidOrder), req.query)}};
+        return {body: {code: 0, msg: 'success', pb: page(book(state).filter(o => TAB_OF_STATUS[o.orderStatus] === tab).map(memberOrder), req.query)}};
       },
     },
-    {server: 'store', method: 'GET', path: 'member/order/back/list', handle: req => ({body: {code: 0, msg: 'success', pb: page(PAID.filter(o => o.back).map(paidOrder), req.query)}})},
+    {server: 'store', method: 'GET', path: 'member/order/back/list', handle: (req, state) => ({body: {code: 0, msg: 'success', pb: page(book(state).filter(o => AFTER_SALE.includes(o.orderStatus)).map(memberOrder), req.query)}})},
     {
       server: 'store', method: 'GET', path: 'order/detail/no/pay',
-      handle: req => {
-        const u = UNPAID.find(x => (x.orderSn && x.orderSn === req.query.orderSn) || x.orderCode === req.query.orderSn);
-        if (!u) return fail('订单不存在');
-        const order = unpaidOrder(u);
-        return {body: {code: 0, msg: 'success', data: {...order, orderSn: u.orderSn || u.orderCode}}};
+      handle: (req, state) => {
+        const order = findOrder(state, req.query.orderSn);
+        if (!order || !isUnpaid(order)) return fail('订单不存在');
+        return {body: {code: 0, msg: 'success', data: {...unpaidOrder(order), orderSn: order.orderSn || order.orderCode}}};
       },
     },
     {
       server: 'store', method: 'GET', path: 'member/order/details',
-      handle: req => {
-        const o = PAID.find(x => String(x.orderId) === String(req.query.orderId));
-        return o ? {body: {code: 0, msg: 'success', order: paidOrder(o)}} : fail('订单不存在');
+      handle: (req, state) => {
+        const order = book(state).find(o => String(o.orderId) === String(req.query.orderId) && !isUnpaid(o));
+        return order ? {body: {code: 0, msg: 'success', order: memberOrder(order)}} : fail('订单不存在');
       },
     },
     {
@@ -324,17 +747,18 @@ module.exports = {
           if (!found) return fail('商品已下架');
           const num = Number(item.number) || 1;
           if (num > found.s.stock) return fail('库存不足');
-          const part = byStore.get(found.g.storeId ?? 0) ?? {storeId: found.g.storeId ?? 0, items: [], codes: []};
+          const part = byStore.get(found.g.storeId ?? 0) ?? {storeId: found.g.storeId ?? 0, items: [], codes: [], asked: false};
           part.items.push([found.s.goodsInfoId, num]);
           part.codes.push(...(Array.isArray(item.coupons) ? item.coupons : []));
+          part.asked = part.asked || Array.isArray(item.coupons);
           byStore.set(found.g.storeId ?? 0, part);
         }
         if (byStore.size === 0) return fail('请选择商品');
-        const reply = {code: 0, msg: 'success', data: pricing([...byStore.values()], body.platformCouponNo, state)};
-        const ptId = body.ptId ?? (body.customerPtId !== undefined ? Math.floor(Number(body.customerPtId) / 10) : undefined);
-        const g = GOODS.find(x => x.pintuan && x.pintuan.id === Number(ptId));
-        if (g) {
-          reply.pintuan = {number: g.pintuan.number, joinMemberList: body.customerPtId !== undefined ? [{customerImg: IMG('avatar-2')}] : []};
+        const group = groupOfBody(body);
+        const parts = [...byStore.values()].map(part => (group ? {...part, items: groupPriced(part.items, {ptId: group.ptId}), group: true} : part));
+        const reply = {code: 0, msg: 'success', data: pricing(parts, body.platformCouponNo, state)};
+        if (group) {
+          reply.pintuan = {number: group.number, joinMemberList: group.members};
         }
         return {body: reply};
       },
@@ -348,22 +772,14 @@ module.exports = {
         for (const item of Array.isArray(body.orderItems) ? body.orderItems : []) {
           const lines = (item.shoppingCartId || []).map(id => cart.find(l => String(l.shopCartId) === String(id)));
           if (lines.length === 0 || lines.some(l => !l)) return fail('购物车商品已失效，请刷新');
-          parts.push({storeId: lines[0].storeId, items: lines.map(l => [l.goodsInfoId, l.number]), codes: Array.isArray(item.coupons) ? item.coupons : []});
+          parts.push({storeId: lines[0].storeId, items: lines.map(l => [l.goodsInfoId, l.number]), cartIds: lines.map(l => l.shopCartId), codes: Array.isArray(item.coupons) ? item.coupons : [], asked: Array.isArray(item.coupons)});
         }
         if (parts.length === 0) return fail('请选择商品');
         return {body: {code: 0, msg: 'success', data: pricing(parts, body.platformCouponNo, state)}};
       },
     },
-    {
-      server: 'store', method: 'POST', path: 'order/submit/goods',
-      handle: (req, state) => {
-        const body = req.json || {};
-        if (!body.addressId) return fail('请选择收货地址');
-        const seq = (state.data.orders.sequence += 1);
-        const orderSn = 'KVP' + String(20240318000 + seq);
-        state.data.orders.submitted.push(orderSn);
-        return {body: {code: 0, msg: 'success', orderSn, data: 168}};
-      },
-    },
+    {server: 'store', method: 'POST', path: 'order/submit/goods', handle: (req, state) => placeOrder(req, state, goodsParts, false)},
+    {server: 'store', method: 'POST', path: 'goods/pt/join', handle: (req, state) => placeOrder(req, state, goodsParts, true)},
+    {server: 'store', method: 'POST', path: 'order/submit', handle: (req, state) => placeOrder(req, state, cartParts, false)},
   ],
 };

@@ -3,6 +3,23 @@
 // The mall screens by what a user sees and taps on them: the Shop tab, the
 // category tree, the category goods grid and the goods detail with its sheets.
 
+/** Turns the mouse wheel over a scroll view until it stands at its end. */
+async function wheelToEnd(page, scroller) {
+  const box = await scroller.boundingBox();
+  if (!box) {
+    throw new Error('the list is not shown');
+  }
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 40; i++) {
+    const atEnd = await scroller.evaluate(el => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
+    if (atEnd) {
+      break;
+    }
+    await page.mouse.wheel(0, 200);
+    await page.waitForTimeout(30);
+  }
+}
+
 /** Drags a list down from its top, as a thumb pulls to refresh. */
 async function pullDown(page, list) {
   const box = await list.boundingBox();
@@ -136,11 +153,21 @@ function goodsGrid(page) {
     async pull() {
       await pullDown(page, page.getByTestId('grid.list'));
     },
+    /** Scrolls the grid back to its top and waits until it stands there. */
+    async scrollToTop() {
+      const list = page.getByTestId('grid.list');
+      await list.evaluate(el => el.scrollTo({top: 0}));
+      await list.evaluate(el => new Promise(resolve => {
+        const check = () => (el.scrollTop <= 0 ? resolve(undefined) : requestAnimationFrame(check));
+        check();
+      }));
+    },
     async cellCount() {
       return page.locator('[data-testid^="grid.goods."]').count();
     },
+    /** Scrolls the grid down to its end with the mouse wheel, as a user would. */
     async scrollToEnd() {
-      await page.getByTestId('grid.list').evaluate(el => el.scrollTo({top: el.scrollHeight}));
+      await wheelToEnd(page, page.getByTestId('grid.list'));
     },
   };
 }

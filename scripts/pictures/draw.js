@@ -70,8 +70,8 @@ const art = {
       <div style="width: ${w * 0.76}px; height: ${h * 0.76}px; border-radius: 50%; border: ${w * 0.03}px solid rgba(255,255,255,0.9);
         box-sizing: border-box; background: rgba(255,255,255,0.08);"></div></div>`,
   signCord: ({w, h}) => `<div style="width: ${w}px; height: ${h}px; border-radius: ${w / 2}px; background: linear-gradient(90deg, #f6c57c, #e39b3a);"></div>`,
-  ticket: ({w, h, color}) =>
-    `<div style="position: relative; overflow: hidden; width: ${w}px; height: ${h}px; border-radius: ${h * 0.08}px; background: ${color};">
+  ticket: ({w, h, c}) =>
+    `<div style="position: relative; overflow: hidden; width: ${w}px; height: ${h}px; border-radius: ${h * 0.08}px; background: ${c};">
       <div style="position: absolute; left: ${w * 0.23}px; top: ${h * 0.1}px; height: ${h * 0.8}px; border-left: ${w * 0.012}px dashed rgba(255,255,255,0.7);"></div>
       <div style="position: absolute; left: ${w * 0.23 - h * 0.08}px; top: ${-h * 0.08}px; width: ${h * 0.16}px; height: ${h * 0.16}px; border-radius: 50%; background: #ffffff;"></div>
       <div style="position: absolute; left: ${w * 0.23 - h * 0.08}px; bottom: ${-h * 0.08}px; width: ${h * 0.16}px; height: ${h * 0.16}px; border-radius: 50%; background: #ffffff;"></div></div>`,
@@ -79,6 +79,17 @@ const art = {
     `<div style="position: relative; overflow: hidden; width: ${w}px; height: ${h}px; border-radius: ${h * 0.08}px;
       background: linear-gradient(135deg, #ffc44d 0%, #ff9f1c 55%, #f57c00 100%);">
       <div style="position: absolute; right: ${w * 0.04}px; top: ${-h * 0.15}px;">${glyph(g, {size: h * 1.1, color: 'rgba(255,255,255,0.14)'})}</div></div>`,
+  activityBanner: ({w, h, g}) =>
+    `<div style="position: relative; overflow: hidden; width: ${w}px; height: ${h}px; font-family: 'Noto Sans CJK SC', sans-serif;
+      background: linear-gradient(120deg, #ff7a45 0%, #ff4d4f 55%, #f5222d 100%);">
+      <div style="position: absolute; left: ${w * 0.07}px; top: ${h * 0.2}px; font-size: ${h * 0.26}px; font-weight: bold; color: #ffffff; letter-spacing: ${h * 0.02}px;">限时优惠活动</div>
+      <div style="position: absolute; left: ${w * 0.07}px; top: ${h * 0.6}px; padding: ${h * 0.03}px ${h * 0.1}px; border-radius: ${h * 0.1}px;
+        font-size: ${h * 0.12}px; color: #f5222d; background: rgba(255,255,255,0.92);">领券下单 更多优惠</div>
+      <div style="position: absolute; right: ${w * 0.06}px; top: ${h * 0.08}px;">${glyph(g, {size: h * 0.84, color: 'rgba(255,255,255,0.92)'})}</div></div>`,
+  couponTile: ({w, h, c}) =>
+    `<div style="position: relative; overflow: hidden; width: ${w}px; height: ${h}px; border-radius: ${h * 0.08}px; background: ${c};">
+      <div style="position: absolute; left: ${-h * 0.09}px; top: ${h * 0.41}px; width: ${h * 0.18}px; height: ${h * 0.18}px; border-radius: 50%; background: #ffffff;"></div>
+      <div style="position: absolute; right: ${-h * 0.09}px; top: ${h * 0.41}px; width: ${h * 0.18}px; height: ${h * 0.18}px; border-radius: 50%; background: #ffffff;"></div></div>`,
   sliderThumb: ({w, h}) =>
     `<div style="${centred} width: ${w}px; height: ${h}px;"><div style="width: ${w * 0.75}px; height: ${h * 0.75}px; border-radius: 50%;
       background: #ffffff; box-shadow: 0 1px 2px rgba(0,0,0,0.4);"></div></div>`,
@@ -91,7 +102,7 @@ function pictureHtml(p) {
     if (!compose) {
       throw new Error(`${p.file}: no composition "${p.art}"`);
     }
-    return compose({w, h, g: p.glyph, color: p.color});
+    return compose({w, h, g: p.glyph, c: p.color});
   }
   const size = p.glyphSize ?? Math.min(w, h) * (p.scale ?? 0.84);
   const disc = p.disc ? `border-radius: 50%; background: ${p.disc};` : '';

@@ -66,6 +66,13 @@ const pictures = [
   {file: `${ACCOUNT}/ico_pay_alipay.png`, size: [48, 48], glyph: 'logo-alipay', color: WHITE, disc: '#1677ff', scale: 0.6},
   {file: `${ACCOUNT}/ico_pay_wechat.png`, size: [48, 48], glyph: 'logo-wechat', color: WHITE, disc: '#07c160', scale: 0.6},
   {file: `${ACCOUNT}/ico_pay_union.png`, size: [48, 48], glyph: 'card', color: WHITE, disc: '#e60012', scale: 0.56},
+
+  // the shop-order payment: its ways and the banner's picture; the group-joined page's success mark
+  {file: 'app/containers/order/payment/img/ico_pay_balance.png', size: [48, 48], glyph: 'wallet', color: WHITE, disc: '#ff9f1a', scale: 0.56},
+  {file: 'app/containers/order/payment/img/ico_pay_alipay.png', size: [48, 48], glyph: 'logo-alipay', color: WHITE, disc: '#1677ff', scale: 0.6},
+  {file: 'app/containers/order/payment/img/ico_pay_wechat.png', size: [48, 48], glyph: 'logo-wechat', color: WHITE, disc: '#07c160', scale: 0.6},
+  {file: 'app/containers/order/payment/img/pay_banner.png', size: [200, 200], glyph: 'shield-checkmark', color: WHITE, scale: 0.8},
+  {file: 'app/containers/shop/fight/img/icon_group_success.png', size: [96, 96], glyph: 'checkmark-circle', color: GREEN},
   {file: `${ACCOUNT}/ico_nodata.png`, size: [200, 200], art: 'empty', glyph: 'file-tray-outline'},
 
   // the message centre
@@ -77,8 +84,18 @@ const pictures = [
   {file: 'app/containers/account/AddressManage/icon_nodata.png', size: [270, 230], art: 'empty', glyph: 'location-outline'},
   {file: 'app/containers/account/PersonalInfoPage/avatar_default_big.png', size: [120, 120], art: 'avatar', glyph: 'person'},
 
+  // the activity page: its head and its coupon tiles (one to collect, one collected or gone)
+  {file: 'app/containers/shop/activity/ShopActivityController/pictures/activity_head.png', size: [750, 260], art: 'activityBanner', glyph: 'gift'},
+  {file: 'app/containers/shop/activity/ShopActivityController/pictures/coupon_collect.png', size: [264, 106], art: 'couponTile', color: '#ff5a4e'},
+  {file: 'app/containers/shop/activity/ShopActivityController/pictures/coupon_taken.png', size: [264, 106], art: 'couponTile', color: '#c4c4c4'},
+
   // the shared components
   {file: `${COMPONENTS}/avatar_default_round.png`, size: [80, 80], art: 'avatar', glyph: 'person'},
+
+  // order confirmation: the address block and a free seat of a group buy
+  {file: 'app/containers/order/img/icon_address_location.png', size: [48, 48], glyph: 'location-outline', color: GREEN},
+  {file: 'app/containers/order/img/icon_address_add.png', size: [48, 48], glyph: 'add-circle-outline', color: GREEN},
+  {file: 'app/containers/shop/img/icon_group_seat.png', size: [80, 80], glyph: 'add', color: LIGHT, disc: '#f4f4f4', scale: 0.6},
   {file: `${COMPONENTS}/icon_indicator.png`, size: [14, 24], glyph: 'chevron-forward', color: LIGHT, glyphSize: 24},
   {file: `${COMPONENTS}/ico_shared_qq.png`, size: [96, 96], glyph: 'chatbubbles', color: WHITE, disc: '#12b7f5', scale: 0.52},
   {file: `${COMPONENTS}/ico_shared_weixin.png`, size: [96, 96], glyph: 'logo-wechat', color: WHITE, disc: '#07c160', scale: 0.56},

@@ -92,6 +92,32 @@ test('cancelling keeps the marks; the menu opens on the current tab', async () =
   expect(queries().slice(1)).toEqual(['pageNo=1&pageSize=10&firstCateId=21&secondCateId=212']);
 });
 
+test('two categories of one id stay two tabs, each menu grid its own, and entries that are not records draw nothing', async () => {
+  standIn.script({
+    path: MENU,
+    body: {
+      code: 0,
+      data: [
+        {id: 31, name: '植保', childList: [{id: 311, name: '飞防'}, null, 7]},
+        {id: 31, name: '农机', childList: [{id: 312, name: '播种'}]},
+        {name: '无编号', childList: [{id: 313, name: '收割'}, {id: 313, name: '烘干'}]},
+      ],
+    },
+  });
+  await openTeaching();
+  expect(['teaching.tab.0', 'teaching.tab.1', 'teaching.tab.2'].map(id => screen.getByTestId(id, {includeHiddenElements: true}))).toHaveLength(3);
+  fireEvent.press(screen.getByTestId('teaching.menu'));
+  await settle();
+  expect(screen.getByTestId('teachingMenu.grid.31').children).toHaveLength(1);
+  fireEvent.press(screen.getByTestId('teachingMenu.tab.1'));
+  await settle();
+  screen.getByTestId('teachingMenu.sub.312');
+  expect(screen.queryByTestId('teachingMenu.sub.311')).toBeNull();
+  fireEvent.press(screen.getByTestId('teachingMenu.tab.2'));
+  await settle();
+  expect(screen.getAllByTestId('teachingMenu.sub.313')).toHaveLength(2);
+});
+
 test('another screen over it pauses the videos', async () => {
   await openTeaching();
   const {AppEvents, AppEventNames} = load();

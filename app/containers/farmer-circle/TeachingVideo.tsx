@@ -110,8 +110,9 @@ export default function TeachingVideo({navigation, route}: Props) {
     [tabs],
   );
 
+  // keyed by position too: two categories of one id (or none) stay two tabs
   const routes: TabRoute[] = tabArray.map((category, index) => ({
-    key: String(category.id),
+    key: `${index}-${String(category.id)}`,
     title: category.name ?? '',
     testID: `teaching.tab.${index}`,
     category,

@@ -2,9 +2,7 @@ import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import PullRefreshControl from '../../components/PullRefreshControl';
 import type {TabOrStackScreenProps} from '../../navigation/routes';
-import images from '../../img';
 import NavigationService from '../../navigation/NavigationService';
-import {tabOptionsOf} from '../../navigation/TabPlaceholder';
 import IconGridButton from '../../components/IconGridButton';
 import {Separator} from '../../components/ListItemRow';
 import EndpointTable from '../../services/EndpointTable';
@@ -17,8 +15,6 @@ import {dFont, dSize, screen} from '../../utils/ScreenUtil';
 import pictures from './shared/pictures';
 import {hasSession, withSession} from './shared/session';
 import {isRecord} from '../../utils/isRecord';
-
-export const tabOptions = tabOptionsOf('租赁', images.lease, images.leaseselect);
 
 type Props = TabOrStackScreenProps<'Lease', 'Lease'>;
 

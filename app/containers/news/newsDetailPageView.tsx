@@ -13,7 +13,7 @@ import {dSize, screen} from '../../utils/ScreenUtil';
 import {removeInlineStyles} from './newsDetailPageView/removeInlineStyles';
 import NewsEmptyView from './shared/NewsEmptyView';
 import NewsStyles, {NEWS_BODY_INSET} from './shared/NewsStyles';
-import {shownText} from './shared/shownText';
+import {textOf} from '../../utils/textOf';
 
 export {removeInlineStyles};
 
@@ -48,9 +48,9 @@ export default function NewsDetailPageView({navigation, route}: Props) {
       {detail ? (
         <ScrollView style={NewsStyles.detail} contentContainerStyle={NewsStyles.detailContent} testID="newsDetail.scroll">
           <Text style={NewsStyles.detailTitle} testID="newsDetail.title">
-            {shownText(detail.title)}
+            {textOf(detail.title)}
           </Text>
-          <Text style={NewsStyles.detailTime}>{shownText(detail.createTime)}</Text>
+          <Text style={NewsStyles.detailTime}>{textOf(detail.createTime)}</Text>
           <View style={NewsStyles.detailBody} testID="newsDetail.body">
             <SafeHtml html={content} contentWidth={BODY_WIDTH} tagsStyles={bodyTags} />
           </View>

@@ -132,6 +132,7 @@ export class AllKindController extends Component<Props, State> {
         style={[styles.leftRow, selected && styles.leftRowSelected]}
         onPress={() => this.onTouchLeftMenu(index)}
         accessibilityState={{selected}}
+        aria-selected={selected}
         testID={`allKind.menu.${index}`}>
         <Text style={[styles.leftRowText, selected && styles.leftRowTextSelected]} numberOfLines={1}>
           {item.catName}

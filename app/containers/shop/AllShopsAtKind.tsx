@@ -71,8 +71,8 @@ export class AllShopsAtKind extends Component<Props, State> {
     if (slice === prev.searchShop || this.asking === null) {
       return;
     }
-    if (slice.fetching === false && 'err_code' in slice && !('shopList' in slice)) {
-      // a refused page: the list and the counter stay
+    if (slice.fetching === false && slice.err_code !== undefined && slice.err_code !== null) {
+      // a refused page (its failure merges into the slice): the list and the counter stay
       this.asking = null;
       this.setState({loading: false});
       return;

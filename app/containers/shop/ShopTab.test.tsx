@@ -4,7 +4,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {renderStack, routes, untilTop} from '../../../test/render';
 import {setUpStandIn, signIn, watchToasts} from '../../../test/standIn';
 import {settle} from '../../../test/settle';
-import {bannerTarget, bannerWebUrl, homeContent} from './ShopTab';
+import {bannerTarget, homeContent} from './ShopTab';
 import type {Banner} from './home/records';
 
 const standIn = setUpStandIn();
@@ -53,11 +53,6 @@ describe('banner targets', () => {
     ['a type given as text', banner({bannerType: '4', skipId: 1}), undefined],
   ])('%s', (_label, item, target) => {
     expect(bannerTarget(item)).toEqual(target);
-  });
-
-  test('only content not beginning with "http" gets the prefix', () => {
-    expect(bannerWebUrl('httpbin.org')).toBe('httpbin.org');
-    expect(bannerWebUrl(undefined)).toBe('');
   });
 });
 

@@ -23,6 +23,7 @@ import type {RootState} from '../../store/configureStore';
 import {appColor} from '../../utils/AppTheme';
 import {screen} from '../../utils/ScreenUtil';
 import TextUtil from '../../utils/TextUtil';
+import {completeWebUrl} from '../../utils/links';
 import Toast from '../../utils/Toast';
 
 export const tabOptions = tabOptionsOf('商城', appImages['cart-full'], appImages['cart-full-fill']);
@@ -59,12 +60,6 @@ export const shopFunchs: readonly Shortcut[] = [
 
 const W = screen.width;
 
-/** The address of a web banner: "http://" before content that does not begin with "http". */
-export function bannerWebUrl(content: unknown): string {
-  const text = typeof content === 'string' ? content : '';
-  return text !== '' && !text.startsWith('http') ? 'http://' + text : text;
-}
-
 export type BannerTarget =
   | {name: 'CustomWebView'; params: {url: string}}
   | {name: 'AdGraphicController'; params: {item: Banner}}
@@ -79,7 +74,7 @@ export function bannerTarget(banner: Banner): BannerTarget | undefined {
   const skipId = idOf(banner.skipId);
   switch (banner.bannerType) {
     case 1:
-      return {name: 'CustomWebView', params: {url: bannerWebUrl(banner.content)}};
+      return {name: 'CustomWebView', params: {url: completeWebUrl(banner.content)}};
     case 2:
       return {name: 'AdGraphicController', params: {item: banner}};
     case 3:

@@ -1,6 +1,6 @@
 /// <reference lib="dom" />
 import type {AlipayApi, AlipayResult} from './types';
-import {notInstalledError, outcomeFor, peerRecord, type PeerOutcome} from '../wechat/peerSheet.web';
+import {notInstalledError, outcomeFor, peerRecord, reportPayment, type PeerOutcome} from '../wechat/peerSheet.web';
 
 const RESULTS: Record<PeerOutcome, AlipayResult> = {
   ok: {resultStatus: '9000', memo: ''},
@@ -9,7 +9,7 @@ const RESULTS: Record<PeerOutcome, AlipayResult> = {
 };
 
 const Alipay: AlipayApi = {
-  async pay() {
+  async pay(orderText) {
     const record = await peerRecord('alipay');
     if (!record.installed) {
       throw notInstalledError('alipay');
@@ -19,6 +19,7 @@ const Alipay: AlipayApi = {
       {outcome: 'cancelled', label: '取消支付'},
       {outcome: 'failed', label: '支付失败'},
     ]);
+    await reportPayment({peer: 'alipay', outcome, order: orderText});
     return RESULTS[outcome];
   },
 };

@@ -1,2 +1,3 @@
 export {HtmlWebView} from './webView';
-export {isAllowedNavigation, type HtmlWebViewProps} from './types';
+export {UrlWebView} from './urlWebView';
+export {isAllowedNavigation, type HtmlWebViewProps, type UrlWebViewProps} from './types';

@@ -13,3 +13,14 @@ export type HtmlWebViewProps = {
 export function isAllowedNavigation(url: string): boolean {
   return /^https?:\/\//i.test(url) || url === 'about:blank' || url.startsWith('about:srcdoc');
 }
+
+/** A web view showing the page of an address. */
+export type UrlWebViewProps = {
+  /** an http(s) address; the view loads nothing else */
+  url: string;
+  /** the load progress, from 0 to 1 */
+  onLoadProgress?: (progress: number) => void;
+  /** the page could not be loaded */
+  onLoadFailed?: () => void;
+  testID?: string;
+};

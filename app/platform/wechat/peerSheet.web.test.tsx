@@ -75,8 +75,32 @@ describe('browser peers', () => {
     // the sheet comes and goes through the host above the app, a turn after it is asked for
     await settle();
     fireEvent.press(screen.getByTestId(`peerSheet.${pick}`));
-    await expect(answer).resolves.toMatchObject(expected);
+    // the layer tells the stand-in the outcome before it answers
     await settle();
+    await expect(answer).resolves.toMatchObject(expected);
     expect(screen.queryByTestId('peerSheet')).toBeNull();
+  });
+
+  // the payment apps tell the stand-in their outcome, as a provider notifies the shop's server
+  test.each([
+    ['Alipay', 'order/alipay', (data: any) => Alipay.pay(data)],
+    ['WeChat pay', 'order/wechat', (data: any) => WeChat.pay({...payRequest, prepayId: data.prepay_id})],
+  ])('%s: a cancel leaves the order unpaid, a success pays it', async (_, path, pay) => {
+    const unpaid = async () => {
+      const reply = await (await guardedFetch(`${standIn.origin()}/store/member/order/list/no/pay?pageNo=1&pageSize=10`)).json();
+      return reply.data.list.map((o: {orderSn: string}) => o.orderSn);
+    };
+    const started = await guardedFetch(`${standIn.origin()}/store/${path}`, {
+      method: 'POST',
+      headers: {'Content-Type': 'application/x-www-form-urlencoded'},
+      body: 'orderSn=KVP202403160001',
+    });
+    const {data} = await started.json();
+    await peers({wechat: {installed: true, payResult: 'cancelled'}, alipay: {installed: true, payResult: 'cancelled'}});
+    await pay(data);
+    expect(await unpaid()).toContain('KVP202403160001');
+    await peers({wechat: {payResult: 'paid'}, alipay: {payResult: 'paid'}});
+    await pay(data);
+    expect(await unpaid()).not.toContain('KVP202403160001');
   });
 });

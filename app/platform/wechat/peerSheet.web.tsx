@@ -87,6 +87,18 @@ export function outcomeFor(
   return named ? Promise.resolve(named) : askOutcome(title, choices);
 }
 
+/**
+ * Tells the stand-in what the payment app answered, as the provider notifies
+ * the shop's server; a stand-in that does not answer changes nothing.
+ */
+export async function reportPayment(notice: {peer: PeerName; outcome: PeerOutcome; order?: string; prepayId?: string}): Promise<void> {
+  try {
+    await fetch('/__devserver/sdk', {method: 'POST', headers: {'Content-Type': 'application/json'}, body: JSON.stringify({notice})});
+  } catch {
+    // no stand-in: nothing to tell
+  }
+}
+
 export function notInstalledError(peer: PeerName): Error {
   return new Error(`${peer} is not installed`);
 }

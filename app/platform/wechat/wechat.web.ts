@@ -1,6 +1,6 @@
 /// <reference lib="dom" />
 import type {WeChatApi, WeChatResult} from './types';
-import {notInstalledError, outcomeFor, peerRecord, type PeerOutcome} from './peerSheet.web';
+import {notInstalledError, outcomeFor, peerRecord, reportPayment, type PeerOutcome} from './peerSheet.web';
 
 const CODES: Record<PeerOutcome, WeChatResult> = {
   ok: {errCode: 0},
@@ -30,7 +30,7 @@ const WeChat: WeChatApi = {
   },
   shareToSession: () => share('分享到微信好友'),
   shareToTimeline: () => share('分享到微信朋友圈'),
-  async pay() {
+  async pay(request) {
     const record = await peerRecord('wechat');
     if (!record.installed) {
       throw notInstalledError('wechat');
@@ -40,6 +40,7 @@ const WeChat: WeChatApi = {
       {outcome: 'cancelled', label: '取消支付'},
       {outcome: 'failed', label: '支付失败'},
     ]);
+    await reportPayment({peer: 'wechat', outcome, prepayId: request.prepayId});
     return CODES[outcome];
   },
 };

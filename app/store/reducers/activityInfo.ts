@@ -9,6 +9,8 @@ export type ActivityInfoState = RequestSlice<{
   description: string | null;
   coupons: unknown[] | null;
   goods: unknown[] | null;
+  /** the activity the data is of */
+  actId: string | number | null;
 }>;
 
 export const INITIAL_STATE: ActivityInfoState = record({
@@ -18,6 +20,7 @@ export const INITIAL_STATE: ActivityInfoState = record({
   description: null,
   coupons: null,
   goods: [],
+  actId: null,
   err_code: null,
   err_msg: null,
   fetching: true,
@@ -33,6 +36,7 @@ export const HANDLERS: SliceHandlers<ActivityInfoState> = {
       description: a.description,
       goods: a.goods,
       coupons: a.coupons,
+      actId: a.actId,
       fetching: false,
     }),
   [T.AVTIVOTYINFO_FAILURE]: (s, a) => merge(s, {err_code: a.err_code, err_msg: a.err_msg, fetching: false}),

@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import type {TeachingCategory, TeachingSubCategory} from '../../../types/circle';
 import {appColor} from '../../../utils/AppTheme';
+import isRecord from '../../../utils/isRecord';
 import {dFont, screen} from '../../../utils/ScreenUtil';
 
 type Props = {
@@ -12,19 +13,21 @@ type Props = {
 
 /** Marks `picked` and unmarks every other sub-category of `category`; a marked item stays marked. */
 export function markOnly(category: TeachingCategory, picked: TeachingSubCategory) {
-  for (const sub of category.childList ?? []) {
-    sub.selected = sub === picked;
+  for (const sub of Array.isArray(category.childList) ? category.childList : []) {
+    if (isRecord(sub)) {
+      sub.selected = sub === picked;
+    }
   }
 }
 
 /** A category's sub-categories in four columns; the mark lives on the records. */
 export default function TeachingCategoryGrid({data, onChange}: Props) {
-  const subs = Array.isArray(data.childList) ? data.childList : [];
+  const subs = Array.isArray(data.childList) ? data.childList.filter(isRecord) : [];
   return (
     <View style={styles.grid} testID={`teachingMenu.grid.${data.id}`}>
-      {subs.map(sub => (
+      {subs.map((sub, index) => (
         <TouchableOpacity
-          key={sub.id}
+          key={`${index}-${String(sub.id)}`}
           style={styles.item}
           onPress={() => {
             markOnly(data, sub);

@@ -3,6 +3,7 @@ import {Modal, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {TabBar, TabView, type NavigationState, type SceneRendererProps} from 'react-native-tab-view';
 import type {TeachingCategory} from '../../../types/circle';
 import {appColor} from '../../../utils/AppTheme';
+import isRecord from '../../../utils/isRecord';
 import {navigationBarH, SAFE_BOTTOM_DISTANCE, screen} from '../../../utils/ScreenUtil';
 import TeachingCategoryGrid from './TeachingCategoryGrid';
 import {tabBarLook, tabBarOptions} from './tabBarLook';
@@ -16,7 +17,7 @@ type Props = {
   closeModal: (show: false, choice?: MenuChoice) => void;
 };
 
-type MenuRoute = {key: string; title: string; testID: string};
+type MenuRoute = {key: string; index: number; title: string; testID: string};
 
 /** The choice "确定" makes for the category whose grid is showing; unmarks what it chose. */
 export function chooseIn(tabArray: readonly TeachingCategory[], tabIndex: number): MenuChoice | undefined {
@@ -24,7 +25,7 @@ export function chooseIn(tabArray: readonly TeachingCategory[], tabIndex: number
   if (!category) {
     return undefined;
   }
-  const chosen = (category.childList ?? []).find(sub => sub.selected === true);
+  const chosen = (Array.isArray(category.childList) ? category.childList : []).find(sub => isRecord(sub) && sub.selected === true);
   const choice = {tabIndex, firstCateId: category.id, secondCateId: chosen ? chosen.id : -1};
   if (chosen) {
     chosen.selected = false;
@@ -50,7 +51,8 @@ export default function TeachingCategoryMenu({show, tabIndex, tabArray, closeMod
     closeModal(false, choice);
   };
 
-  const routes: MenuRoute[] = tabArray.map((category, i) => ({key: String(category.id), title: category.name ?? '', testID: `teachingMenu.tab.${i}`}));
+  // keyed by position: two categories of one id (or none) are still two grids
+  const routes: MenuRoute[] = tabArray.map((category, i) => ({key: `${i}-${String(category.id)}`, index: i, title: category.name ?? '', testID: `teachingMenu.tab.${i}`}));
   const renderTabBar = (props: SceneRendererProps & {navigationState: NavigationState<MenuRoute>}) => (
     <TabBar {...props} {...tabBarLook} options={tabBarOptions(routes)} onTabPress={({route}) => setMenuIndex(routes.findIndex(r => r.key === route.key))} />
   );
@@ -67,7 +69,7 @@ export default function TeachingCategoryMenu({show, tabIndex, tabArray, closeMod
               animationEnabled={false}
               renderTabBar={renderTabBar}
               renderScene={({route}) => {
-                const category = tabArray.find(c => String(c.id) === route.key);
+                const category = tabArray[route.index];
                 return category ? <TeachingCategoryGrid data={category} onChange={redraw} /> : null;
               }}
               initialLayout={{width: screen.width}}

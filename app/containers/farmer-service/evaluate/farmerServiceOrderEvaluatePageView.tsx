@@ -13,7 +13,7 @@ import {serviceImages} from '../img';
 import type {ServiceOrder} from '../orders/records';
 import {shown} from '../shared/texts';
 import {windowText} from '../shared/times';
-import {uploadImage} from '../shared/uploadImage';
+import {uploadImage} from '../../../services/uploadImage';
 import {evaluationSide} from './records';
 
 type Props = ScreenProps<'farmerServiceOrderEvaluatePageView'> & Partial<LoadingToastProps>;

@@ -18,7 +18,7 @@ import {isRecord, type ServiceCategory, type ServicePost} from '../records';
 import {askForPlace, listenForPlace} from '../shared/mapPick';
 import {shown} from '../shared/texts';
 import {formatDate} from '../shared/times';
-import {uploadImage} from '../shared/uploadImage';
+import {uploadImage} from '../../../services/uploadImage';
 import {
   ADD_IMAGE_ENTRY,
   EMPTY_PUBLISH_FORM,

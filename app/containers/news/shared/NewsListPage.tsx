@@ -16,7 +16,7 @@ import NewsArticleCell from './NewsArticleCell';
 import NewsEmptyView from './NewsEmptyView';
 import NewsStyles from './NewsStyles';
 import NewsVideoCell from './NewsVideoCell';
-import {shownText} from './shownText';
+import {textOf} from '../../../utils/textOf';
 
 export type NewsListPageProps = {
   /** the category whose news the page shows; 0 for all news */
@@ -145,24 +145,24 @@ export default function NewsListPage({type, searchKey, isSearch, testID = 'newsL
     if (Number(item.type) === 0) {
       return (
         <NewsArticleCell
-          title={shownText(item.title)}
+          title={textOf(item.title)}
           images={item.images}
-          tCount={shownText(item.viewNum)}
-          time={shownText(item.createTime)}
+          tCount={textOf(item.viewNum)}
+          time={textOf(item.createTime)}
           onPress={() => NavigationService.navigate('newsDetailPageView', {newID: item.id ?? ''})}
           testID={rowID}
         />
       );
     }
-    if (shownText(item.video) === '') {
+    if (textOf(item.video) === '') {
       return null;
     }
     return (
       <NewsVideoCell
-        title={shownText(item.title)}
-        video={shownText(item.video)}
-        tCount={shownText(item.viewNum)}
-        time={shownText(item.createTime)}
+        title={textOf(item.title)}
+        video={textOf(item.video)}
+        tCount={textOf(item.viewNum)}
+        time={textOf(item.createTime)}
         item={videoList[index] ?? playEntryOf(item)}
         videoTouchToPlay={videoTouchToPlay}
         videoTouchToPause={stopPlaying}

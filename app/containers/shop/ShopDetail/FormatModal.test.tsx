@@ -85,11 +85,11 @@ async function dismissAlert() {
   await waitFor(() => expect(screen.queryByTestId('dialog.alert')).toBeNull());
 }
 
+/** Types into the quantity field and puts the keyboard away. */
 async function typeQuantity(text: string) {
-  const input = screen.getByTestId('format.quantity');
-  fireEvent.changeText(input, text);
+  fireEvent.changeText(screen.getByTestId('format.quantity'), text);
   await act(async () => {
-    fireEvent(input, 'blur');
+    DeviceEventEmitter.emit('keyboardDidHide', {});
   });
 }
 

@@ -1,5 +1,5 @@
 import React, {Component} from 'react';
-import {Image, Keyboard, ScrollView, Text, TextInput, TouchableOpacity, View, type EmitterSubscription} from 'react-native';
+import {Image, ScrollView, Text, TextInput, TouchableOpacity, View} from 'react-native';
 import images from '../img';
 import GoodsDetailStyles from '../shared/GoodsDetailStyles';
 import SheetLayer from '../shared/SheetLayer';
@@ -7,6 +7,7 @@ import {ShopDetailType, type GoodsInfo, type GoodsSpec, type ShopDetailKind} fro
 import {amountFor} from '../goods/pricing';
 import {formatNumber} from '../../../components/formatNumber';
 import Dialog from '../../../platform/dialog';
+import Keyboard from '../../../platform/keyboard';
 import request from '../../../services/request';
 import EndpointTable from '../../../services/EndpointTable';
 import UserInfo from '../../../services/UserInfo';
@@ -102,7 +103,7 @@ function signedIn(): boolean {
 export class FormatModal extends Component<FormatModalProps, State> {
   private readonly tables: FormatTables;
   private input = React.createRef<TextInput>();
-  private keyboard?: EmitterSubscription;
+  private stopKeyboard?: () => void;
   /** The field holds typed text that has not been applied yet. */
   private typed = false;
   private cartPending = false;
@@ -116,13 +117,13 @@ export class FormatModal extends Component<FormatModalProps, State> {
 
   componentDidMount() {
     this.mounted = true;
-    this.keyboard = Keyboard.addListener('keyboardDidHide', this.onKeyboardHidden);
+    this.stopKeyboard = Keyboard.onHide(this.onKeyboardHidden);
     this.configDefineData();
   }
 
   componentWillUnmount() {
     this.mounted = false;
-    this.keyboard?.remove();
+    this.stopKeyboard?.();
   }
 
   /** The SKU the sheet shows: the last one a selection named. */
@@ -392,8 +393,6 @@ export class FormatModal extends Component<FormatModalProps, State> {
                   value={inputNum}
                   keyboardType="number-pad"
                   onChangeText={this.onChangeText}
-                  onBlur={this.textOnBlurAction}
-                  onSubmitEditing={this.textOnBlurAction}
                   underlineColorAndroid="transparent"
                   testID="format.quantity"
                 />

@@ -14,7 +14,7 @@ import {flashSaleRoute, groupBuyRoute} from '../home/routes';
 import images from '../img';
 import GoodsGridStyles from '../shared/GoodsGridStyles';
 import SortBar, {initialSortItems, selectedIndex, tapSortItem, type SortItem} from '../shared/SortBar';
-import {nextSearchHistory} from '../search/history';
+import {keptKeywords, nextSearchHistory} from '../search/history';
 import SearchHeaderBar from '../search/SearchHeaderBar';
 import SearchHistoryView from '../search/SearchHistoryView';
 import type {FightRow} from './FightGroupShopCell';
@@ -184,7 +184,7 @@ export class SearchFightGroupPage extends Component<Props, State> {
 
 const mapStateToProps = (state: RootState) => ({
   fightGroupList: state.fightGroupList,
-  searchList: Array.isArray(state.searchShopHistory.searchList) ? state.searchShopHistory.searchList : [],
+  searchList: keptKeywords(state.searchShopHistory.searchList),
 });
 
 const mapDispatchToProps = {

@@ -25,6 +25,7 @@ import icon_coupon_cash from './icon_coupon_cash.png';
 import icon_coupon_disable from './icon_coupon_disable.png';
 import icon_coupon_has_get from './icon_coupon_has_get.png';
 import icon_coupon_usable from './icon_coupon_usable.png';
+import icon_group_seat from './icon_group_seat.png';
 import icon_indicator_green from './icon_indicator_green.png';
 import icon_mall_cart from './icon_mall_cart.png';
 import icon_mall_category from './icon_mall_category.png';
@@ -63,6 +64,7 @@ export const images = {
   icon_coupon_disable,
   icon_coupon_has_get,
   icon_coupon_usable,
+  icon_group_seat,
   icon_indicator_green,
   icon_mall_cart,
   icon_mall_category,

@@ -44,6 +44,7 @@ describe('nextSearchHistory', () => {
     ['blanks add nothing', ['尿素'], '   ', ['尿素']],
     ['texts are not trimmed', ['尿素'], ' 尿素', [' 尿素', '尿素']],
     ['no history yet', null, '尿素', ['尿素']],
+    ['a stored entry that is not a text is no keyword', [{}, '尿素', 7] as unknown as string[], '滴灌带', ['滴灌带', '尿素']],
   ])('%s', (_label, history, text, expected) => {
     expect(nextSearchHistory(history, text)).toEqual(expected);
   });

@@ -15,7 +15,7 @@ import GoodsGridList from '../shared/GoodsGridList';
 import GoodsGridStyles from '../shared/GoodsGridStyles';
 import SortBar, {initialSortItems, selectedIndex, tapSortItem, type SortItem} from '../shared/SortBar';
 import SortBarStyles from '../shared/SortBarStyles';
-import {nextSearchHistory} from './history';
+import {keptKeywords, nextSearchHistory} from './history';
 import SearchHeaderBar from './SearchHeaderBar';
 import SearchHistoryView from './SearchHistoryView';
 
@@ -249,7 +249,7 @@ export class GoodsSearchList extends Component<Props, State> {
 
 export const mapStateToProps = (state: RootState) => ({
   searchShop: state.searchShop,
-  searchList: Array.isArray(state.searchShopHistory.searchList) ? state.searchShopHistory.searchList : [],
+  searchList: keptKeywords(state.searchShopHistory.searchList),
 });
 
 export const mapDispatchToProps = {

@@ -7,9 +7,14 @@ export const SEARCH_HISTORY_SIZE = 10;
  * as it is (a repeat is not moved). Texts are not trimmed.
  */
 export function nextSearchHistory(history: readonly string[] | null | undefined, text: string): string[] {
-  const list = Array.isArray(history) ? history.filter(k => typeof k === 'string') : [];
+  const list = keptKeywords(history);
   if (text.trim() === '' || list.includes(text)) {
     return list.slice(0, SEARCH_HISTORY_SIZE);
   }
   return [text, ...list].slice(0, SEARCH_HISTORY_SIZE);
+}
+
+/** The kept keywords as stored: only its texts count (a stored list of another shape is no history). */
+export function keptKeywords(stored: unknown): string[] {
+  return Array.isArray(stored) ? stored.filter((k): k is string => typeof k === 'string') : [];
 }

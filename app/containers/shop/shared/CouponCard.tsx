@@ -9,8 +9,8 @@ export type CouponRecord = {
   couponName?: string;
   couponRulesType?: unknown;
   couponFullReduction?: {fullPrice?: unknown; reductionPrice?: unknown} | null;
-  couponStartTime?: string;
-  couponEndTime?: string;
+  couponStartTime?: unknown;
+  couponEndTime?: unknown;
   [field: string]: unknown;
 };
 

@@ -281,6 +281,9 @@ const GoodsDetailStyles = StyleSheet.create({
     flexDirection: 'row',
   },
   evaluationStarStyle: {
+    // a browser image has no size of its own
+    width: dSize(32),
+    height: dSize(32),
     marginRight: dSize(10),
   },
   evaluationContentStyle: {

@@ -1,7 +1,7 @@
-import EndpointTable from '../../../services/EndpointTable';
-import {AppEventNames, AppEvents} from '../../../services/events';
-import {imageUploadForm, loadFiles, type UploadFile} from '../../../services/request';
-import UserInfo from '../../../services/UserInfo';
+import EndpointTable from './EndpointTable';
+import {AppEventNames, AppEvents} from './events';
+import {imageUploadForm, loadFiles, type UploadFile} from './request';
+import UserInfo from './UserInfo';
 
 /**
  * Uploads one picked photo with the access token as the form field "token".

@@ -1,0 +1,48 @@
+// The app's own Vite config with one more step: after the build it writes what
+// each script holds, by package, to the file named by BENCH_BUNDLE_REPORT.
+import fs from 'node:fs';
+import zlib from 'node:zlib';
+import base from '../vite.config.mjs';
+
+// "react-native-web", "@react-navigation/stack", or the app's own folder ("app/store")
+export function ownerOf(id) {
+  const file = id.split('?')[0].replace(/\\/g, '/');
+  const pkg = /.*node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(file);
+  if (pkg) {
+    return pkg[1];
+  }
+  const own = /\/(app|web|bench)\/(.*)$/.exec(file);
+  if (!own) {
+    return '(vite)';
+  }
+  const parts = own[2].split('/');
+  return parts.length > 2 ? `${own[1]}/${parts.slice(0, 2).join('/')}` : `${own[1]}/${parts[0]}`;
+}
+
+const bundleReport = {
+  name: 'bundle-report',
+  generateBundle(_options, bundle) {
+    const chunks = [];
+    for (const chunk of Object.values(bundle)) {
+      if (chunk.type !== 'chunk') {
+        continue;
+      }
+      const owners = {};
+      for (const [id, m] of Object.entries(chunk.modules)) {
+        const owner = ownerOf(id);
+        owners[owner] = (owners[owner] || 0) + m.renderedLength;
+      }
+      chunks.push({
+        file: chunk.fileName,
+        entry: chunk.isEntry,
+        imports: chunk.imports,
+        bytes: Buffer.byteLength(chunk.code),
+        gzip: zlib.gzipSync(chunk.code, {level: 9}).length,
+        owners,
+      });
+    }
+    fs.writeFileSync(process.env.BENCH_BUNDLE_REPORT, JSON.stringify(chunks));
+  },
+};
+
+export default {...base, plugins: [...base.plugins, ...(process.env.BENCH_BUNDLE_REPORT ? [bundleReport] : [])]};
