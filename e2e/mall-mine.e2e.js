@@ -55,10 +55,10 @@ test('"我的收藏": a swiped row unfollows its goods and leaves the list', asy
   const {page, errors} = await openSignedIn(app);
   await openFromMe(page, 'me.favorites');
   const favorites = myFavorites(page);
-  await favorites.cell(1).getByText('飞防专用 氯虫苯甲酰胺 20%悬浮剂').waitFor();
+  await favorites.cell(0).getByText('飞防专用 氯虫苯甲酰胺 20%悬浮剂').waitFor();
   await shot(page, 'favorites');
-  await favorites.swipeLeft(1);
-  await favorites.unfollow(1).click();
+  await favorites.swipeLeft(0);
+  await favorites.unfollow(0).click();
   await toastSeen(page, '取消收藏商品');
   await page.getByText('飞防专用 氯虫苯甲酰胺 20%悬浮剂').waitFor({state: 'detached'});
   assert.deepEqual((await requestsTo(app, 'goods/follow')).map(r => r.form), [{goodsId: '1003'}]);

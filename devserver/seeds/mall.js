@@ -595,8 +595,8 @@ module.exports = {
     clock.resetAt = Date.now();
     clock.flashEndsAt = clock.resetAt + 20 * 1000;
     return {
-      // every goods but 1001 is followed: the favourites list runs to a second page
-      follows: Object.fromEntries([1002, 1003, 1004, 1005, 1006, 1007, 1008, 1009, 1010, 1011, 1012, 1013, 1014, 1015, 1016].map(id => [id, true])),
+      // the goods from 1003 on are followed: the favourites list runs to a second page
+      follows: Object.fromEntries([1003, 1004, 1005, 1006, 1007, 1008, 1009, 1010, 1011, 1012, 1013, 1014, 1015, 1016].map(id => [id, true])),
       // the coupons each user has claimed, by session token
       claims: {},
       member: {flashCount: null},

@@ -59,7 +59,7 @@ test('a later page is appended; a refused one skips no page and its message show
   await settle();
   expect(toast.mock.calls).toEqual([['收藏加载失败']]);
   fireEvent(list(), 'onEndReached');
-  await waitFor(() => expect(shown()).toBe(15));
+  await waitFor(() => expect(shown()).toBe(14));
   expect(pagesAsked()).toEqual(['1', '2', '2']);
 });
 
@@ -79,15 +79,15 @@ test.each([
 describe('unfollowing', () => {
   test('"取消收藏" unfollows that goods, reloads from page 1 without it and says so', async () => {
     await open();
-    expect(screen.getByTestId('myFavorites.cell.1')).toHaveTextContent(/^飞防专用 氯虫苯甲酰胺/);
-    fireEvent.press(screen.getByTestId('myFavorites.cell.1.delete'));
+    expect(screen.getByTestId('myFavorites.cell.0')).toHaveTextContent(/^飞防专用 氯虫苯甲酰胺/);
+    fireEvent.press(screen.getByTestId('myFavorites.cell.0.delete'));
     // a second press while the first is on its way sends nothing
-    fireEvent.press(screen.getByTestId('myFavorites.cell.1.delete'));
+    fireEvent.press(screen.getByTestId('myFavorites.cell.0.delete'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('取消收藏商品'));
     await settle();
     expect(unfollowed()).toEqual([{goodsId: '1003'}]);
     expect(pagesAsked()).toEqual(['1', '1']);
-    expect(screen.getByTestId('myFavorites.cell.1')).not.toHaveTextContent(/氯虫苯甲酰胺/);
+    expect(screen.getByTestId('myFavorites.cell.0')).not.toHaveTextContent(/氯虫苯甲酰胺/);
     expect(standIn.server.state.data.mall.follows[1003]).toBe(false);
   });
 
@@ -123,5 +123,5 @@ test('a tap opens the goods detail with the followed goods; a press that swiped 
   fireEvent(cell, 'pressIn', {nativeEvent: {pageX: 200}});
   fireEvent.press(cell, {nativeEvent: {pageX: 203}});
   await untilTop('ShopDetail');
-  expect(routes().at(-1)?.params).toEqual({shop: expect.objectContaining({goodsId: 1002, goodsName: '沃田 大颗粒尿素 含氮46.4%', goodsPrice: 128})});
+  expect(routes().at(-1)?.params).toEqual({shop: expect.objectContaining({goodsId: 1003, goodsName: '飞防专用 氯虫苯甲酰胺 20%悬浮剂', goodsPrice: 45})});
 });
