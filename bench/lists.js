@@ -3,7 +3,7 @@
 // The long lists, each scrolled to its last entry against the stand-in's
 // "bench-long-list" scenario (1,000 entries per list).
 
-// `open` runs in the page with the development build's navigation service;
+// `open` runs in the page with the navigation service the bench's build hands it;
 // `list` is the test ID of the scrolled list; `entry` matches an entry's test
 // ID and captures its number (`base` is the number of the first entry).
 const LISTS = [

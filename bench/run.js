@@ -22,7 +22,7 @@ const dist = {
   app: path.join(root, 'dist', 'web'),
   floor: path.join(root, 'dist', 'bench-floor'),
   navFloor: path.join(root, 'dist', 'bench-nav-floor'),
-  dev: path.join(root, 'dist', 'bench-dev'),
+  lists: path.join(root, 'dist', 'bench-lists'),
 };
 const reportFile = path.join(root, 'dist', 'bench-bundle.json');
 
@@ -46,12 +46,14 @@ function vite(args, env = {}) {
 }
 
 function build() {
-  vite(['--config', path.join(__dirname, 'bundleReport.mjs')], {BENCH_BUNDLE_REPORT: reportFile});
+  const benchConfig = ['--config', path.join(__dirname, 'vite.bench.mjs')];
+  vite(benchConfig, {BENCH_BUNDLE_REPORT: reportFile});
   const config = ['--config', path.join(root, 'vite.config.mjs'), '--emptyOutDir'];
   vite(['bench/floor', ...config, '--outDir', dist.floor]);
   vite(['bench/nav-floor', ...config, '--outDir', dist.navFloor]);
-  // the long lists and the memory figure open routes through the navigation service of a development build
-  vite(['--mode', 'development', '--outDir', dist.dev, '--emptyOutDir'], {NODE_ENV: 'development'});
+  // the long lists and the memory figure open routes through the navigation
+  // service, which this production build hands to the page
+  vite([...benchConfig, '--outDir', dist.lists, '--emptyOutDir'], {BENCH_NAVIGATION: '1'});
 }
 
 function findChromium() {
@@ -245,7 +247,7 @@ async function listFigures(browser, devUrl, dev) {
         `longest task while scrolling ${task > 0 ? ms(task) : 'under 50 ms (none reported)'} (goal: none of ${GOALS.longTask} ms or more) ${state(!(task >= GOALS.longTask))}; ` +
         `longest frame ${ms(frame)} (goal <= ${GOALS.frameMs} ms) ${state(frame <= GOALS.frameMs)}; ` +
         `entry ${m(r => r.reached)} of 1000 reached; before scrolling ${m(r => r.firstMounted)} entries mounted, ${m(r => r.firstOnScreen)} on the screen, ` +
-        `pictures fetched for ${m(r => r.picturesBefore)} (${ahead > 0 ? `${ahead} below the fold` : 'none below the fold'}); development build; median of ${RUNS}`,
+        `pictures fetched for ${m(r => r.picturesBefore)} (${ahead > 0 ? `${ahead} below the fold` : 'none below the fold'}); production build; median of ${RUNS}`,
     );
   }
 }
@@ -260,7 +262,7 @@ async function memoryFigures(browser, devUrl, dev) {
   const left = mems.flatMap(m => m.left);
   console.log(
     `memory: ${(growth * 100).toFixed(1)} % heap growth (${kb(median(mems.map(m => m.first)))} after the first screen, ` +
-      `${kb(median(mems.map(m => m.after)))} after ${mems[0].screens} more opened and closed across every subsystem; development build; median of ${RUNS}; ` +
+      `${kb(median(mems.map(m => m.after)))} after ${mems[0].screens} more opened and closed across every subsystem; production build; median of ${RUNS}; ` +
       `goal <= ${GOALS.heapGrowth * 100} %) ${state(growth <= GOALS.heapGrowth)}`,
   );
   console.log(
@@ -273,7 +275,7 @@ async function main() {
   const app = createDevServer({distDir: dist.app});
   const floor = createDevServer({distDir: dist.floor});
   const navFloor = createDevServer({distDir: dist.navFloor});
-  const dev = createDevServer({distDir: dist.dev});
+  const dev = createDevServer({distDir: dist.lists});
   const urls = {app: await app.listen(0), floor: await floor.listen(0), navFloor: await navFloor.listen(0)};
   const devUrl = await dev.listen(0);
   const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'acre-bench-'));

@@ -12,4 +12,6 @@ interface Window {
   __nativeEvents: {raise(name: string, payload?: unknown): boolean};
   /** Set once the browser's launch screen is gone (app/platform/splash/splash.web.ts). */
   __splashHidden?: boolean;
+  /** How often an order detail opened by the browser tests called its `callback` (e2e/pages/orderDetail.js). */
+  __detailCallback?: number;
 }

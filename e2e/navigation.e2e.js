@@ -25,21 +25,21 @@ async function openStack() {
 }
 
 // screens that stay plain route pages here, so nothing redirects to the login
-const orderStack = ['MyFavorites', 'MyOrder', 'OrderDetail', 'OrderAfterSaleDetail'];
+const orderStack = ['MyFavorites', 'MyCoupons', 'OrderDetail', 'OrderAfterSaleDetail'];
 
 test('a screen route opens on demand and shows its route', async () => {
   const {page, nav, errors} = await openStack();
-  await nav.open('MyOrder');
-  await nav.routeNameShown('MyOrder').waitFor();
-  assert.deepEqual(await nav.routeNames(), ['Tab', 'MyOrder']);
+  await nav.open('MyCoupons');
+  await nav.routeNameShown('MyCoupons').waitFor();
+  assert.deepEqual(await nav.routeNames(), ['Tab', 'MyCoupons']);
   assert.deepEqual(errors, []);
   await page.close();
 });
 
 /** @type {Array<[string, string | number, string[]]>} */
 const backTargets = [
-  ['a route name', 'MyOrder', ['Tab', 'MyFavorites', 'MyOrder']],
-  ['a count', 2, ['Tab', 'MyFavorites', 'MyOrder']],
+  ['a route name', 'MyCoupons', ['Tab', 'MyFavorites', 'MyCoupons']],
+  ['a count', 2, ['Tab', 'MyFavorites', 'MyCoupons']],
   ['a count as text', '3', ['Tab', 'MyFavorites']],
 ];
 

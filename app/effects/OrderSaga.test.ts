@@ -100,6 +100,10 @@ describe('OrderSaga against the stand-in', () => {
       store_address: {phone: '027-8765432'},
     });
     expect(orderDetail.orderList![0].goods).toHaveLength(2);
+    // each goods entry carries its name, from the goods record of its line
+    expect(orderDetail.orderList![0].goods!.every(g => typeof g.goodsName === 'string' && g.goodsName !== '')).toBe(true);
+    // the slice says which order it answers: the key the detail was asked with
+    expect(orderDetail.asked).toBe('unpaid:KVC202403150002');
   });
 
   test('a paid order is one section from the order itself', async () => {
@@ -111,6 +115,7 @@ describe('OrderSaga against the stand-in', () => {
     expect(orderDetail.order).toBe(section.merchantorder);
     expect(section.store_address).toEqual({phone: '0539-8123456', address: '山东省临沂市兰山区农资大市场A区12号'});
     expect(section.goods).toBe(orderDetail.order!.goods);
+    expect(orderDetail.asked).toBe('order:7002');
   });
 
   test('the after-sale list is member rows of the reply\'s pb', async () => {

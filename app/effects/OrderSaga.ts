@@ -115,6 +115,7 @@ export function merchantSection(merchant: MerchantOrder): OrderDetailSection {
       .map((entry): OrderGoods => {
         const product: OrderProduct = isRecord(entry.goodsProductVo) ? entry.goodsProductVo : {};
         return {
+          goodsName: product.goodsInfoName,
           goodsImg: product.goodsInfoImgId,
           goodsPrice: entry.goodsInfoPrice,
           goodsNum: entry.goodsInfoNum,
@@ -143,6 +144,21 @@ export function paidOrderSection(order: MemberOrder): OrderDetailSection {
     store_address: {phone: store.phone, address: store.address},
     merchantorder: order,
   };
+}
+
+function unpaidKeyOf(order: MemberOrder): unknown {
+  return order.orderSn === undefined || order.orderSn === null || order.orderSn === '' ? order.orderCode : order.orderSn;
+}
+
+/**
+ * Which order a detail answers: the key its request is sent with. The detail
+ * slice keeps it, so that a screen draws only the detail of its own order.
+ */
+export function detailKeyOf(row: unknown): string {
+  const fields: Partial<OrderRow> = isRecord(row) ? row : {};
+  const order: MemberOrder = isRecord(fields.pb) ? fields.pb : {};
+  const key = fields.orderType === 1 ? unpaidKeyOf(order) : order.orderId;
+  return (fields.orderType === 1 ? 'unpaid:' : 'order:') + (typeof key === 'string' || typeof key === 'number' ? String(key) : '');
 }
 
 type ListQuery = {entry: EndpointEntry; type?: number; form: RowForm; pageFrom: 'data' | 'pb'};
@@ -193,7 +209,8 @@ export function OrderSaga() {
     const order: MemberOrder = isRecord(row.pb) ? row.pb : {};
     const stillNewest = queries.begin('detail');
     const unpaid = row.orderType === 1;
-    const key = order.orderSn === undefined || order.orderSn === null || order.orderSn === '' ? order.orderCode : order.orderSn;
+    const key = unpaidKeyOf(order);
+    const asked = detailKeyOf(row);
     // an unpaid order comes in `data`, a paid one beside it in `order`
     const reply = unpaid
       ? yield* callRequest<MemberOrder, {order: MemberOrder}>(EndpointTable.orderDetailNoPay, {orderSn: key})
@@ -211,14 +228,14 @@ export function OrderSaga() {
         return;
       }
       const sections = recordsOf(reply.data.merchantOrders).map(merchantSection);
-      yield put(ActionCreators.orderDetailSuccess(reply.data.createTime, reply.data.orderSn, sections));
+      yield put(ActionCreators.orderDetailSuccess(reply.data.createTime, reply.data.orderSn, sections, undefined, asked));
       return;
     }
     if (!isRecord(reply.order)) {
       return;
     }
     const paid = reply.order;
-    yield put(ActionCreators.orderDetailSuccess(paid.addTime, paid.orderNo, [paidOrderSection(paid)], paid));
+    yield put(ActionCreators.orderDetailSuccess(paid.addTime, paid.orderNo, [paidOrderSection(paid)], paid, asked));
   }
 
   function* afterSale(action: ActionOfType<'ORDER_AFTER_SALE_REQUEST'>) {

@@ -11,13 +11,15 @@ import WeChat from '../platform/wechat';
 import SplashScreen from '../platform/splash';
 import {WeChatConfig} from '../services/settings';
 import StorageUtil from '../services/StorageUtil';
-import configureStore from '../store/configureStore';
+import {createFrameStore} from '../store/frameStore';
+import home from '../store/reducers/home';
 import {appColor} from '../utils/AppTheme';
 import {startNativeEvents} from '../platform/nativeEvents';
 
-// The one store of the process, made when this module loads, and the native
-// part's events forwarded into the app's own emitter for the life of the process.
-const {store} = configureStore();
+// The one store of the process, made when this module loads (its slices and
+// workers load after the first frame), and the native part's events forwarded
+// into the app's own emitter for the life of the process.
+const {store, load: loadStoreLayer} = createFrameStore({home});
 startNativeEvents();
 
 // Callbacks travel in route params, and navigation state is neither persisted nor deep-linked.
@@ -39,6 +41,7 @@ export default class App extends React.PureComponent {
   }
 
   componentDidMount() {
+    loadStoreLayer().catch(error => console.log('系统异常', errorName(error)));
     Promise.resolve()
       .then(() => StorageUtil.getStorgeAsync('isFrist'))
       .then(

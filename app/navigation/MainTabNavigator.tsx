@@ -9,6 +9,7 @@ import ErrorBoundary from './ErrorBoundary';
 import {tabRouterPassingBackTarget} from './backWithTarget';
 import {appColor} from '../utils/AppTheme';
 import {withFocusReplay} from './focusReplay';
+import {whenStoreLayerLoaded} from '../store/frameStore';
 import type {MainTabParamList} from './routes';
 import {homeOptions, leaseOptions, shopOptions} from './tabOptions';
 
@@ -19,9 +20,10 @@ function TabLoading() {
 }
 
 // The first script carries the frame and Home; the other tabs' screens load
-// when their tab is first chosen.
-const LeaseTab = withFocusReplay(React.lazy(() => import('../containers/lease/LeaseTab')), <TabLoading />);
-const ShopTab = withFocusReplay(React.lazy(() => import('../containers/shop/ShopTab')), <TabLoading />);
+// when their tab is first chosen
+// (once the store's slices and workers run).
+const LeaseTab = withFocusReplay(React.lazy(() => whenStoreLayerLoaded().then(() => import('../containers/lease/LeaseTab'))), <TabLoading />);
+const ShopTab = withFocusReplay(React.lazy(() => whenStoreLayerLoaded().then(() => import('../containers/shop/ShopTab'))), <TabLoading />);
 
 /** The fifth slot; the tab bar opens the Me page or the login instead of showing it. */
 function PlaceHolder() {

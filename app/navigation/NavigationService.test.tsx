@@ -242,13 +242,13 @@ describe('NavigationService', () => {
     await settle();
     expect(stack()).toEqual(['Tab', 'Me', 'MyOrder']);
     expect(topParams()).toEqual({initialPage: 1});
-    await act(async () => NavigationService.navigate('OrderDetail', {item: {orderType: 2}}));
+    await act(async () => NavigationService.navigate('OrderDetail', {item: {orderType: 2, pb: {}}}));
     await settle();
     await act(async () => NavigationService.navigate('MyOrder', {initialPage: 2}, {pop: true, merge: true}));
     await settle();
     expect(stack()).toEqual(['Tab', 'Me', 'MyOrder']);
     expect(topParams()).toEqual({initialPage: 2});
-    await act(async () => NavigationService.navigate('OrderDetail', {item: {orderType: 2}}));
+    await act(async () => NavigationService.navigate('OrderDetail', {item: {orderType: 2, pb: {}}}));
     await settle();
     await act(async () => NavigationService.navigate('MyOrder', {toRoot: true}, {pop: true, merge: true}));
     await settle();
@@ -263,7 +263,7 @@ describe('NavigationService', () => {
     await act(async () => NavigationService.goBack());
     await settle();
     expect(stack()).toEqual(['Tab', 'Me']);
-    await act(async () => NavigationService.popTo('OrderDetail', {item: {}}));
+    await act(async () => NavigationService.popTo('OrderDetail', {item: {orderType: 2, pb: {}}}));
     await settle();
     expect(stack()).toEqual(['Tab', 'OrderDetail']);
     await act(async () => NavigationService.popToTop());

@@ -8,6 +8,7 @@ import {screenLoaders, type ScreenLoader} from './screens';
 import {rootRouteNames, type RootStackParamList, type ScreenProps, type ScreenRouteName} from './routes';
 import {appColor} from '../utils/AppTheme';
 import {withFocusReplay} from './focusReplay';
+import {whenStoreLayerLoaded} from '../store/frameStore';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -40,8 +41,10 @@ const screenRoutes = rootRouteNames.filter((name): name is ScreenRouteName => na
 
 // One lazy component per route, made once, so each screen module is fetched
 // the first time its route opens and the first paint carries only the tabs.
+// A screen draws once the store's slices and workers run.
 function lazyScreen<N extends ScreenRouteName>(name: N): React.ComponentType<ScreenProps<N>> {
-  return withFocusReplay(React.lazy(screenLoaders[name] as ScreenLoader<N>), <ScreenLoading />);
+  const load = screenLoaders[name] as ScreenLoader<N>;
+  return withFocusReplay(React.lazy(() => whenStoreLayerLoaded().then(load)), <ScreenLoading />);
 }
 
 const lazyScreens = Object.fromEntries(screenRoutes.map(name => [name, lazyScreen(name)])) as {

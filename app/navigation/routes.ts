@@ -5,8 +5,8 @@ import type {CustomerAddress} from '../types/address';
 import type {CartLine} from '../types/cart';
 import type {GoodsInfo, GoodsRef, PintuanContext} from '../types/goods';
 import type {LeaseBookingParams, LeaseOrder, RechargeItem} from '../types/lease';
+import type {OrderRow, OrderRowRef} from '../types/order';
 import type {BackImginfo, FrontImginfo} from '../types/user';
-import type {OrderRow} from '../types/order';
 import type {ServicePost, ServiceTask} from '../types/service';
 
 // Every route of the root stack, grouped by the feature whose screens they are.
@@ -309,10 +309,10 @@ type RouteParams = {
   EditOrderController: {shopList: (GoodsInfo | CartLine)[]; isShopCarts: boolean; ptInfo?: PintuanContext};
   PaymentOrderController: {orderSn: string; orderPrice: Id; timeOut: number};
   MyOrder: ({initialPage?: number; goBack?: () => void} & BackStep) | undefined;
-  OrderDetail: {item: Handed; callback?: () => void; goBack?: () => void};
-  ApplyRefund: {item: Handed};
+  OrderDetail: {item: OrderRowRef; callback?: () => void; goBack?: () => void};
+  ApplyRefund: {item: OrderRowRef};
   OrderAfterSale: BackStep | undefined;
-  OrderAfterSaleDetail: {item: Handed; goBack?: () => void} & BackStep;
+  OrderAfterSaleDetail: {item: OrderRowRef; goBack?: () => void} & BackStep;
   OrderEvaluate: {item: OrderRow; fromDetail?: boolean; callback?: () => void; onSubmit?: () => void};
   OrderEvaluationFinish: {fromDetail?: boolean; goBack?: () => void};
 

@@ -103,10 +103,10 @@ export const screenLoaders: {[N in ScreenRouteName]: ScreenLoader<N>} = {
   EditOrderController: () => import('../containers/order/EditOrderController'),
   PaymentOrderController: () => import('../containers/order/payment/PaymentOrderController'),
   MyOrder: () => import('../containers/order/MyOrder'),
-  OrderDetail: () => import('./PlaceholderScreen'),
-  ApplyRefund: () => import('./PlaceholderScreen'),
+  OrderDetail: () => import('../containers/order/OrderDetail'),
+  ApplyRefund: () => import('../containers/order/ApplyRefund'),
   OrderAfterSale: () => import('./PlaceholderScreen'),
-  OrderAfterSaleDetail: () => import('./PlaceholderScreen'),
+  OrderAfterSaleDetail: () => import('../containers/order/OrderAfterSaleDetail'),
   OrderEvaluate: () => import('../containers/order/OrderEvaluate'),
   OrderEvaluationFinish: () => import('../containers/order/OrderEvaluationFinish'),
 

@@ -119,7 +119,7 @@ export interface ActionFields {
   ORDER_LIST_REQUEST: {orderType: number; page: number};
   ORDER_LIST_SUCCESS: {listData: OrderRow[]; order: number; page: number};
   ORDER_DETAIL_REQUEST: {order: Pick<OrderRow, 'orderType' | 'pb'>};
-  ORDER_DETAIL_SUCCESS: {addTime: string; orderNo: string; orderList: OrderDetailSection[]; order: MemberOrder};
+  ORDER_DETAIL_SUCCESS: {addTime: string; orderNo: string; orderList: OrderDetailSection[]; order: MemberOrder; asked: string};
   APPLY_REFUND_SUCCESS: {response: Record<string, unknown>};
   ORDER_AFTER_SALE_REQUEST: {page: number};
   ORDER_AFTER_SALE_SUCCESS: {page: number; listData: OrderRow[]};
@@ -371,7 +371,7 @@ export const ActionCreators = Object.freeze({
   orderListSuccess: creator(T.ORDER_LIST_SUCCESS, 'listData', 'order', 'page'),
   orderListFailure: creator(T.ORDER_LIST_FAILURE, 'err_code', 'err_msg'),
   orderDetailRequest: creator(T.ORDER_DETAIL_REQUEST, 'order'),
-  orderDetailSuccess: creator(T.ORDER_DETAIL_SUCCESS, 'addTime', 'orderNo', 'orderList', 'order'),
+  orderDetailSuccess: creator(T.ORDER_DETAIL_SUCCESS, 'addTime', 'orderNo', 'orderList', 'order', 'asked'),
   orderDetailFailure: creator(T.ORDER_DETAIL_FAILURE, 'err_code', 'err_msg'),
   applyRefundRequest: creator(T.APPLY_REFUND_REQUEST),
   applyRefundSuccess: creator(T.APPLY_REFUND_SUCCESS, 'response'),

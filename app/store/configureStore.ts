@@ -72,12 +72,19 @@ function describe(error: unknown): string {
   return error instanceof Error ? error.name : typeof error;
 }
 
+/** What a failed effect worker leaves in the log. */
+export function reportWorkerFailure(error: unknown) {
+  console.log(`effect worker failed (${describe(error)})`);
+}
+
+/** The slices under persistence; made per store, as the persistence reducer keeps its own state (a purge, its writer) in its closure. */
+export function makeRootReducer() {
+  return persistReducer(persistConfig, slicesReducer);
+}
+
 export default function configureStore(initialState: Partial<SliceState> = {}) {
-  const sagaMiddleware = createSagaMiddleware({
-    onError: error => console.log(`effect worker failed (${describe(error)})`),
-  });
-  // made per store: the persistence reducer keeps its own state (a purge, its writer) in its closure
-  const persistedReducer = persistReducer(persistConfig, slicesReducer);
+  const sagaMiddleware = createSagaMiddleware({onError: reportWorkerFailure});
+  const persistedReducer = makeRootReducer();
   const store = createStore(persistedReducer, initialState as never, applyMiddleware(sagaMiddleware));
   let persistor: Persistor | undefined;
   let ready: Promise<void> = Promise.resolve();

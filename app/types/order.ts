@@ -105,6 +105,9 @@ export type OrderRowGoods = {
 /** A row of the shop-order lists: display state (1 to 11), time, the server order as received and its goods. */
 export type OrderRow = {orderType: number; orderTime: string | undefined; pb: MemberOrder; data: OrderRowGoods[]};
 
+/** The row a detail, the refund form or the after-sale detail is opened with: at least the state and the order. */
+export type OrderRowRef = Pick<OrderRow, 'orderType' | 'pb'> & Partial<Pick<OrderRow, 'orderTime' | 'data'>>;
+
 /** A section of the shop-order detail: one merchant order, or the one part of a paid order. */
 export type OrderDetailSection = {
   goods: OrderGoods[] | undefined;

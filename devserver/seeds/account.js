@@ -33,6 +33,7 @@ function loginUser(fields) {
 }
 
 // Scenario "unverified-user": the seeded user has not passed the real-name verification (an empty `cardName`).
+// Scenario "no-station": the seeded user has no service station (no `sysServiceStationVo`).
 function seededData(scenario) {
   return {
     users: [
@@ -67,7 +68,7 @@ function seededData(scenario) {
           pendingReceiptNum: 0,
           pendingCommentNum: 1,
           backOrderNum: 0,
-          sysServiceStationVo: {stationAddress: '通许县城关镇农机服务站', stationContactTel: '0371-24960000'},
+          sysServiceStationVo: scenario === 'no-station' ? undefined : {stationAddress: '通许县城关镇农机服务站', stationContactTel: '0371-24960000'},
         },
         addresses: [
           {

@@ -140,7 +140,6 @@ function totalFen(items) {
 
 // The member lists' tab of each state: 1 "待配货", 2 "待收货", 3 "待评价".
 const TAB_OF_STATUS = {1: 1, 5: 1, 2: 2, 3: 3};
-const AFTER_SALE = ['15', '16', '17'];
 // The time each state stamps on the order as it is reached.
 const STAMP = {1: 'payTime', 2: 'sendExpressTime', 3: 'getGoodsTime', 4: 'cancelTime', 5: 'payTime', 6: 'commentTime', 15: 'backTime', 16: 'backSuccessTime', 17: 'backRefuseTime'};
 // The states an order passes through before it reaches a state, for the seeded ones.
@@ -454,17 +453,6 @@ const paymentRoutes = [
       return {body: {code: 0, msg: '删除成功'}};
     },
   },
-  {
-    server: 'store', method: 'POST', path: 'order/cancel/back',
-    handle: (req, state) => {
-      const order = findOrder(state, req.form.orderSn);
-      if (!order) return fail('订单不存在');
-      if (order.orderStatus !== '15') return fail('该订单没有待处理的退款申请');
-      // the refund request is withdrawn: back to the state it was asked from, with its times
-      order.orderStatus = order.statusBeforeBack || '1';
-      return {body: {code: 0, msg: '已撤销退款申请'}};
-    },
-  },
 ];
 
 function page(list, q) {
@@ -658,6 +646,9 @@ module.exports = {
   allItems,
   orderGoodsIdOf,
   paymentNotice,
+  memberOrder,
+  unpaidOrder,
+  isUnpaid,
   data() {
     return {cart: startCart(), sequence: 0, submitted: [], book: startBook(), payments: {}};
   },
@@ -718,22 +709,6 @@ module.exports = {
       handle: (req, state) => {
         const tab = Number(req.query.type);
         return {body: {code: 0, msg: 'success', pb: page(book(state).filter(o => TAB_OF_STATUS[o.orderStatus] === tab).map(memberOrder), req.query)}};
-      },
-    },
-    {server: 'store', method: 'GET', path: 'member/order/back/list', handle: (req, state) => ({body: {code: 0, msg: 'success', pb: page(book(state).filter(o => AFTER_SALE.includes(o.orderStatus)).map(memberOrder), req.query)}})},
-    {
-      server: 'store', method: 'GET', path: 'order/detail/no/pay',
-      handle: (req, state) => {
-        const order = findOrder(state, req.query.orderSn);
-        if (!order || !isUnpaid(order)) return fail('订单不存在');
-        return {body: {code: 0, msg: 'success', data: {...unpaidOrder(order), orderSn: order.orderSn || order.orderCode}}};
-      },
-    },
-    {
-      server: 'store', method: 'GET', path: 'member/order/details',
-      handle: (req, state) => {
-        const order = book(state).find(o => String(o.orderId) === String(req.query.orderId) && !isUnpaid(o));
-        return order ? {body: {code: 0, msg: 'success', order: memberOrder(order)}} : fail('订单不存在');
       },
     },
     {

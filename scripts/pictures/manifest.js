@@ -114,6 +114,15 @@ const pictures = [
   {file: 'app/containers/shop/img/icon_points.png', size: [48, 48], glyph: 'diamond-outline', color: WHITE},
   {file: 'app/components/images-browse/img/iv_default.png', size: [120, 120], art: 'imageHolder', glyph: 'image-outline'},
   {file: 'app/components/images-browse/img/icon_placeholder_square.png', size: [120, 120], art: 'imageHolder', glyph: 'image-outline'},
+  // the order detail and the after-sale screens
+  {file: 'app/containers/order/img/icon_me_header_bg.png', size: [750, 180], art: 'headerBackground', glyph: 'leaf'},
+  {file: 'app/containers/order/img/icon_order_pay.png', size: [180, 140], glyph: 'wallet-outline', color: WHITE, scale: 0.7},
+  {file: 'app/containers/order/img/icon_order_receive.png', size: [180, 140], glyph: 'cube-outline', color: WHITE, scale: 0.7},
+  {file: 'app/containers/order/img/icon_order_finish.png', size: [180, 140], glyph: 'checkmark-done-circle-outline', color: WHITE, scale: 0.7},
+  {file: 'app/containers/order/img/icon_order_close.png', size: [180, 140], glyph: 'close-circle-outline', color: WHITE, scale: 0.7},
+  {file: 'app/containers/order/img/icon_order_recevieinfo.png', size: [48, 48], glyph: 'location-outline', color: GREEN},
+  {file: 'app/containers/order/img/icon_order_service.png', size: [48, 48], glyph: 'storefront-outline', color: GREEN},
+  {file: 'app/containers/order/img/ico_other_pintuan_avator.png', size: [80, 80], glyph: 'person-add-outline', color: LIGHT, scale: 0.6},
 ];
 
 module.exports = {pictures};

@@ -256,3 +256,37 @@ describe('while the first page is on its way', () => {
     expect(screen.getByTestId('accountDetail.empty')).toBeTruthy();
   });
 });
+
+describe('a log of 1,000 lines', () => {
+  const ROW = require('./AccountDetail/AccountDetailItem').ROW_HEIGHT as number;
+  const rows = () => screen.queryAllByTestId(/^accountDetail\.item\.\d+$/).map(e => Number(String(e.props.testID).split('.').pop()));
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  test('read page by page down to the last line, keeps a bounded number of lines mounted', async () => {
+    jest.useFakeTimers();
+    standIn.server.reset('bench-long-list');
+    signIn();
+    await openLog();
+    const list = screen.getByTestId('accountDetail.list');
+    fireEvent(list, 'onLayout', {nativeEvent: {layout: {x: 0, y: 0, width: 375, height: 762}}});
+    let most = 0;
+    // each step scrolls to the end of what is shown, where the list asks for the next page
+    for (let step = 0; step < 120 && !rows().includes(999); step += 1) {
+      const height = shownCount() * ROW;
+      fireEvent(list, 'onContentSizeChange', 375, height);
+      fireEvent.scroll(list, {
+        nativeEvent: {contentOffset: {x: 0, y: height - 762}, contentSize: {width: 375, height}, layoutMeasurement: {width: 375, height: 762}},
+        timeStamp: Date.now(),
+      });
+      fireEvent(list, 'onEndReached');
+      await settle();
+      most = Math.max(most, rows().length);
+    }
+    expect(shownCount()).toBe(1000);
+    expect(rows()).toContain(999);
+    expect(most).toBeLessThanOrEqual(40);
+  });
+});

@@ -23,7 +23,7 @@ type Props = ScreenProps<'AccountDetail'> & Partial<LoadingToastProps>;
 const PAGE_SIZE = 10;
 
 // a few screens of lines stay mounted around the visible ones, however long the log grows
-const WINDOW_SCREENS = 5;
+const WINDOW_SCREENS = 3;
 
 const rowLayout = (_data: ArrayLike<BalanceLogEntry> | null | undefined, index: number) => ({
   length: ROW_HEIGHT,

@@ -3,6 +3,7 @@ import {View} from 'react-native';
 import images from '../../img';
 import {withFocusReplay} from '../../navigation/focusReplay';
 import {tabOptionsOf} from '../../navigation/TabPlaceholder';
+import {whenStoreLayerLoaded} from '../../store/frameStore';
 
 export const tabOptions = tabOptionsOf('农友圈', images.feedLogo, images.feedLogoFill);
 
@@ -10,5 +11,9 @@ function Waiting() {
   return <View style={{flex: 1, backgroundColor: '#fff'}} />;
 }
 
-// The tab frame is in the first script; the circle's pages load when the tab is first chosen.
-export default withFocusReplay(React.lazy(() => import('./FarmerCircleTab/FarmerCircle')), <Waiting />);
+// The tab frame is in the first script; the circle's pages load when the tab is
+// first chosen (once the store's slices and workers run).
+export default withFocusReplay(
+  React.lazy(() => whenStoreLayerLoaded().then(() => import('./FarmerCircleTab/FarmerCircle'))),
+  <Waiting />,
+);

@@ -1,10 +1,10 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {Suspense, useCallback, useEffect, useRef, useState} from 'react';
 import {Image, ImageBackground, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {StackActions, useNavigation} from '@react-navigation/native';
 import IconGridButton from '../../components/IconGridButton';
 import {Separator} from '../../components/ListItemRow';
 import PullRefreshControl from '../../components/PullRefreshControl';
-import VideoCell, {type VideoItem} from '../../components/VideoCell';
+import type {VideoItem} from '../../components/VideoCell';
 import {useRequestUnanswered} from '../../hooks/useRequestUnanswered';
 import type {TabOrStackScreenProps} from '../../navigation/routes';
 import NavigationService from '../../navigation/NavigationService';
@@ -99,6 +99,10 @@ function withSession(open: () => void) {
  * duties: the privacy consent, the real-name redirect, the update check, the
  * end of an expired session and the routing of push messages.
  */
+// The player is out of the first script: it loads once Home is drawn.
+const loadVideoCell = () => import('../../components/VideoCell');
+const VideoCell = React.lazy(loadVideoCell);
+
 export default function Home({navigation}: Props) {
   const dispatch = useAppDispatch();
   const response = useAppSelector(state => state.home.response);
@@ -134,6 +138,7 @@ export default function Home({navigation}: Props) {
   leaveRef.current = leave;
 
   useEffect(() => {
+    loadVideoCell().catch(() => {});
     dispatch(ActionCreators.firstHomeRequest());
     // loads the login-user record into memory, where the leasing and wallet screens read it
     UserInfo().getuserlogininfo();
@@ -336,7 +341,9 @@ export default function Home({navigation}: Props) {
           <Text style={styles.more}>查看更多</Text>
         </TouchableOpacity>
         <View style={styles.videoBox}>
-          <VideoCell item={video} videoURl={textOf(video.videoUrl)} onTouchToPlay={videoTouchToPlay} onTouchToPause={videoTouchToPause} contentStyle={styles.video} />
+          <Suspense fallback={<View style={styles.video} />}>
+            <VideoCell item={video} videoURl={textOf(video.videoUrl)} onTouchToPlay={videoTouchToPlay} onTouchToPause={videoTouchToPause} contentStyle={styles.video} />
+          </Suspense>
         </View>
       </View>
     );

@@ -3,7 +3,7 @@ import buildSliceReducer from '../buildSliceReducer';
 import {merge, record, type RequestSlice, type SliceHandlers} from '../RequestSlice';
 import type {MemberOrder, OrderDetailSection} from '../../types/order';
 
-export type OrderDetailState = RequestSlice<{addTime: string | null; orderNo: string | null; orderList: OrderDetailSection[] | null; order: MemberOrder | null}>;
+export type OrderDetailState = RequestSlice<{addTime: string | null; orderNo: string | null; orderList: OrderDetailSection[] | null; order: MemberOrder | null; asked: string | null}>;
 
 export const INITIAL_STATE: OrderDetailState = record({
   err_code: null,
@@ -17,7 +17,7 @@ export const INITIAL_STATE: OrderDetailState = record({
 export const HANDLERS: SliceHandlers<OrderDetailState> = {
   [T.ORDER_DETAIL_REQUEST]: () => record({fetching: true}),
   [T.ORDER_DETAIL_SUCCESS]: (_s, a) =>
-    record({addTime: a.addTime, orderNo: a.orderNo, orderList: a.orderList, order: a.order, fetching: false}),
+    record({addTime: a.addTime, orderNo: a.orderNo, orderList: a.orderList, order: a.order, asked: a.asked, fetching: false}),
   [T.ORDER_DETAIL_FAILURE]: (s, a) => merge(s, {err_code: a.err_code, err_msg: a.err_msg, fetching: false}),
 };
 

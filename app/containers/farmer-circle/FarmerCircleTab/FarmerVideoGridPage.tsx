@@ -87,7 +87,7 @@ export default function FarmerVideoGridPage({tagType, navigation, pageStyle, can
         renderItem={renderItem}
         getItemLayout={rowLayout}
         initialNumToRender={6}
-        windowSize={7}
+        windowSize={5}
         maxToRenderPerBatch={6}
         scrollEnabled={canScroll}
         onEndReachedThreshold={0.1}

@@ -181,6 +181,10 @@ export default function NewsListPage({type, searchKey, isSearch, testID = 'newsL
       extraData={videoList}
       keyExtractor={(_item, index) => String(index)}
       renderItem={renderItem}
+      // a few screens of rows stay mounted around the visible ones, however long the list grows
+      initialNumToRender={8}
+      maxToRenderPerBatch={6}
+      windowSize={5}
       testID={testID}
     />
   );

@@ -1,5 +1,8 @@
-// The app's own Vite config with one more step: after the build it writes what
-// each script holds, by package, to the file named by BENCH_BUNDLE_REPORT.
+// The app's own Vite config for the benchmark's builds: with BENCH_BUNDLE_REPORT
+// set, the build writes what each script holds, by package, to that file; with
+// BENCH_NAVIGATION=1, a production build hands the navigation service to the
+// page as development builds do, so the long lists and the memory figure can
+// open routes in the build users get.
 import fs from 'node:fs';
 import zlib from 'node:zlib';
 import base from '../vite.config.mjs';
@@ -45,4 +48,8 @@ const bundleReport = {
   },
 };
 
-export default {...base, plugins: [...base.plugins, ...(process.env.BENCH_BUNDLE_REPORT ? [bundleReport] : [])]};
+export default {
+  ...base,
+  define: {...base.define, ...(process.env.BENCH_NAVIGATION === '1' ? {__EXPOSE_NAVIGATION__: 'true'} : {})},
+  plugins: [...base.plugins, ...(process.env.BENCH_BUNDLE_REPORT ? [bundleReport] : [])],
+};

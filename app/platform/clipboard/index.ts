@@ -1,0 +1,5 @@
+import Clipboard from './clipboard';
+
+export type {ClipboardApi} from './types';
+
+export default Clipboard;

@@ -1,0 +1,123 @@
+// @ts-check
+'use strict';
+// The order detail as a buyer meets it: the time left to pay and paying both
+// shops' parts, an expired order, copying the number, calling the pick-up
+// point, and asking for a refund up to the after-sale detail and back.
+const {test, before, after, beforeEach} = require('node:test');
+const assert = require('node:assert/strict');
+
+const {startApp} = require('./harness');
+const {openSignedIn, requestsTo} = require('./pages/session');
+const {toastSeen} = require('./pages/identity');
+const {afterSaleDetailPage, alertButton, applyRefundPage, openOrderDetail, orderDetailPage} = require('./pages/orderDetail');
+
+let app;
+before(async () => {
+  app = await startApp({dev: true});
+});
+after(() => app && app.close());
+beforeEach(() => app.reset());
+
+const currentRoutes = page => page.evaluate(() => window.__nav.currentRoutes().map(r => ({name: r.name, params: r.params && JSON.parse(JSON.stringify(r.params))})));
+
+/** Signed in, with the order list open and the detail of `orderKey` above it. */
+async function onDetail(orderKey, list, options = {}) {
+  const opened = await openSignedIn(app, options);
+  await opened.nav.open('MyOrder');
+  await openOrderDetail(opened.page, {orderKey, list});
+  return {...opened, detail: orderDetailPage(opened.page)};
+}
+
+const secondsLeft = text => {
+  const m = /^剩余：(?:(\d+)分钟)?(\d+)秒$/.exec(text);
+  assert.ok(m, `a time left: ${text}`);
+  return Number(m[1] || 0) * 60 + Number(m[2]);
+};
+
+test('an unpaid order of two shops: "剩余" counts down, and "去付款" passes both parts\' sum', async () => {
+  const {page, nav, detail, errors} = await onDetail('KVP202403160001', 'unpaid');
+  await detail.section(1).waitFor();
+  const first = secondsLeft(await detail.line().innerText());
+  assert.ok(first > 0 && first <= 20 * 60, `about 20 minutes left: ${first}`);
+  await page.waitForFunction(shown => {
+    const line = document.querySelector('[data-testid="orderDetail.line"]');
+    return line && line.textContent !== shown;
+  }, await detail.line().innerText());
+  assert.ok(secondsLeft(await detail.line().innerText()) < first);
+
+  const {data} = await (await fetch(`${app.url}/store/order/detail/no/pay?orderSn=KVP202403160001`)).json();
+  const sumFen = data.merchantOrders.reduce((s, m) => s + Math.round(m.orderPrice * 100), 0);
+  await detail.button('pay').click();
+  await nav.untilTop('PaymentOrderController');
+  const payment = (await currentRoutes(page)).at(-1);
+  assert.equal(payment.params.orderSn, 'KVP202403160001');
+  assert.equal(Math.round(payment.params.orderPrice * 100), sumFen);
+  assert.ok(payment.params.timeOut > 0 && payment.params.timeOut <= first);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('an expired order: the alert\'s "确定" cancels it, and the detail calls back and closes', async () => {
+  const {page, nav, detail, errors} = await onDetail('KVC202403150002', 'unpaid');
+  await page.getByTestId('dialog.message').filter({hasText: '当前订单已过期'}).waitFor();
+  // the alert waits for the detail, which brings the number to cancel
+  await detail.section(0).waitFor();
+  await alertButton(page, '确定').click();
+  await nav.untilTop('MyOrder');
+  assert.deepEqual((await requestsTo(app, 'order/cancel')).map(r => r.form), [{orderSn: 'KVC202403150002'}]);
+  assert.equal(await page.evaluate(() => window.__detailCallback), 1);
+  const all = await (await fetch(`${app.url}/store/member/order/list/all?pageNo=1&pageSize=50`)).json();
+  assert.equal(all.data.list.find(o => o.orderCode === 'KVC202403150002').orderStatus, '4');
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('"复制" puts the order number on the clipboard and says "内容已复制"', async () => {
+  const {page, detail, errors} = await onDetail('KV202403120003', 2, {context: {permissions: ['clipboard-read', 'clipboard-write']}});
+  await detail.section(0).waitFor();
+  await detail.copy().click();
+  await toastSeen(page, '内容已复制');
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'KV202403120003');
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('a pick-up order: "联系自提点" dials the pick-up point\'s phone', async () => {
+  const {page, detail, errors} = await onDetail('7002', 1);
+  await detail.contactTab(0, 0).filter({hasText: '自提点信息'}).waitFor();
+  const {order} = await (await fetch(`${app.url}/store/member/order/details?orderId=7002`)).json();
+  // a "tel:" link is a navigation the browser hands to the system
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.enable');
+  const dialled = new Promise(resolve => cdp.on('Page.frameRequestedNavigation', event => resolve(event.url)));
+  await detail.call(0).click();
+  assert.equal(await dialled, 'tel:' + order.storeInfo.phone);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('"申请退款" on a "待配货" order with "卖家发错货": the after-sale detail shows the request, and back returns to the order list', async () => {
+  const {page, nav, detail, errors} = await onDetail('KV202403150001', 1);
+  await detail.title().filter({hasText: '等待自提点配货'}).waitFor();
+  await detail.button('refund').click();
+  const refund = applyRefundPage(page);
+  await refund.screen().waitFor();
+  await refund.reason('卖家发错货');
+  await refund.remark().fill('型号与下单不符');
+  await refund.submit();
+
+  const afterSale = afterSaleDetailPage(page);
+  await afterSale.bandTitle().filter({hasText: '申请退款中'}).waitFor();
+  await afterSale.withdraw().waitFor();
+  await page.getByText(/^退款申请：\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/).waitFor();
+  assert.deepEqual((await requestsTo(app, 'order/back')).map(r => r.form), [{backReason: '5', backRemark: '型号与下单不符', orderCode: 'KV202403150001'}]);
+  assert.deepEqual((await currentRoutes(page)).map(r => r.name), ['Tab', 'MyOrder', 'OrderDetail', 'ApplyRefund', 'OrderAfterSaleDetail']);
+
+  await afterSale.back();
+  await nav.untilTop('MyOrder');
+  assert.deepEqual(await nav.routeNames(), ['Tab', 'MyOrder']);
+  const back = await (await fetch(`${app.url}/store/member/order/back/list?pageNo=1&pageSize=10`)).json();
+  assert.ok(back.pb.list.some(o => o.orderNo === 'KV202403150001' && o.orderStatus === '15'));
+  assert.deepEqual(errors, []);
+  await page.close();
+});
