@@ -494,13 +494,6 @@ function groupBuyEntries() {
   }));
 }
 
-const COUPONS = [
-  {couponId: 9001, couponName: '复合肥满减券', couponFullReduction: {fullPrice: 300, reductionPrice: 20}, korvelNum: 200, startTime: at(-240), endTime: at(24 * 30)},
-  {couponId: 9002, couponName: '植保药剂券', couponFullReduction: {fullPrice: 100, reductionPrice: 10}, korvelNum: 100, startTime: at(-240), endTime: at(24 * 15)},
-  {couponId: 9003, couponName: '配件专享券', couponFullReduction: {fullPrice: 1000, reductionPrice: 80}, korvelNum: 600, startTime: at(-240), endTime: at(24 * 60)},
-  {couponId: 9004, couponName: '种子尝鲜券', couponFullReduction: {fullPrice: 50, reductionPrice: 5}, korvelNum: 50, startTime: at(-240), endTime: at(24 * 10)},
-];
-
 const ACTIVITIES = {
   601: {name: '春耕备肥节', description: '春耕时节，复合肥、有机肥全场满300减20，领券再享优惠。', goodsIds: [1001, 1002, 1009, 1008], start: -72, end: 24 * 10},
   602: {name: '飞防植保季', description: '飞防药剂与无人机配件限时特惠，满1000减80。', goodsIds: [1003, 1006, 1007, 1010], start: -24, end: 24 * 20},
