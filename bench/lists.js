@@ -15,6 +15,13 @@ const LISTS = [
     base: 0,
   },
   {
+    name: 'shop-order list',
+    open: () => window.__nav.navigate('MyOrder', {initialPage: 0}),
+    list: 'myOrder.page.0',
+    entry: '^myOrder\\.page\\.0\\.card\\.(\\d+)$',
+    base: 0,
+  },
+  {
     name: 'farmer-circle grid',
     open: () => window.__nav.navigate('Tab', {screen: 'FarmerCircle'}),
     list: 'circleFeed.2.grid',

@@ -156,28 +156,38 @@ async function openAndClose(page, route) {
   return drawn.filter(id => after.has(id));
 }
 
+// Two passes over the same screens: the first loads each screen's script (code
+// the page keeps, as it would keep it on a phone), the second is measured, so
+// what grows is what the screens leave behind.
 async function memory(browser, url) {
   const {page, context} = await signedInPage(browser, url);
   const cdp = await context.newCDPSession(page);
-  const routes = routesAcrossGroups(GOALS.screens + 1, ['Tab', 'LoginController']);
-  await openAndClose(page, routes[0]);
-  const first = await heap(page, cdp);
+  const routes = routesAcrossGroups(GOALS.screens, ['Tab', 'LoginController']);
+  const start = await heap(page, cdp);
   const left = [];
-  for (const route of routes.slice(1)) {
-    const ids = await openAndClose(page, route);
+  const note = (route, ids) => {
     if (ids.length) {
       left.push(`${route} (${ids.slice(0, 3).join(', ')})`);
     }
+  };
+  for (const route of routes) {
+    note(route, await openAndClose(page, route));
+  }
+  const first = await heap(page, cdp);
+  for (const route of routes) {
+    note(route, await openAndClose(page, route));
   }
   const after = await heap(page, cdp);
   await context.close();
-  return {first, after, growth: (after - first) / first, screens: routes.length - 1, left};
+  return {start, first, after, growth: (after - first) / first, firstPass: (first - start) / start, screens: routes.length, left};
 }
 
 async function startFigures(browser, urls) {
   const press = {frame: '[data-testid="floor.view"]', press: '[data-testid="floor.press"]', handled: '[data-testid="floor.press"][aria-selected="true"]'};
   const app = {
-    frame: '[data-testid="tabBar"]',
+    // the tab bar the page draws before its script has run, or the app's own
+    frame: '[data-testid="firstFrame.tabBar"], [data-testid="tabBar"]',
+    appFrame: '[data-testid="tabBar"]',
     home: '[data-testid="home.screen"]',
     press: '[data-testid="tabBar.Lease"]',
     handled: '[data-testid="tabBar.Lease"][aria-selected="true"]',
@@ -207,13 +217,14 @@ async function startFigures(browser, urls) {
   console.log(
     `start-up breakdown (the app, from the navigation start, medians): script fetched ${ms(m(r => r.app.fetched))}, ` +
       `script evaluated ${ms(m(r => r.app.evaluated))}, first React commit ${ms(m(r => r.app.committed))}, ` +
+      `the app's own tab bar drawn ${ms(m(r => r.app.appFrame))}, ` +
       `Home drawn ${ms(m(r => r.app.home))}; storage before Home drawn ${ms(m(r => r.app.storage))} ` +
       `(IndexedDB ${ms(by('IndexedDB'))}, WebCrypto ${ms(by('WebCrypto'))}, localStorage and the persisted slices ${ms(by('localStorage'))}; ` +
       `${runs.filter(r => r.app.storageLeft).length} of ${RUNS} runs still had storage work open when Home was drawn)`,
   );
   const appJs = m(r => r.app.gzip);
   console.log(
-    `initial JavaScript: ${kb(appJs)} gzip before the frame is drawn (floor ${kb(m(r => r.floor.gzip))}, navigation floor ${kb(m(r => r.nav.gzip))}; ` +
+    `initial JavaScript: ${kb(appJs)} gzip before the app's own tab bar is drawn (floor ${kb(m(r => r.floor.gzip))}, navigation floor ${kb(m(r => r.nav.gzip))}; ` +
       `${runs[0].app.files} script files; goal <= ${GOALS.initialKB} KB) ${state(appJs <= GOALS.initialKB * 1024)}`,
   );
 }
@@ -261,9 +272,10 @@ async function memoryFigures(browser, devUrl, dev) {
   const growth = median(mems.map(m => m.growth));
   const left = mems.flatMap(m => m.left);
   console.log(
-    `memory: ${(growth * 100).toFixed(1)} % heap growth (${kb(median(mems.map(m => m.first)))} after the first screen, ` +
-      `${kb(median(mems.map(m => m.after)))} after ${mems[0].screens} more opened and closed across every subsystem; production build; median of ${RUNS}; ` +
-      `goal <= ${GOALS.heapGrowth * 100} %) ${state(growth <= GOALS.heapGrowth)}`,
+    `memory: ${(growth * 100).toFixed(1)} % heap growth over ${mems[0].screens} screens across every subsystem opened and closed ` +
+      `(${kb(median(mems.map(m => m.first)))} before, ${kb(median(mems.map(m => m.after)))} after; the pass before it, which loads ` +
+      `the screens' scripts, grew the heap ${(median(mems.map(m => m.firstPass)) * 100).toFixed(1)} % from ${kb(median(mems.map(m => m.start)))}; ` +
+      `production build; median of ${RUNS}; goal <= ${GOALS.heapGrowth * 100} %) ${state(growth <= GOALS.heapGrowth)}`,
   );
   console.log(
     `screens left mounted after closing: ${left.length === 0 ? 'none' : [...new Set(left)].join('; ')} (goal: none) ${state(left.length === 0)}`,

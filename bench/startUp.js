@@ -101,7 +101,7 @@ async function startUp(browser, url, target) {
   const context = await browser.newContext({viewport: {width: 375, height: 812}, deviceScaleFactor: 2});
   const page = await context.newPage();
   await page.addInitScript(() => window.localStorage.setItem('isFrist', 'true'));
-  const watch = {frame: target.frame, handled: target.handled, ...(target.home ? {home: target.home} : {})};
+  const watch = {frame: target.frame, handled: target.handled, ...(target.home ? {home: target.home, appFrame: target.appFrame} : {})};
   await page.addInitScript(instrument, watch);
   const scripts = new Map();
   page.on('response', response => {
@@ -137,8 +137,9 @@ async function startUp(browser, url, target) {
     return {at: window.__bench.at, marks, loaded, storage: window.__bench.storage};
   });
   const {at} = measured;
-  // the scripts the page had fetched by the time the frame was drawn
-  const early = measured.loaded.filter(r => r.end <= at.frame);
+  // the scripts the page had fetched by the time its own frame was drawn (the
+  // app's, not the one the HTML draws before any script has run)
+  const early = measured.loaded.filter(r => r.end <= (at.appFrame ?? at.frame));
   let gzip = 0;
   for (const r of early) {
     const body = await (scripts.get(r.name) ?? Promise.resolve(Buffer.alloc(0)));
@@ -151,6 +152,7 @@ async function startUp(browser, url, target) {
     frame: at.frame,
     ready: at.handled,
     home: at.home,
+    appFrame: at.appFrame,
     fetched: measured.loaded.length ? Math.min(...measured.loaded.map(r => r.end)) : null,
     evaluated: measured.marks['app.evaluated'] ?? null,
     committed: measured.marks['app.firstCommit'] ?? null,

@@ -4,6 +4,7 @@
 // page as development builds do, so the long lists and the memory figure can
 // open routes in the build users get.
 import fs from 'node:fs';
+import path from 'node:path';
 import zlib from 'node:zlib';
 import base from '../vite.config.mjs';
 
@@ -44,6 +45,7 @@ const bundleReport = {
         owners,
       });
     }
+    fs.mkdirSync(path.dirname(process.env.BENCH_BUNDLE_REPORT), {recursive: true});
     fs.writeFileSync(process.env.BENCH_BUNDLE_REPORT, JSON.stringify(chunks));
   },
 };

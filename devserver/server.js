@@ -152,7 +152,17 @@ function createDevServer(options = {}) {
       json: body.json,
       parts: body.parts,
       at: Date.now(),
+      // true once the whole reply has gone out; a request the app gave up on first is `abandoned`
+      answered: false,
     };
+    res.on('finish', () => {
+      record.answered = true;
+    });
+    res.on('close', () => {
+      if (!record.answered) {
+        record.abandoned = true;
+      }
+    });
     state.requests.push(record);
     if (state.requests.length > MAX_RECORDED) {
       state.requests.splice(0, state.requests.length - MAX_RECORDED);

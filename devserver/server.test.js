@@ -154,3 +154,32 @@ describe('what a request can make the stand-in hold', () => {
     expect(reply.text).not.toContain(tmp);
   });
 });
+
+describe('the request log', () => {
+  const turn = () => new Promise(resolve => setImmediate(resolve));
+
+  test('a reply is marked answered once it has gone out, a request dropped on its way abandoned', async () => {
+    server.state.scripts.push({server: 'store', path: 'home', status: 200, body: {code: 0}, delayMs: 60000, times: 1});
+    const held = http.request({host: '127.0.0.1', port, method: 'GET', path: '/store/home', agent: false});
+    held.on('error', () => {});
+    held.end();
+    while (server.state.requests.length === 0) {
+      await turn();
+    }
+    expect(server.state.requests[0]).toMatchObject({path: 'home', answered: false});
+    expect(server.state.requests[0].abandoned).toBeUndefined();
+    held.destroy();
+    while (!server.state.requests[0].abandoned) {
+      await turn();
+    }
+    expect(server.state.requests[0].answered).toBe(false);
+
+    await send('GET', '/store/home?n=2');
+    // the stand-in marks the reply when its last byte has left, which may come a turn after the client has it
+    while (!server.state.requests[1].answered) {
+      await turn();
+    }
+    expect(server.state.requests[1]).toMatchObject({query: 'n=2', answered: true});
+    expect(server.state.requests[1].abandoned).toBeUndefined();
+  });
+});

@@ -7,6 +7,7 @@ const {test, before, after, beforeEach} = require('node:test');
 const assert = require('node:assert/strict');
 
 const {startApp} = require('./harness');
+const {until} = require('./pages/wait');
 const secrets = require('../test/fixtureSecrets.json');
 const {tabFrame} = require('./pages/tabFrame');
 const {stack} = require('./pages/stack');
@@ -21,15 +22,8 @@ after(() => app && app.close());
 beforeEach(() => app.reset());
 
 // The code the stand-in "sent" by SMS, once the request has reached it.
-async function smsCode(page, phone) {
-  for (let i = 0; i < 50; i++) {
-    const sent = await app.control(`sms?phone=${phone}`);
-    if (sent.code) {
-      return sent.code;
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new Error('no code was sent to ' + phone);
+async function smsCode(phone) {
+  return until(async () => (await app.control(`sms?phone=${phone}`)).code, {message: 'no code was sent to ' + phone});
 }
 
 test('a new user registers with an SMS code and lands on verification', async () => {
@@ -39,7 +33,7 @@ test('a new user registers with an SMS code and lands on verification', async ()
   await form.screen().waitFor();
   await form.askCode('13700137000');
   await page.getByText('重新获取60s').or(page.getByText('重新获取59s')).waitFor();
-  await form.fill(await smsCode(page, '13700137000'), 'nong2027~x');
+  await form.fill(await smsCode('13700137000'), 'nong2027~x');
   await form.chooseFirstRegion();
   assert.equal((await form.areaText().textContent()).trim(), '北京市 北京市 东城区');
   await form.submit();

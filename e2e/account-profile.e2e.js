@@ -7,6 +7,7 @@ const {test, before, after, beforeEach} = require('node:test');
 const assert = require('node:assert/strict');
 
 const {startApp} = require('./harness');
+const {until} = require('./pages/wait');
 const secrets = require('../test/fixtureSecrets.json');
 const {tabFrame} = require('./pages/tabFrame');
 const {openSignedIn, requestsTo} = require('./pages/session');
@@ -37,9 +38,7 @@ test('a user changes the nickname and the picture and sees both on return', asyn
   await page.waitForFunction(() => /** @type {HTMLInputElement | null} */ (document.querySelector('[data-testid="personalInfo.nickname"]'))?.value === '通许老张');
 
   await info.submitNickname('老张种粮');
-  for (let i = 0; i < 50 && (await requestsTo(app, 'customer/update')).length === 0; i++) {
-    await page.waitForTimeout(100);
-  }
+  await until(async () => (await requestsTo(app, 'customer/update')).length > 0);
   assert.equal((await requestsTo(app, 'customer/update'))[0].form.nickname, '老张种粮');
 
   await info.changeAvatar(PHOTO);

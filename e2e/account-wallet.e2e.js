@@ -8,6 +8,7 @@ const {test, before, after, beforeEach} = require('node:test');
 const assert = require('node:assert/strict');
 
 const {startApp} = require('./harness');
+const {until} = require('./pages/wait');
 const {tabFrame} = require('./pages/tabFrame');
 const {openSignedIn, requestsTo} = require('./pages/session');
 const {mePage, signInSheet, balanceLogPage, rechargePage, messageCenterPage} = require('./pages/accountWallet');
@@ -36,9 +37,7 @@ test('signing in for the day moves the streak on and the Me page reloads', async
   const usersBefore = (await requestsTo(app, 'customer/center')).length;
   await sheet.close();
   await page.waitForFunction(() => !document.querySelector('[data-testid="signIn.sheet"]'));
-  for (let i = 0; i < 50 && (await requestsTo(app, 'customer/center')).length === usersBefore; i++) {
-    await page.waitForTimeout(50);
-  }
+  await until(async () => (await requestsTo(app, 'customer/center')).length > usersBefore);
   assert.ok((await requestsTo(app, 'customer/center')).length > usersBefore);
   assert.equal((await requestsTo(app, 'sign')).length, 1);
   assert.deepEqual(errors, []);

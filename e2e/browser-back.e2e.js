@@ -6,6 +6,7 @@
 const {test, before, after, beforeEach} = require('node:test');
 const assert = require('node:assert/strict');
 const {startApp} = require('./harness');
+const {drawn, settled} = require('./pages/wait');
 const {tabFrame} = require('./pages/tabFrame');
 const {openReturning, openSignedIn, openSignedOut, requestsTo} = require('./pages/session');
 const {mePage, signInSheet, balanceLogPage} = require('./pages/accountWallet');
@@ -22,6 +23,17 @@ beforeEach(() => app.reset());
 /** @param {import('playwright-core').Page} page */
 function browserBack(page) {
   return page.evaluate(() => window.history.back());
+}
+
+/** A press of the browser's back button, once the page has had its "popstate". */
+function browserBackHandled(page) {
+  return page.evaluate(
+    () =>
+      new Promise(resolve => {
+        window.addEventListener('popstate', () => resolve(undefined), {once: true});
+        window.history.back();
+      }),
+  );
 }
 
 test('back from a stack screen returns to the screen below, one screen a press', async () => {
@@ -51,7 +63,7 @@ test("a screen's own back handler runs instead: the balance-log filter closes wi
   await browserBack(page);
   await page.getByTestId('accountDetail.filter').waitFor({state: 'detached'});
   assert.deepEqual(await nav.routeNames(), ['Tab', 'AccountDetail']);
-  await page.waitForTimeout(300);
+  await settled(app, page);
   const filtered = (await requestsTo(app, 'customer/balance/log')).filter(r => new URLSearchParams(r.query).has('incomeitem'));
   assert.deepEqual(filtered, []);
   await browserBack(page);
@@ -74,8 +86,8 @@ test('an open modal takes the press: the sign-in sheet closes and the Me page st
 test('the login screen keeps the press, as its Android key does', async () => {
   const {page, errors} = await openSignedOut(app);
   const nav = stack(page);
-  await browserBack(page);
-  await page.waitForTimeout(300);
+  await browserBackHandled(page);
+  await drawn(page);
   assert.deepEqual(await nav.routeNames(), ['Tab', 'LoginController']);
   assert.equal(await page.getByTestId('login.screen').count(), 1);
   assert.deepEqual(errors, []);

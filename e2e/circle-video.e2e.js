@@ -6,6 +6,7 @@ const {test, before, after, beforeEach} = require('node:test');
 const assert = require('node:assert/strict');
 
 const {startApp} = require('./harness');
+const {until} = require('./pages/wait');
 const {tabFrame} = require('./pages/tabFrame');
 const {openReturning, openSignedIn, requestsTo} = require('./pages/session');
 const {loginPage} = require('./pages/account');
@@ -28,10 +29,13 @@ async function openCircle(page) {
 /** Opens the square's tile at `index` (pages on as far as needed) and waits for its video page. */
 async function openSquareVideo(page, index) {
   const circle = await openCircle(page);
-  for (let i = 0; i < 5 && (await circle.tile('square', index).count()) === 0; i++) {
+  await until(async () => {
+    if ((await circle.tile('square', index).count()) > 0) {
+      return true;
+    }
     await circle.scrollToEnd('square');
-    await page.waitForTimeout(300);
-  }
+    return false;
+  });
   await circle.tile('square', index).scrollIntoViewIfNeeded();
   await circle.tile('square', index).click();
   const video = videoPage(page);

@@ -6,6 +6,7 @@ const {test, before, after, beforeEach} = require('node:test');
 const assert = require('node:assert/strict');
 
 const {startApp} = require('./harness');
+const {until, answered, settled} = require('./pages/wait');
 const {tabFrame} = require('./pages/tabFrame');
 const {openReturning, openSignedIn, requestsTo} = require('./pages/session');
 const {loginPage} = require('./pages/account');
@@ -29,13 +30,10 @@ after(() => app && app.close());
 beforeEach(() => app.reset());
 
 /** Waits until the stand-in has seen `count` requests to `path` (optionally matching `form`). */
-async function untilRequested(page, path, count, form = {}) {
+async function untilRequested(path, count, form = {}) {
   const matching = async () =>
     (await requestsTo(app, path)).filter(r => Object.entries(form).every(([k, v]) => r.form && r.form[k] === String(v))).length;
-  for (let i = 0; i < 100 && (await matching()) < count; i++) {
-    await page.waitForTimeout(50);
-  }
-  assert.ok((await matching()) >= count, `expected ${count} request(s) to ${path} ${JSON.stringify(form)}`);
+  await until(async () => (await matching()) >= count, {message: `expected ${count} request(s) to ${path} ${JSON.stringify(form)}`});
 }
 
 async function openCircle(page) {
@@ -75,17 +73,17 @@ test('signed in: the square pages on to page 3, and a published video shows firs
   const circle = await openCircle(page);
 
   await circle.scrollToEnd('square');
-  await untilRequested(page, SQUARE, 1, {pageNo: 2});
+  await untilRequested(SQUARE, 1, {pageNo: 2});
   await circle.tile('square', 19).waitFor({state: 'attached'});
   await circle.scrollToEnd('square');
-  await untilRequested(page, SQUARE, 1, {pageNo: 3});
+  await untilRequested(SQUARE, 1, {pageNo: 3});
   await circle.tile('square', 29).waitFor({state: 'attached'});
   const squareLoads = (await requestsTo(app, SQUARE)).length;
 
   await circle.publish().click();
   await recorderSheet(page).record({title: '试飞新到的植保机', cover: COVER});
   await page.getByText('视频发布成功').waitFor();
-  await untilRequested(page, SQUARE, squareLoads + 1);
+  await untilRequested(SQUARE, squareLoads + 1);
   assert.equal((await requestsTo(app, SQUARE))[squareLoads].form.pageNo, '1');
   await page.waitForFunction(() => document.querySelector('[data-testid="circleFeed.2.tile.0"]')?.textContent.includes('试飞新到的植保机'));
 
@@ -110,7 +108,7 @@ test('signed in: the square pages on to page 3, and a published video shows firs
 test('a refused publish shows the server\'s reason and reloads nothing', async () => {
   const {page, errors} = await openSignedIn(app);
   const circle = await openCircle(page);
-  await untilRequested(page, SQUARE, 1);
+  await untilRequested(SQUARE, 1);
   const squareLoads = (await requestsTo(app, SQUARE)).length;
   await app.script({server: 'store', path: 'api/farmer/send', body: {code: 1, msg: '视频内容审核未通过'}});
 
@@ -127,7 +125,7 @@ test('a refused publish shows the server\'s reason and reloads nothing', async (
 test('coming back to the tab from a video page reloads the following feed and not the square', async () => {
   const {page, errors} = await openSignedIn(app);
   const circle = await openCircle(page);
-  await untilRequested(page, FOLLOWING, 1);
+  await untilRequested(FOLLOWING, 1);
 
   await circle.tile('square', 0).click();
   await page.waitForFunction(() => {
@@ -142,9 +140,8 @@ test('coming back to the tab from a video page reloads the following feed and no
   await page.getByTestId('nav.back').last().click();
   await circle.screen().waitFor();
   const since = async path => (await requestsTo(app, path)).filter(r => r.at >= backAt);
-  for (let i = 0; i < 100 && (await since(FOLLOWING)).length === 0; i++) {
-    await page.waitForTimeout(50);
-  }
+  await answered(app, FOLLOWING, {where: r => r.at >= backAt});
+  await settled(app, page);
   assert.deepEqual((await since(FOLLOWING)).map(r => r.form.pageNo), ['1']);
   assert.deepEqual(await since(SQUARE), []);
   assert.deepEqual(errors, []);

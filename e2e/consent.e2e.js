@@ -5,6 +5,7 @@
 const {test, before, after, beforeEach} = require('node:test');
 const assert = require('node:assert/strict');
 const {startApp} = require('./harness');
+const {settled} = require('./pages/wait');
 const {tabFrame} = require('./pages/tabFrame');
 const {consent} = require('./pages/consent');
 
@@ -36,7 +37,7 @@ for (const size of [
     assert.equal(atAgree, true);
     await page.mouse.click(agreeBox.x + agreeBox.width / 2, agreeBox.y + agreeBox.height / 2);
     await page.mouse.click(size.width / 2, size.height - 20);
-    await page.waitForTimeout(300);
+    await settled(app, page);
     assert.equal(await page.getByTestId('app.root').count(), 0);
     assert.equal(await dialog.stored(), null);
     await page.reload();

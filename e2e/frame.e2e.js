@@ -7,6 +7,7 @@ const assert = require('node:assert/strict');
 const {startApp} = require('./harness');
 const {tabFrame, TAB_LABELS} = require('./pages/tabFrame');
 const {consent} = require('./pages/consent');
+const {landed, settled} = require('./pages/wait');
 const secrets = require('../test/fixtureSecrets.json');
 
 const GREEN = 'rgb(21, 174, 63)';
@@ -70,11 +71,12 @@ test("the header shows the stand-in's weather of the default district", async ()
   // switching tabs asks again; the requests come to rest
   await frame.tab('租赁').click();
   await frame.screen('Lease').waitFor();
-  await page.waitForTimeout(500);
-  const settled = (await weatherDistricts()).length;
-  await page.waitForTimeout(500);
-  assert.equal((await weatherDistricts()).length, settled);
-  assert.ok(settled <= 8, `${settled} weather requests`);
+  await settled(app, page);
+  const asked = (await weatherDistricts()).length;
+  // at rest, and still at rest after more frames: no reply starts another request
+  await settled(app, page);
+  assert.equal((await weatherDistricts()).length, asked);
+  assert.ok(asked <= 8, `${asked} weather requests`);
   assert.deepEqual(errors, []);
 });
 
@@ -113,7 +115,8 @@ test('three expired-session replies in a row end the session with one login scre
   await frame.tab('商城').click();
   await frame.tab('农友圈').click();
   await page.getByTestId('login.screen').waitFor();
-  await page.waitForTimeout(1200);
+  // all three expired-session replies have come in and been drawn
+  await landed(app, page, WEATHER_PATH, {count: sentBefore + 3});
   assert.ok((await weatherDistricts()).length - sentBefore >= 3);
   // the stack keeps every screen it holds in the page: one login screen means one route
   assert.equal(await page.getByTestId('login.screen').count(), 1);
@@ -134,7 +137,7 @@ test("a stored user's first weather request already asks for the user's district
   const frame = tabFrame(page);
   await frame.waitForHome();
   await page.waitForFunction(() => document.querySelector('[data-testid="tabHeader.temperature"]')?.textContent === '24°');
-  await page.waitForTimeout(500);
+  await settled(app, page);
   const districts = await weatherDistricts();
   assert.ok(districts.length > 0);
   assert.deepEqual(

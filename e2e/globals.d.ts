@@ -12,6 +12,8 @@ interface Window {
   __nativeEvents: {raise(name: string, payload?: unknown): boolean};
   /** Set once the browser's launch screen is gone (app/platform/splash/splash.web.ts). */
   __splashHidden?: boolean;
+  /** What first-frame.e2e.js saw of the page's own frame and the app's. */
+  __frameSteps?: {blank: number; both: number; pageFrame: boolean};
   /** How often an order detail opened by the browser tests called its `callback` (e2e/pages/orderDetail.js). */
   __detailCallback?: number;
 }

@@ -8,6 +8,7 @@ const path = require('node:path');
 const {execFileSync} = require('node:child_process');
 const {chromium} = require('playwright-core');
 const {createDevServer} = require('../devserver/server');
+const {trackRequests} = require('./pages/wait');
 const secrets = require('../test/fixtureSecrets.json');
 
 const distDir = process.env.E2E_DIST || path.join(__dirname, '..', 'dist', 'web');
@@ -70,6 +71,7 @@ async function startApp(startOptions = {}) {
     const context = await browser.newContext({viewport: {width: 375, height: 812}, deviceScaleFactor: 2, ...options.context});
     const page = await context.newPage();
     const errors = [];
+    trackRequests(page);
     page.on('pageerror', e => errors.push(`page error: ${e.message}`));
     page.on('console', msg => {
       const text = msg.text();

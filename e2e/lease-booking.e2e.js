@@ -7,6 +7,7 @@ const {test, before, after, beforeEach} = require('node:test');
 const assert = require('node:assert/strict');
 
 const {startApp} = require('./harness');
+const {until} = require('./pages/wait');
 const {tabFrame} = require('./pages/tabFrame');
 const {loginPage} = require('./pages/account');
 const {openReturning, openSignedIn, requestsTo} = require('./pages/session');
@@ -69,9 +70,7 @@ test('a pull on the Lease tab that gets no answer still ends the indicator', asy
   const asked = (await requestsTo(app, 'customer/uavnumber')).length;
   await lease.pull();
   await lease.spinner().waitFor();
-  for (let i = 0; i < 100 && (await requestsTo(app, 'customer/uavnumber')).length === asked; i++) {
-    await page.waitForTimeout(30);
-  }
+  await until(async () => (await requestsTo(app, 'customer/uavnumber')).length > asked, {message: 'the pull never asked for the figures'});
   assert.ok((await requestsTo(app, 'customer/uavnumber')).length > asked, 'the pull asked for the figures');
   await lease.spinner().waitFor({state: 'detached', timeout: 5000});
   await lease.entry('service').click();

@@ -6,6 +6,7 @@ const {test, before, after, beforeEach} = require('node:test');
 const assert = require('node:assert/strict');
 
 const {startApp} = require('./harness');
+const {until, settled} = require('./pages/wait');
 const {tabFrame} = require('./pages/tabFrame');
 const {openSignedIn, requestsTo} = require('./pages/session');
 const {leaseTab, devices, recharge} = require('./pages/lease');
@@ -48,9 +49,8 @@ test('an area device: the bar and the rest, a blocked tier, another tier paid on
   await recharge(page).amount().filter({hasText: '¥2000'}).waitFor();
 
   await nav.backTo('equipmentDetails');
-  for (let i = 0; i < 100 && (await detailAsks()) === asked; i++) {
-    await page.waitForTimeout(30);
-  }
+  await until(async () => (await detailAsks()) > asked, {message: 'the detail was not asked again'});
+  await settled(app, page);
   assert.equal(await detailAsks(), asked + 1);
   assert.deepEqual(errors, []);
   await page.close();
@@ -76,10 +76,10 @@ test('a time device: the renewal options, the alert without a choice, the 30 day
   await nav.untilTop('Recharge');
   await recharge(page).mark('alipay').click();
   await recharge(page).pay().click();
-  for (let i = 0; i < 100 && (await requestsTo(app, 'api-le/leaseTableOrder/generateOrderAndPay')).length === 0; i++) {
-    await page.waitForTimeout(30);
-  }
-  const [payment] = await requestsTo(app, 'api-le/leaseTableOrder/generateOrderAndPay');
+  const [payment] = await until(async () => {
+    const sent = await requestsTo(app, 'api-le/leaseTableOrder/generateOrderAndPay');
+    return sent.length > 0 && sent;
+  });
   assert.deepEqual(payment.json, {leaseTableId: 'LT1003', leaseUavId: 'KV0000003', areaNum: 30, money: 800, payType: 1, description: 'IT111'});
   assert.deepEqual(errors, []);
   await page.close();

@@ -6,6 +6,7 @@ const {test, before, after, beforeEach} = require('node:test');
 const assert = require('node:assert/strict');
 
 const {startApp} = require('./harness');
+const {until, answered, settled} = require('./pages/wait');
 const {tabFrame} = require('./pages/tabFrame');
 const {openSignedIn, requestsTo} = require('./pages/session');
 const {leaseTab, leaseOrders, leaseDetail, devices} = require('./pages/lease');
@@ -51,9 +52,7 @@ test('ending a running lease closes its detail; the list shows the new state aft
   await page.getByRole('button', {name: '确定'}).click();
   await nav.untilTop('leaseMyOrder');
   await orders.card(0, 0).filter({hasText: '租赁中'}).waitFor();
-  for (let i = 0; i < 100 && (await requestsTo(app, 'api-le/leaseTable/applyThrowLease')).length === 0; i++) {
-    await page.waitForTimeout(30);
-  }
+  await answered(app, 'api-le/leaseTable/applyThrowLease');
   const asked = (await requestsTo(app, 'api-le/leaseTable/listEnhance')).length;
   await orders.pull(0);
   await orders.card(0, 0).filter({hasText: '等待退租审核'}).waitFor();
@@ -94,9 +93,8 @@ test('"我的设备" lists the running devices with their states and asks again 
   await nav.untilTop('reportToThePolice');
   await page.evaluate(() => window.__nav.backTo('MyeQuipment'));
   await nav.untilTop('MyeQuipment');
-  for (let i = 0; i < 100 && (await requestsTo(app, 'api-le/leaseTable/listEnhance')).length === asked; i++) {
-    await page.waitForTimeout(30);
-  }
+  await until(async () => (await requestsTo(app, 'api-le/leaseTable/listEnhance')).length > asked);
+  await settled(app, page);
   assert.equal((await requestsTo(app, 'api-le/leaseTable/listEnhance')).length, asked + 1);
   assert.deepEqual(errors, []);
   await page.close();

@@ -6,6 +6,7 @@ const {test, before, after, beforeEach} = require('node:test');
 const assert = require('node:assert/strict');
 
 const {startApp} = require('./harness');
+const {until} = require('./pages/wait');
 const {tabFrame} = require('./pages/tabFrame');
 const {openSignedIn, requestsTo} = require('./pages/session');
 const {leaseTab, devices, pressQuickly} = require('./pages/lease');
@@ -50,10 +51,13 @@ test('"充值记录" lists only the paid records of the device, and the last one
   await page.getByText('1000元/500亩').waitFor();
   assert.equal(await page.getByText('2000元/1000亩').count(), 0, 'the unpaid entry is not shown');
   const last = page.getByText('1230元/500亩');
-  for (let i = 0; i < 10 && !(await last.isVisible().catch(() => false)); i++) {
+  await until(async () => {
+    if (await last.isVisible().catch(() => false)) {
+      return true;
+    }
     await scrollDown(page, list);
-    await page.waitForTimeout(100);
-  }
+    return false;
+  });
   await last.waitFor();
   assert.ok(await last.isVisible());
   assert.deepEqual(errors, []);
@@ -69,10 +73,13 @@ test('"飞行记录": totals and rows; the end brings "没有更多了"; a start
   assert.match(String(await totals.textContent()), /23飞行次数/);
   const list = page.getByTestId('equipmentDetails.flights.list');
   await list.getByText('开封市通许..').first().waitFor();
-  for (let i = 0; i < 20 && (await page.getByText('没有更多了').count()) === 0; i++) {
+  await until(async () => {
+    if ((await page.getByText('没有更多了').count()) > 0) {
+      return true;
+    }
     await scrollDown(page, list);
-    await page.waitForTimeout(100);
-  }
+    return false;
+  });
   await page.getByText('没有更多了').waitFor();
   assert.equal(await page.getByText('没有更多了').count(), 1);
 

@@ -7,6 +7,7 @@ const {test, before, after, beforeEach} = require('node:test');
 const assert = require('node:assert/strict');
 
 const {startApp} = require('./harness');
+const {until} = require('./pages/wait');
 const {openSignedIn} = require('./pages/session');
 const {balanceLogPage} = require('./pages/accountWallet');
 
@@ -51,10 +52,16 @@ test('the wheel scrolls the list, not the page, and later pages come with only a
   assert.equal(Math.round(screenBox.height), 812);
   const list = await page.getByTestId('accountDetail.list').boundingBox();
   await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-  for (let i = 0; i < 100 && (await shown(page)).last < 199; i++) {
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(40);
-  }
+  await until(
+    async () => {
+      if ((await shown(page)).last >= 199) {
+        return true;
+      }
+      await page.mouse.wheel(0, 1500);
+      return false;
+    },
+    {message: async () => `reached line ${(await shown(page)).last + 1}`},
+  );
   const {mounted, last} = await shown(page);
   assert.ok(last >= 199, `reached line ${last + 1}`);
   assert.ok(mounted <= 80, `${mounted} lines mounted`);

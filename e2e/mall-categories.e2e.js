@@ -7,6 +7,7 @@ const {test, before, after, beforeEach} = require('node:test');
 const assert = require('node:assert/strict');
 
 const {startApp} = require('./harness');
+const {landed} = require('./pages/wait');
 const {tabFrame} = require('./pages/tabFrame');
 const {stack} = require('./pages/stack');
 const {openReturning, requestsTo} = require('./pages/session');
@@ -137,9 +138,7 @@ test('the grid pages to the end and a pull shows page 1 again; a goods open belo
   await grid.goods(22).waitFor();
   await grid.scrollToEnd();
   // the empty page 4 comes back and leaves the grid as it was
-  while ((await pages()).length < 4) {
-    await page.waitForTimeout(50);
-  }
+  await landed(app, page, 'goods/cate', {where: r => new URLSearchParams(r.query).get('pageNo') === '4'});
   assert.deepEqual((await pages()).slice(0, 4), ['1', '2', '3', '4']);
   assert.equal(await grid.goods(23).count(), 0);
   await grid.scrollToTop();

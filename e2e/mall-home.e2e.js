@@ -7,6 +7,7 @@ const {test, before, after, beforeEach} = require('node:test');
 const assert = require('node:assert/strict');
 
 const {startApp} = require('./harness');
+const {settled} = require('./pages/wait');
 const {tabFrame} = require('./pages/tabFrame');
 const {stack} = require('./pages/stack');
 const {openReturning, requestsTo} = require('./pages/session');
@@ -75,7 +76,7 @@ test('a banner of a kind the app does not know opens nothing', async () => {
   const {page, nav, shop, errors} = await openShop();
   await shop.showBanner(5);
   await shop.banner(5).click();
-  await page.waitForTimeout(300);
+  await settled(app, page);
   assert.deepEqual(await nav.routeNames(), ['Tab']);
   assert.deepEqual(errors, []);
   await page.close();

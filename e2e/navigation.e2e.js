@@ -6,6 +6,7 @@ const {test, before, after} = require('node:test');
 const assert = require('node:assert/strict');
 
 const {startApp} = require('./harness');
+const {drawn} = require('./pages/wait');
 const {tabFrame} = require('./pages/tabFrame');
 const {stack} = require('./pages/stack');
 
@@ -79,7 +80,7 @@ test('a back that matches nothing leaves the stack as it was', async () => {
   await nav.open(...orderStack);
   await nav.backTo(5);
   await nav.backTo('Setting');
-  await page.waitForTimeout(300);
+  await drawn(page);
   assert.deepEqual(await nav.routeNames(), ['Tab', ...orderStack]);
   assert.deepEqual(errors, []);
   await page.close();

@@ -6,6 +6,7 @@ const {test, before, after, beforeEach} = require('node:test');
 const assert = require('node:assert/strict');
 
 const {startApp} = require('./harness');
+const {until} = require('./pages/wait');
 const {consent} = require('./pages/consent');
 const {openReturning, requestsTo} = require('./pages/session');
 const {stack} = require('./pages/stack');
@@ -29,10 +30,8 @@ async function keysAsked() {
 }
 
 /** Waits until the stand-in has seen `count` list requests. */
-async function untilAsked(page, count) {
-  for (let i = 0; i < 200 && (await requestsTo(app, 'news/list')).length < count; i++) {
-    await page.waitForTimeout(25);
-  }
+async function untilAsked(count) {
+  await until(async () => (await requestsTo(app, 'news/list')).length >= count);
   assert.equal((await requestsTo(app, 'news/list')).length, count);
 }
 
@@ -49,11 +48,11 @@ test('the tabs start with "全部"; a tab change asks its category; an article s
   const {page, nav, errors} = await openNews();
   const screen = news(page);
   assert.deepEqual(await screen.tabTitles(), ['全部', '政策资讯', '植保技术', '市场行情']);
-  await untilAsked(page, 4);
+  await untilAsked(4);
   assert.deepEqual((await listsAsked()).sort(), ['0', '11', '12', '13']);
 
   await screen.tab(1).click();
-  await untilAsked(page, 5);
+  await untilAsked(5);
   assert.deepEqual(await listsAsked(4), ['11']);
   await screen.row(1, 0).getByText('高标准农田建设新规出台，补助标准提高').waitFor();
 
@@ -66,7 +65,7 @@ test('the tabs start with "全部"; a tab change asks its category; an article s
   }
   await detail.back().click();
   await nav.untilTop('newsControllerView');
-  await untilAsked(page, 6);
+  await untilAsked(6);
   assert.deepEqual(await listsAsked(5), ['11']);
   assert.deepEqual(errors, []);
   await page.close();
@@ -74,7 +73,7 @@ test('the tabs start with "全部"; a tab change asks its category; an article s
 
 test('the search asks once per new key, by the button or by leaving the box; "全部" below keeps its own list', async () => {
   const {page, nav, errors} = await openNews();
-  await untilAsked(page, 4);
+  await untilAsked(4);
   await news(page).searchBox().click();
   await nav.untilTop('searchNewsController');
   const search = newsSearch(page);

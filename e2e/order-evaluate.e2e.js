@@ -1,7 +1,8 @@
 // @ts-check
 'use strict';
-// Evaluating a received order of three goods: scores, a text and two photos,
-// the finish page and the way back to the order list; a refused goods sent again alone.
+// Evaluating a received order of three goods from the order list and the order
+// detail: scores, a text and two photos, the finish page and the way back to
+// the list; a refused goods sent again alone.
 const {test, before, after, beforeEach} = require('node:test');
 const assert = require('node:assert/strict');
 
@@ -10,6 +11,7 @@ const {openSignedIn, requestsTo} = require('./pages/session');
 const {toastSeen} = require('./pages/identity');
 const {tabFrame} = require('./pages/tabFrame');
 const {orderEvaluatePage, finishPage} = require('./pages/orderEvaluate');
+const {orderDetailPage} = require('./pages/orderDetail');
 
 // a 1x1 JPEG
 const photo = name => ({
@@ -31,32 +33,23 @@ before(async () => {
 after(() => app && app.close());
 beforeEach(() => app.reset());
 
-/** From the Me page's "待评价", the seeded order's "评价" (its card is the tab's second). */
-async function evaluateFromList() {
+/** The Me page's "待评价", with the seeded order's card (the tab's second) shown. */
+async function openWaitingList() {
   const opened = await openSignedIn(app);
   const {page, nav} = opened;
   await tabFrame(page).tab('我的').click();
   await page.getByTestId('me.order.4').click();
   await nav.untilTop('MyOrder');
   await page.getByTestId('myOrder.page.4.card.1.goods.2').waitFor();
-  await page.getByTestId('myOrder.page.4.card.1.button.5').click();
-  await nav.untilTop('OrderEvaluate');
-  const evaluate = orderEvaluatePage(page);
-  await evaluate.goods(2).waitFor();
-  return {...opened, evaluate};
+  return opened;
 }
 
-/** The order's row as the "待评价" list holds it, opened for evaluation above `below`. */
-async function openEvaluation(below) {
-  const opened = await openSignedIn(app);
+/** The seeded order's "评价" on the "待评价" list. */
+async function evaluateFromList() {
+  const opened = await openWaitingList();
   const {page, nav} = opened;
-  await nav.open(...below);
-  await page.evaluate(async ({orderId, fromDetail}) => {
-    const reply = await (await fetch('/store/member/order/list?type=3&pageNo=1&pageSize=10')).json();
-    const pb = reply.pb.list.find(o => o.orderId === orderId);
-    const data = pb.goods.map(g => ({desc: g.goodsName, specification: [], icon: g.goodsImg, price: g.goodsPrice, number: g.goodsNum}));
-    window.__nav.navigate('OrderEvaluate', {item: {orderType: 4, orderTime: pb.addTime, pb, data}, fromDetail});
-  }, {orderId: ORDER_ID, fromDetail: below.includes('OrderDetail')});
+  await page.getByTestId('myOrder.page.4.card.1.button.5').click();
+  await nav.untilTop('OrderEvaluate');
   const evaluate = orderEvaluatePage(page);
   await evaluate.goods(2).waitFor();
   return {...opened, evaluate};
@@ -131,14 +124,30 @@ test('a refused goods shows its message and the screen stays; "提交" again sen
   await page.close();
 });
 
-test('evaluated from the order detail, "完成" returns to the order list', async () => {
-  const {page, nav, evaluate, errors} = await openEvaluation(['MyOrder', 'OrderDetail']);
+test('from the order detail: the stars given stay when "评价" is opened again, and "完成" returns to the order list', async () => {
+  const {page, nav, errors} = await openWaitingList();
+  await page.getByTestId('myOrder.page.4.card.1').click();
+  const detail = orderDetailPage(page);
+  await detail.screen().waitFor();
+  await detail.button('evaluate').click();
+  const evaluate = orderEvaluatePage(page);
+  await evaluate.goods(2).waitFor();
+  await evaluate.star(0, 4).click();
+  await evaluate.text(0).fill('还行');
+  await evaluate.screen().getByTestId('nav.back').click();
+  await nav.untilTop('OrderDetail');
+
+  await detail.button('evaluate').click();
+  await evaluate.goods(2).waitFor();
+  assert.deepEqual(await Promise.all([4, 5].map(k => evaluate.star(0, k).getAttribute('aria-selected'))), ['true', 'false']);
+  assert.equal(await evaluate.text(0).inputValue(), '');
   await rateAll(evaluate);
   await evaluate.submit();
   await finishPage(page).screen().waitFor();
   await finishPage(page).done();
   await nav.untilTop('MyOrder');
-  assert.deepEqual(await nav.routeNames(), ['Tab', 'MyOrder']);
+  assert.deepEqual(await nav.routeNames(), ['Tab', 'Me', 'MyOrder']);
+  assert.equal(await orderStatus(), '6');
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -18,6 +18,7 @@ const {tabFrame} = require('./pages/tabFrame');
 const {stack} = require('./pages/stack');
 const {login} = require('./pages/login');
 const {waitUntilIdle} = require('./pages/busy');
+const {until, landed, settled} = require('./pages/wait');
 const {openReturning, requestsTo, SEEDED_PHONE} = require('./pages/session');
 const {loginPage, changePasswordPage} = require('./pages/account');
 const secrets = require('../test/fixtureSecrets.json');
@@ -72,7 +73,8 @@ for (const fault of faults) {
     if (fault.toast) {
       await page.getByText(fault.toast, {exact: true}).waitFor({timeout: 5000});
     } else {
-      await page.waitForTimeout(fault.script.delayMs ? TIMEOUT_MS + 300 : 500);
+      // the reply has come in (or the app has given up on it) and the page has drawn since
+      await landed(app, page, 'checklogin', {timeout: TIMEOUT_MS + 20000});
     }
     assert.deepEqual(await waitUntilIdle(page, fault.script.delayMs ? TIMEOUT_MS + 1000 : 2000), []);
     assert.equal(await screen.screen.isVisible(), true, 'the login screen stays for another try');
@@ -95,7 +97,7 @@ test('five quick presses on the login button send one login request', async () =
   await app.script({server: 'store', method: 'POST', path: 'checklogin', delayMs: 1200, status: 200, body: {code: 1, msg: '账号或密码错误'}});
   await screen.pressSubmit(5);
   await page.getByText('账号或密码错误', {exact: true}).waitFor({timeout: 5000});
-  await page.waitForTimeout(800);
+  await settled(app, page);
   assert.equal((await requestsTo(app, 'checklogin')).length, 1);
   assert.deepEqual(errors, []);
 });
@@ -157,7 +159,8 @@ test('every submitting button sends one request for five quick presses', async t
     for (let i = 0; i < 5; i += 1) {
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     }
-    await page.waitForTimeout(2500);
+    // every request the presses started, held on its way by the route above, has been answered
+    await settled(app, page);
     const sent = (await app.requests()).slice(sentBefore).filter(r => r.method === 'POST');
     const perPath = {};
     sent.forEach(r => (perPath[r.path] = (perPath[r.path] || 0) + 1));
@@ -195,8 +198,11 @@ for (const [name, stored] of corruptStates) {
     await frame.tab('商城').click();
     await frame.screen('Shop').waitFor();
     assert.deepEqual(errors, []);
-    // what the app writes back is its own sound state, not the garbage
-    await page.waitForTimeout(500);
+    // what the app writes back is its own sound state, not the garbage: wait for its first write
+    await page.waitForFunction(garbage => {
+      const written = window.localStorage.getItem('persist:root');
+      return written !== null && written !== garbage;
+    }, stored);
     const kept = await page.evaluate(() => window.localStorage.getItem('persist:root'));
     if (kept !== null && kept !== stored) {
       const slices = JSON.parse(kept);
@@ -241,9 +247,7 @@ test('a sign-in streak of fifty million days: the account page opens at once and
   const started = Date.now();
   await tabFrame(page).tab('我的').click();
   await page.getByTestId('me.nickname').filter({hasText: '通许老张'}).waitFor({timeout: 3000});
-  while ((await requestsTo(app, 'sign/list')).length === 0) {
-    await page.waitForTimeout(50);
-  }
+  await until(async () => (await requestsTo(app, 'sign/list')).length > 0);
   // the page still answers once the streak is in: the sheet opens with the server's count
   await page.getByTestId('me.signIn').click({timeout: 3000});
   await page.getByTestId('signIn.days').filter({hasText: '50000000'}).waitFor({timeout: 3000});
@@ -267,11 +271,10 @@ test('requests stalled past the time bound give their connections back: the next
     await nav.untilTop('Tab');
   }
   const stalled = async () => (await app.requests()).filter(r => held.includes(r.path));
-  const until = Date.now() + TIMEOUT_MS + 8000;
-  while ((await stalled()).filter(r => r.abandoned).length < 6) {
-    assert.ok(Date.now() < until, `the app gave up ${(await stalled()).filter(r => r.abandoned).length} of ${(await stalled()).length} stalled requests`);
-    await page.waitForTimeout(100);
-  }
+  await until(async () => (await stalled()).filter(r => r.abandoned).length >= 6, {
+    timeout: TIMEOUT_MS + 8000,
+    message: async () => `the app gave up ${(await stalled()).filter(r => r.abandoned).length} of ${(await stalled()).length} stalled requests`,
+  });
   // the next visit's requests to the same server go out and are answered
   await app.script({server: 'store', method: 'GET', path: 'customer/center', body: {code: 0, msg: 'success', data: {customerId: 1001, customerNickname: '第七个请求'}}});
   await tabFrame(page).tab('我的').click();

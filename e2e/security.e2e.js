@@ -8,6 +8,7 @@ const path = require('node:path');
 const {test, before, after} = require('node:test');
 const assert = require('node:assert/strict');
 const {startApp} = require('./harness');
+const {settled} = require('./pages/wait');
 const {login} = require('./pages/login');
 const {openReturning} = require('./pages/session');
 const secrets = require('../test/fixtureSecrets.json');
@@ -74,8 +75,44 @@ test('after a login no token, password or ID number is readable in the page stor
   await screen.fill();
   await screen.pressSubmit();
   await screen.waitUntilGone();
-  // the session is written behind the login
-  await page.waitForTimeout(1000);
+  // the session is written behind the login: the replies are in, the sealed secrets and the plain records stored
+  await settled(app, page);
+  await page.waitForFunction(
+    async () => {
+      const sealed = ['access_token_user_key', 'korvel_token', 'mui_user_info_key', 'mui_refreshtoken', 'last_access_password_key'];
+      const plain = ['user_info_key', 'last_access_user_key'];
+      if (!plain.every(key => window.localStorage.getItem(key))) {
+        return false;
+      }
+      // opened only once the app has made it, so that this look makes no empty database of its own
+      if (!(await indexedDB.databases()).some(d => d.name === 'korvel-secure')) {
+        return false;
+      }
+      const db = await new Promise(resolve => {
+        const open = indexedDB.open('korvel-secure');
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => resolve(null);
+      });
+      if (!db) {
+        return false;
+      }
+      try {
+        if (!db.objectStoreNames.contains('items')) {
+          return false;
+        }
+        const keys = await new Promise(resolve => {
+          const req = db.transaction('items', 'readonly').objectStore('items').getAllKeys();
+          req.onsuccess = () => resolve(req.result.map(String));
+          req.onerror = () => resolve([]);
+        });
+        return sealed.every(key => keys.includes(key));
+      } finally {
+        db.close();
+      }
+    },
+    undefined,
+    {polling: 50},
+  );
   const signedIn = (await app.requests()).filter(r => r.path === 'checklogin');
   assert.equal(signedIn.length, 1);
 

@@ -5,6 +5,7 @@ const {test, before, after, beforeEach} = require('node:test');
 const assert = require('node:assert/strict');
 
 const {startApp} = require('./harness');
+const {until} = require('./pages/wait');
 const {openSignedIn, requestsTo} = require('./pages/session');
 const {tabFrame} = require('./pages/tabFrame');
 const {serviceOrdersPage, confirmation, postDetailPage, publishFormPage} = require('./pages/farmerService');
@@ -79,12 +80,15 @@ test('"我的评价": both tabs, and the next page of the first', async () => {
     return id >= 7024 && id <= 7037;
   });
   await page.getByTestId('segmentTabs.0').last().click();
-  for (let i = 0; i < 40 && !(await requestsTo(app, 'api/service/getMyComments')).some(r => r.query === 'type=2&pageNo=2'); i++) {
+  await until(async () => {
+    if ((await requestsTo(app, 'api/service/getMyComments')).some(r => r.query === 'type=2&pageNo=2')) {
+      return true;
+    }
     await page.getByTestId('evaluations.list').evaluate(el => {
       el.scrollTop = el.scrollHeight;
     });
-    await page.waitForTimeout(150);
-  }
+    return false;
+  });
   const asked = (await requestsTo(app, 'api/service/getMyComments')).map(r => r.query);
   assert.deepEqual(asked.slice(0, 3), ['type=2&pageNo=1', 'type=1&pageNo=1', 'type=2&pageNo=1']);
   assert.ok(asked.includes('type=2&pageNo=2'));
@@ -127,12 +131,15 @@ test('from a post, "TA的主页" then "查看全部" pages the provider\'s evalu
   await page.getByTestId('userHome.comments.all').click();
   const list = page.getByTestId('providerComments.list');
   await list.getByText(/\*\*\*/).first().waitFor();
-  for (let i = 0; i < 60 && !(await requestsTo(app, 'api/service/getComments')).some(r => r.query.endsWith('pageNo=3')); i++) {
+  await until(async () => {
+    if ((await requestsTo(app, 'api/service/getComments')).some(r => r.query.endsWith('pageNo=3'))) {
+      return true;
+    }
     await list.evaluate(el => {
       el.scrollTop = el.scrollHeight;
     });
-    await page.waitForTimeout(150);
-  }
+    return false;
+  });
   const pages = (await requestsTo(app, 'api/service/getComments')).map(r => r.query);
   assert.ok(pages.includes('memberId=3101&pageNo=3'), pages.join());
   assert.deepEqual(errors, []);

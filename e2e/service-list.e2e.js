@@ -9,6 +9,7 @@ const {openSignedIn, openSignedOut, requestsTo} = require('./pages/session');
 const {loginPage, registrationPage} = require('./pages/account');
 const {NEAR_THE_POSTS, marketplacePage, timeFilterPage, postDetailPage} = require('./pages/farmerService');
 const {stack} = require('./pages/stack');
+const {until, landed, settled} = require('./pages/wait');
 
 let app;
 before(async () => {
@@ -19,11 +20,22 @@ beforeEach(() => app.reset());
 
 const listRequests = async () => (await requestsTo(app, 'api/service/serviceList')).map(r => r.form);
 
-async function waitForRequests(page, count) {
-  for (let i = 0; i < 100 && (await listRequests()).length < count; i++) {
-    await page.waitForTimeout(100);
-  }
-  return listRequests();
+async function waitForRequests(count) {
+  return until(async () => {
+    const sent = await listRequests();
+    return sent.length >= count && sent;
+  });
+}
+
+/** Scrolls the list to its end until it has asked for `page` of the list. */
+async function scrollUntilAsked(list, page) {
+  await until(async () => {
+    if ((await listRequests()).some(f => f.page === page)) {
+      return true;
+    }
+    await list.scrollToEnd();
+    return false;
+  });
 }
 
 async function onMarketplace(options = {context: NEAR_THE_POSTS}) {
@@ -36,14 +48,11 @@ test('paging to page 3 of the services, then "需求中心" shows page 1 of the 
   const {page, list, errors} = await onMarketplace();
   await list.post(4003).waitFor();
   // the list asks for the next page as its end comes into view
-  for (let i = 0; i < 60 && !(await listRequests()).some(f => f.page === '3'); i++) {
-    await list.scrollToEnd();
-    await page.waitForTimeout(200);
-  }
+  await scrollUntilAsked(list, '3');
   assert.deepEqual((await listRequests()).map(f => f.page), ['1', '2', '3']);
   await list.title(1).click();
   await list.post(4201).waitFor();
-  await page.waitForTimeout(500);
+  await settled(app, page);
   const sent = await listRequests();
   assert.deepEqual(sent.map(f => [f.type, f.page]).slice(3), [['0', '1']]);
   const shown = await page.locator('[data-testid^="postCell."][data-testid$=".title"]').evaluateAll(els => els.map(el => el.getAttribute('data-testid')));
@@ -54,13 +63,13 @@ test('paging to page 3 of the services, then "需求中心" shows page 1 of the 
 });
 
 test('"10km" and a sort go with the next request', async () => {
-  const {page, list, errors} = await onMarketplace();
+  const {list, errors} = await onMarketplace();
   await list.post(4003).waitFor();
   await list.menu(2).click();
   await list.row(3).click();
   await list.menu(0).click();
   await list.row(2).click();
-  const last = (await waitForRequests(page, 3)).at(-1);
+  const last = (await waitForRequests(3)).at(-1);
   assert.equal(last.distance, '10');
   assert.equal(last.sortId, '3');
   assert.equal(last.page, '1');
@@ -78,7 +87,7 @@ test('a start time alone sends only startTime; "重置" and "确定" send neithe
   await page.getByTestId('dateTimePicker.confirm').click();
   await time.sure();
   await list.post(4003).or(list.post(4002)).first().waitFor();
-  let last = (await waitForRequests(page, 2)).at(-1);
+  let last = (await waitForRequests(2)).at(-1);
   assert.match(last.startTime, /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
   assert.equal(last.endTime, undefined);
 
@@ -86,7 +95,7 @@ test('a start time alone sends only startTime; "重置" and "确定" send neithe
   assert.equal(await time.startText().textContent(), last.startTime);
   await time.reset();
   await time.sure();
-  last = (await waitForRequests(page, 3)).at(-1);
+  last = (await waitForRequests(3)).at(-1);
   assert.equal(last.startTime, undefined);
   assert.equal(last.endTime, undefined);
   assert.deepEqual(errors, []);
@@ -96,7 +105,7 @@ test('with the position refused the list asks for nothing, and the menu still sh
   const {page, list, errors} = await onMarketplace({context: {...NEAR_THE_POSTS, permissions: []}});
   await list.menuTitle(0).filter({hasText: '综合排序'}).waitFor();
   await page.getByTestId('farmerServers.empty').waitFor();
-  await page.waitForTimeout(500);
+  await settled(app, page);
   assert.deepEqual(await listRequests(), []);
   assert.deepEqual(errors, []);
 });
@@ -115,11 +124,7 @@ test('a newly registered user is told "您没有权限" and may publish a demand
   await loginPage(page).openRegistration();
   const form = registrationPage(page);
   await form.askCode('13700137011');
-  let code;
-  for (let i = 0; i < 50 && !code; i++) {
-    code = (await app.control('sms?phone=13700137011')).code;
-    await page.waitForTimeout(100);
-  }
+  const code = await until(async () => (await app.control('sms?phone=13700137011')).code);
   await form.fill(code, 'nong2027~x');
   await form.chooseFirstRegion();
   await form.submit();
@@ -152,9 +157,7 @@ test('a reader opens a post, and calls another publisher from "联系TA"', async
   // the seeded user's own posts carry no "联系TA"
   assert.equal(await list.contact(4101).count(), 0);
   await list.contact(4002).click();
-  for (let i = 0; i < 50 && dialled.length === 0; i++) {
-    await page.waitForTimeout(100);
-  }
+  await until(() => dialled.length > 0);
   assert.deepEqual(dialled, ['tel:13907310011']);
   assert.deepEqual(errors, []);
 });
@@ -163,14 +166,11 @@ test('a slow page 2 of the services that lands after the switch to "需求中心
   await app.reset('service-slow-pages');
   const {page, list, errors} = await onMarketplace();
   await list.post(4003).waitFor();
-  for (let i = 0; i < 30 && !(await listRequests()).some(f => f.page === '2'); i++) {
-    await list.scrollToEnd();
-    await page.waitForTimeout(100);
-  }
+  await scrollUntilAsked(list, '2');
   await list.title(1).click();
   await list.post(4201).waitFor();
-  // the late page has landed by now
-  await page.waitForTimeout(2000);
+  // the late page comes in after the switch, and the page has drawn since
+  await landed(app, page, 'api/service/serviceList', {where: r => r.form.type === '1' && r.form.page === '2'});
   const shown = await page.locator('[data-testid^="postCell."][data-testid$=".title"]').evaluateAll(els => els.map(el => el.getAttribute('data-testid')));
   assert.ok(shown.length > 0);
   assert.ok(shown.every(id => /^postCell\.4[23]\d\d\.title$/.test(id)), shown.join());

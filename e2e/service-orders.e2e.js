@@ -5,6 +5,7 @@ const {test, before, after, beforeEach} = require('node:test');
 const assert = require('node:assert/strict');
 
 const {startApp} = require('./harness');
+const {landed, settled} = require('./pages/wait');
 const {openSignedIn, requestsTo} = require('./pages/session');
 const {tabFrame} = require('./pages/tabFrame');
 const {serviceOrdersPage, orderDetailPage, confirmation} = require('./pages/farmerService');
@@ -98,8 +99,9 @@ test('switching sides while the lists are on their way shows no side\'s rows on 
   const orders = serviceOrdersPage(page);
   await orders.side(1);
   await orders.row(0, 6101).waitFor();
-  // the provider's replies have landed by now
-  await page.waitForTimeout(2000);
+  // the provider's slow replies have come in and the page has drawn since
+  await landed(app, page, 'api/service/orderList', {where: r => r.query.startsWith('type=2'), count: 5});
+  await settled(app, page);
   for (const tab of [0, 1, 2, 3, 4]) {
     const ids = await orders.rowIds(tab);
     assert.ok(ids.every(id => id >= 6100), `tab ${tab}: ${ids}`);

@@ -5,6 +5,7 @@ const {test, before, after, beforeEach} = require('node:test');
 const assert = require('node:assert/strict');
 
 const {startApp} = require('./harness');
+const {until} = require('./pages/wait');
 const {openSignedIn, requestsTo} = require('./pages/session');
 const {postDetailPage, tasksPage, ownTasksPage, taskFormPage, takersPage, confirmation} = require('./pages/farmerService');
 
@@ -111,10 +112,13 @@ test('scrolling the takers to page 3 repeats no row', async () => {
   await postDetailPage(page).takers().click();
   const takers = takersPage(page);
   await takers.row(0, 420101).waitFor();
-  for (let i = 0; i < 40 && !(await requestsTo(app, 'api/service/ReceiveList')).some(r => r.form.pageNo === '3'); i++) {
+  await until(async () => {
+    if ((await requestsTo(app, 'api/service/ReceiveList')).some(r => r.form.pageNo === '3')) {
+      return true;
+    }
     await takers.scrollToEnd(0);
-    await page.waitForTimeout(150);
-  }
+    return false;
+  });
   await takers.row(0, 420133).waitFor({state: 'attached'});
   const pages = (await requestsTo(app, 'api/service/ReceiveList')).filter(r => !r.form.status).map(r => r.form.pageNo);
   assert.deepEqual(pages.slice(0, 3), ['1', '2', '3']);

@@ -11,6 +11,7 @@ const {tabFrame} = require('./pages/tabFrame');
 const {openSignedIn, requestsTo} = require('./pages/session');
 const {toastSeen} = require('./pages/identity');
 const {pressQuickly} = require('./pages/lease');
+const {editOrder} = require('./pages/order');
 
 let app;
 before(async () => {
@@ -48,6 +49,31 @@ async function choose(page, way) {
 }
 
 const bookOrder = async key => (await app.control('orders')).book.find(o => [o.orderSn, o.orderCode].includes(key));
+
+test('from the cart through the confirmation to a balance payment: "待配货" lists the new order', async () => {
+  await app.control('accountWallet', {balance: 5000});
+  const {page, nav, errors} = await openSignedIn(app);
+  await nav.open('ShopCartController');
+  await page.getByTestId('cart.list').waitFor();
+  await page.locator('[data-testid^="cart.line."][data-testid$=".5004.circle"]').first().click();
+  await page.getByTestId('cart.settle').click();
+  await nav.untilTop('EditOrderController');
+  const order = editOrder(page);
+  await order.priced();
+  await order.submit().click();
+  await nav.untilTop('PaymentOrderController');
+  const orderSn = await page.evaluate(() => window.__nav.currentRoutes().slice(-1)[0].params.orderSn);
+  await page.getByTestId('payment.orderSn').filter({hasText: orderSn}).waitFor();
+  await page.getByTestId('payment.pay').click();
+  await toastSeen(page, '余额支付成功');
+  await nav.untilTop('MyOrder');
+  // a new order list starts on "待配货", with the new order first
+  await statusOf(page, 2, 0).filter({hasText: '待配货'}).waitFor();
+  await card(page, 2, 0).getByText('飞防专用 氯虫苯甲酰胺 20%悬浮剂').waitFor();
+  assert.equal((await bookOrder(orderSn)).orderStatus, '1');
+  assert.deepEqual(errors, []);
+  await page.close();
+});
 
 test('pays from the balance: "余额支付成功", and "待配货" lists the order', async () => {
   await app.control('accountWallet', {balance: 5000});
@@ -100,6 +126,28 @@ test('a WeChat payment the pay app reports paid: "支付成功!" and "待配货"
   // the paid order waits to be picked, newest first
   await page.getByTestId('myOrder.page.2.card.0').getByText('禾丰优188 杂交水稻种子').first().waitFor();
   assert.equal((await bookOrder('KVC202403150002')).orderStatus, '1');
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('paying a group order opens "参团成功"; its back leads to "待配货"', async () => {
+  await app.control('accountWallet', {balance: 5000});
+  const opened = await openOrders('待付款');
+  const {page, nav, errors} = opened;
+  await payCard(opened, 1);
+  await page.getByTestId('payment.orderSn').filter({hasText: 'KVP202403160003'}).waitFor();
+  await page.getByTestId('payment.pay').click();
+  await nav.untilTop('pintuanSuccessPageView');
+  await page.getByTestId('groupJoined.screen').getByText('参团成功', {exact: true}).waitFor();
+  // a group of two with one member: the user's join completes it
+  await page.getByText('拼单成功', {exact: true}).waitFor();
+  assert.equal(await page.getByTestId('groupJoined.rules').count(), 0);
+  await page.getByTestId('groupJoined.screen').getByTestId('nav.back').click();
+  await nav.untilTop('MyOrder');
+  assert.deepEqual(await nav.routeNames(), ['Tab', 'Me', 'MyOrder']);
+  await page.getByTestId('myOrder.tab.2').click();
+  await statusOf(page, 2, 0).filter({hasText: '待配货'}).waitFor();
+  assert.equal((await bookOrder('KVP202403160003')).customerPintuan.status, 2);
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -3,6 +3,7 @@
 const {test, before, after} = require('node:test');
 const assert = require('node:assert/strict');
 const {startApp} = require('./harness');
+const {drawn} = require('./pages/wait');
 const {tabFrame, TAB_LABELS} = require('./pages/tabFrame');
 
 let app;
@@ -50,8 +51,10 @@ async function splashHiddenAfterStart(isFrist) {
     },
   });
   await tabFrame(page).waitForHome();
-  // the read of "isFrist" runs after mount; give it a moment to answer
-  await page.waitForTimeout(300);
+  // the read of "isFrist" runs after mount: once it has answered, a first start shows the consent
+  // dialog (Home reads the same key after it) and a later start lets the launch screen go
+  await page.waitForFunction(() => window.__splashHidden === true || document.querySelector('[data-testid="consent.dialog"]') !== null);
+  await drawn(page);
   const hidden = await page.evaluate(() => window.__splashHidden === true);
   assert.deepEqual(errors, []);
   return hidden;

@@ -8,6 +8,7 @@ const {test, before, after, beforeEach} = require('node:test');
 const assert = require('node:assert/strict');
 
 const {startApp} = require('./harness');
+const {until, settled} = require('./pages/wait');
 const {openReturning, requestsTo} = require('./pages/session');
 const {swipe} = require('./pages/circle');
 const {teachingScreen, videoSearch, videoCell} = require('./pages/teaching');
@@ -36,13 +37,6 @@ async function listQueries(since = 0) {
   return (await requestsTo(app, LIST)).filter(r => r.at >= since).map(r => r.query);
 }
 
-async function until(page, check) {
-  for (let i = 0; i < 100 && !(await check()); i++) {
-    await page.waitForTimeout(50);
-  }
-  assert.ok(await check());
-}
-
 test('the teaching videos open on the first category, and a swipe to the second tab loads it', async () => {
   const {page, errors, teaching} = await openTeaching({context: {hasTouch: true}});
   await videoCell(teaching.screen(), 3001).poster().waitFor();
@@ -67,10 +61,10 @@ test('a sub-category of another category, chosen in the menu, shows alone on its
   await teaching.menu.confirm();
   await teaching.menu.screen().waitFor({state: 'detached'});
   await videoCell(teaching.screen(), 3031).poster().waitFor();
-  await until(page, async () => (await teaching.cellIds(22)).length === 3);
+  await until(async () => (await teaching.cellIds(22)).length === 3);
   assert.deepEqual(await teaching.cellIds(22), [3031, 3032, 3033]);
   // the tab change the choice causes asks nothing more
-  await page.waitForTimeout(300);
+  await settled(app, page);
   assert.deepEqual(await listQueries(chosenAt), ['pageNo=1&pageSize=10&firstCateId=22&secondCateId=222']);
   assert.deepEqual(errors, []);
   await page.close();

@@ -96,7 +96,7 @@ export const screenLoaders: {[N in ScreenRouteName]: ScreenLoader<N>} = {
   ShopActivityController: () => import('../containers/shop/activity/ShopActivityController'),
   ShopsController: () => import('../containers/shop/search/ShopsController'),
   searchFightGroupPage: () => import('../containers/shop/fight/SearchFightGroupPage'),
-  pintuanSuccessPageView: () => import('./PlaceholderScreen'),
+  pintuanSuccessPageView: () => import('../containers/shop/fight/pintuanSuccessPageView'),
   memberShopCenterPageView: () => import('../containers/shop/member/memberShopCenterPageView'),
 
   ShopCartController: () => import('../containers/order/ShopCartController'),
@@ -105,7 +105,7 @@ export const screenLoaders: {[N in ScreenRouteName]: ScreenLoader<N>} = {
   MyOrder: () => import('../containers/order/MyOrder'),
   OrderDetail: () => import('../containers/order/OrderDetail'),
   ApplyRefund: () => import('../containers/order/ApplyRefund'),
-  OrderAfterSale: () => import('./PlaceholderScreen'),
+  OrderAfterSale: () => import('../containers/order/OrderAfterSale'),
   OrderAfterSaleDetail: () => import('../containers/order/OrderAfterSaleDetail'),
   OrderEvaluate: () => import('../containers/order/OrderEvaluate'),
   OrderEvaluationFinish: () => import('../containers/order/OrderEvaluationFinish'),

@@ -1,12 +1,13 @@
 'use strict';
-// Scenario "bench-long-list": the long lists of the mall, the news, the farmer
-// circle and the teaching videos hold 1,000 entries each, made from the
+// Scenario "bench-long-list": the long lists of the mall, the shop orders, the
+// news, the farmer circle and the teaching videos hold 1,000 entries each, made from the
 // entries their own areas serve. Every picture of an entry carries the entry's
 // number ("?entry=N"), so a benchmark can tell which rows' pictures were
 // fetched. Every other scenario gets the areas' own lists.
 const content = require('./content');
 const mall = require('./mall');
 const news = require('./news');
+const orders = require('./orders');
 
 const SCENARIO = 'bench-long-list';
 const ENTRIES = 1000;
@@ -20,15 +21,24 @@ const routeOf = (seed, server, method, path) => {
 };
 
 const PICTURE = /\.(svg|png|jpe?g|webp)$/i;
-const numbered = (value, n) => (typeof value === 'string' && PICTURE.test(value) ? `${value}?entry=${n}` : value);
+// a copy of a value with every picture address in it numbered
+function numbered(value, n) {
+  if (typeof value === 'string') {
+    return PICTURE.test(value) ? `${value}?entry=${n}` : value;
+  }
+  if (Array.isArray(value)) {
+    return value.map(v => numbered(v, n));
+  }
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, numbered(v, n)]));
+  }
+  return value;
+}
 
 // Entry n: a copy of one of the area's own entries with its own number, its
 // id fields set to n + 1 and its pictures numbered.
 function entryOf(template, n, idFields) {
-  const entry = {};
-  for (const [key, value] of Object.entries(template)) {
-    entry[key] = Array.isArray(value) ? value.map(v => numbered(v, n)) : numbered(value, n);
-  }
+  const entry = numbered(template, n);
   for (const field of idFields) {
     entry[field] = n + 1;
   }
@@ -73,5 +83,6 @@ module.exports = {
     longList({seed: news, server: 'store', method: 'GET', path: 'news/list', idFields: ['id'], keep: item => Number(item.type) === 0, wholeList: true}),
     longList({seed: content, server: 'store', method: 'POST', path: 'api/farmer/getAllFarmer', idFields: ['id', 'farmerId']}),
     longList({seed: content, server: 'store', method: 'GET', path: 'teaching/list', idFields: ['id']}),
+    longList({seed: orders, server: 'store', method: 'GET', path: 'member/order/list/all', idFields: ['orderId']}),
   ],
 };

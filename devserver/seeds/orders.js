@@ -113,7 +113,7 @@ const priceOf = (s, num, unitFen) => (unitFen === undefined ? unitPrice(s, num) 
 function orderGoods(goodsInfoId, num, unitFen) {
   const {g, s, info} = sku(goodsInfoId);
   return {
-    goodsInfoId, goodsInfoNum: num, goodsInfoPrice: priceOf(s, num, unitFen),
+    goodsInfoId, goodsInfoName: g.goodsName, goodsInfoNum: num, goodsInfoPrice: priceOf(s, num, unitFen),
     goodsProductVo: {goodsId: g.goodsId, goodsInfoName: g.goodsName, goodsInfoImgId: info.goodsInfoImgId, specVo: info.specVo, goodsInfoPreferPrice: info.goodsInfoPreferPrice, goodsInfoPrices: info.goodsInfoPrices},
   };
 }

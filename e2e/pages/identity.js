@@ -4,17 +4,11 @@
 // page, by what a user sees on them.
 
 const {loginPage, registrationPage} = require('./account');
+const {until} = require('./wait');
 
 /** The code the stand-in "sent" by SMS (`control` names the control endpoint), once it has. */
 async function sentCode(app, page, control, phone) {
-  for (let i = 0; i < 50; i++) {
-    const sent = await app.control(`${control}?phone=${phone}`);
-    if (sent.code) {
-      return sent.code;
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new Error('no code was sent to ' + phone);
+  return until(async () => (await app.control(`${control}?phone=${phone}`)).code, {message: 'no code was sent to ' + phone});
 }
 
 /** A new account, registered through the app from the login screen, ends on the verification screen. */

@@ -2,6 +2,7 @@
 'use strict';
 // The mall screens by what a user sees and taps on them: the Shop tab, the
 // category tree, the category goods grid and the goods detail with its sheets.
+const {until} = require('./wait');
 
 /** Turns the mouse wheel over a scroll view until it stands at its end. */
 async function wheelToEnd(page, scroller) {
@@ -10,14 +11,16 @@ async function wheelToEnd(page, scroller) {
     throw new Error('the list is not shown');
   }
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 40; i++) {
-    const atEnd = await scroller.evaluate(el => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
-    if (atEnd) {
-      break;
-    }
-    await page.mouse.wheel(0, 200);
-    await page.waitForTimeout(30);
-  }
+  await until(
+    async () => {
+      if (await scroller.evaluate(el => el.scrollTop + el.clientHeight >= el.scrollHeight - 1)) {
+        return true;
+      }
+      await page.mouse.wheel(0, 200);
+      return false;
+    },
+    {message: 'the list never reached its end'},
+  );
 }
 
 /** Drags a list down from its top, as a thumb pulls to refresh. */

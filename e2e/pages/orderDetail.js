@@ -37,6 +37,17 @@ function afterSaleDetailPage(page) {
   };
 }
 
+function afterSaleListPage(page) {
+  const card = i => page.getByTestId(`orderAfterSale.card.${i}`);
+  return {
+    screen: () => page.getByTestId('orderAfterSale.screen'),
+    card,
+    status: i => page.getByTestId(`orderAfterSale.card.${i}.status`),
+    statuses: () => page.locator('[data-testid^="orderAfterSale.card."][data-testid$=".status"]').allInnerTexts(),
+    withdraw: i => page.getByTestId(`orderAfterSale.card.${i}.button.6`),
+  };
+}
+
 /** A "确定" or "取消" of the open in-app alert. */
 const alertButton = (page, text) => page.getByTestId('dialog.alert').getByText(text, {exact: true});
 
@@ -64,4 +75,4 @@ async function openOrderDetail(page, {orderKey, list}) {
   await orderDetailPage(page).screen().waitFor();
 }
 
-module.exports = {orderDetailPage, applyRefundPage, afterSaleDetailPage, alertButton, openOrderDetail};
+module.exports = {orderDetailPage, applyRefundPage, afterSaleDetailPage, afterSaleListPage, alertButton, openOrderDetail};

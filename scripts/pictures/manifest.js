@@ -122,7 +122,6 @@ const pictures = [
   {file: 'app/containers/order/img/icon_order_close.png', size: [180, 140], glyph: 'close-circle-outline', color: WHITE, scale: 0.7},
   {file: 'app/containers/order/img/icon_order_recevieinfo.png', size: [48, 48], glyph: 'location-outline', color: GREEN},
   {file: 'app/containers/order/img/icon_order_service.png', size: [48, 48], glyph: 'storefront-outline', color: GREEN},
-  {file: 'app/containers/order/img/ico_other_pintuan_avator.png', size: [80, 80], glyph: 'person-add-outline', color: LIGHT, scale: 0.6},
 ];
 
 module.exports = {pictures};

@@ -351,12 +351,9 @@ describe('a section', () => {
 
   describe('the group', () => {
     const avatars = () =>
-      screen.queryAllByTestId(/^orderDetail\.section\.0\.group\.\d+\.(member|seat)$/).map((a, index) => {
-        if (a.props.testID.endsWith('seat')) {
-          return 'seat';
-        }
-        return screen.queryByTestId(`orderDetail.section.0.group.${index}.picture`)?.props.source.uri ?? 'default';
-      });
+      screen.queryAllByTestId(/^orderDetail\.section\.0\.group\.\d+\.(person|seat)$/).map(a =>
+        a.props.testID.endsWith('seat') ? 'seat' : (a.props.source?.uri ?? 'default'),
+      );
 
     test.each([
       ['forming (1): the member as leader and two free seats', 1, ['http://img.test/a.png'], ['http://img.test/a.png', 'seat', 'seat']],
@@ -368,7 +365,7 @@ describe('a section', () => {
       answerPaid(order);
       await open(paidRow(2, order));
       expect(avatars()).toEqual(expected);
-      expect(screen.getByTestId('orderDetail.section.0.group.leader')).toBeTruthy();
+      expect(screen.queryAllByTestId(/^orderDetail\.section\.0\.group\.\d+\.master$/).map(m => m.props.testID)).toEqual(['orderDetail.section.0.group.0.master']);
       expect(text('orderDetail.title')).toHaveTextContent(status === 1 ? '等待成团' : '等待自提点配货');
     });
 

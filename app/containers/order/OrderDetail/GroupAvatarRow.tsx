@@ -1,9 +1,8 @@
 import React from 'react';
-import {images as componentImages} from '../../../components/img';
-import {Image, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, View} from 'react-native';
+import GroupMemberAvatar, {EMPTY_SEAT} from '../../shop/shared/GroupMemberAvatar';
 import {appColor} from '../../../utils/AppTheme';
-import {dFont, dSize} from '../../../utils/ScreenUtil';
-import images from '../img';
+import {dSize} from '../../../utils/ScreenUtil';
 import {groupAvatars, type GroupState} from './states';
 
 /** The group's members, the first marked as leader, and its free seats. */
@@ -11,27 +10,12 @@ export function GroupAvatarRow({group, userImg, testID}: {group: GroupState | un
   if (!group) {
     return null;
   }
-  const avatars = groupAvatars(group, userImg);
   return (
     <View testID={testID}>
       <View style={styles.spacer} />
       <ScrollView horizontal style={styles.row} contentContainerStyle={styles.rowContent}>
-        {avatars.map((avatar, index) => (
-          <View key={index} style={[styles.avatar, index === 0 ? null : styles.gap]} testID={`${testID}.${index}.${avatar === 'seat' ? 'seat' : 'member'}`}>
-            {avatar === 'seat' ? (
-              <Image source={images.ico_other_pintuan_avator} style={styles.image} />
-            ) : (
-              <View style={styles.circle}>
-                <Image source={componentImages.avatar_default_round} style={styles.image} />
-                {avatar.uri !== '' ? <Image source={{uri: avatar.uri}} style={[styles.image, styles.over]} testID={`${testID}.${index}.picture`} /> : null}
-              </View>
-            )}
-            {index === 0 ? (
-              <View style={styles.badge} testID={`${testID}.leader`}>
-                <Text style={styles.badgeText}>团长</Text>
-              </View>
-            ) : null}
-          </View>
+        {groupAvatars(group, userImg).map((avatar, index) => (
+          <GroupMemberAvatar key={index} avatorImage={avatar === 'seat' ? EMPTY_SEAT : avatar} isMaster={index === 0} testID={`${testID}.${index}`} />
         ))}
       </ScrollView>
       <View style={styles.hairline} />
@@ -41,18 +25,9 @@ export function GroupAvatarRow({group, userImg, testID}: {group: GroupState | un
 
 export default GroupAvatarRow;
 
-const AVATAR = dSize(80);
-
 const styles = StyleSheet.create({
   spacer: {height: dSize(25), backgroundColor: appColor.gray_bgColor},
   row: {height: dSize(140), backgroundColor: appColor.white},
   rowContent: {alignItems: 'center', paddingHorizontal: 15},
-  avatar: {width: AVATAR, height: AVATAR},
-  gap: {marginLeft: dSize(30)},
-  circle: {width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, overflow: 'hidden', borderWidth: StyleSheet.hairlineWidth, borderColor: '#dddddd'},
-  image: {width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2},
-  over: {position: 'absolute', left: 0, top: 0},
-  badge: {position: 'absolute', left: 0, top: 0, width: dSize(52), height: dSize(28), borderRadius: dSize(14), backgroundColor: appColor.appMainColor, alignItems: 'center', justifyContent: 'center'},
-  badgeText: {fontSize: dFont(18), color: appColor.white},
   hairline: {height: StyleSheet.hairlineWidth, backgroundColor: '#dddddd'},
 });

@@ -10,7 +10,9 @@ export function StarRow({score, onScore, testID}: {score: number | undefined; on
   return (
     <View style={styles.row} testID={testID}>
       {[1, 2, 3, 4, 5].map(k => (
-        <TouchableOpacity key={k} style={styles.cell} onPress={() => onScore(k)} testID={`${testID}.${k}`} accessibilityLabel={`${k}星`}>
+        <TouchableOpacity key={k} style={styles.cell} onPress={() => onScore(k)} testID={`${testID}.${k}`}
+          accessibilityLabel={`${k}星`}
+          aria-selected={k <= n}>
           <Image source={k <= n ? LIT[k - 1] : images.icon_evaluate_star0} style={styles.star} testID={`${testID}.${k}.image`} />
         </TouchableOpacity>
       ))}

@@ -1,6 +1,5 @@
 // Pictures of the order screens.
 import ico_delete_image from './ico_delete_image.png';
-import ico_other_pintuan_avator from './ico_other_pintuan_avator.png';
 import icon_address_add from './icon_address_add.png';
 import icon_address_location from './icon_address_location.png';
 import icon_circle_normal from './icon_circle_normal.png';
@@ -26,7 +25,6 @@ import icon_publish_success from './icon_publish_success.png';
 
 const images = {
   ico_delete_image,
-  ico_other_pintuan_avator,
   icon_address_add,
   icon_address_location,
   icon_circle_normal,

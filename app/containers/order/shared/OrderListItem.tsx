@@ -14,6 +14,8 @@ export type OrderListItemProps = {
   onBtnAction?: (item: OrderRow, code: OrderActionCode) => void;
   /** the card was tapped outside its buttons */
   onItemAction?: (item: OrderRow) => void;
+  /** the only buttons a host acts on (every button of the state when absent) */
+  shownActions?: readonly OrderActionCode[];
   testID?: string;
 };
 
@@ -43,12 +45,12 @@ function GoodsLine({goods, testID}: {goods: OrderRowGoods; testID: string}) {
 }
 
 /** The card of one order: its time and state, its goods, its total and the buttons of its state. */
-export function OrderListItem({item, onBtnAction, onItemAction, testID = 'orderCard'}: OrderListItemProps) {
+export function OrderListItem({item, onBtnAction, onItemAction, shownActions, testID = 'orderCard'}: OrderListItemProps) {
   const goods = Array.isArray(item.data) ? item.data : [];
   const {pieces, totalFen} = cardTotal(item);
   const total = price(fenToYuan(totalFen));
   const point = total.indexOf('.');
-  const buttons = orderButtonsOf(item.orderType);
+  const buttons = orderButtonsOf(item.orderType).filter(button => !shownActions || shownActions.includes(button.code));
   return (
     <TouchableOpacity activeOpacity={0.9} style={styles.card} onPress={() => onItemAction?.(item)} testID={testID}>
       <View style={styles.cardHead}>
