@@ -59,17 +59,37 @@ test('an unpaid order of two shops: "剩余" counts down, and "去付款" passes
   await page.close();
 });
 
-test('an expired order: the alert\'s "确定" cancels it, and the detail calls back and closes', async () => {
-  const {page, nav, detail, errors} = await onDetail('KVC202403150002', 'unpaid');
+/** The place of an order in a list of the stand-in (as the order list shows it). */
+async function placeIn(listPath, from, key) {
+  const reply = await (await fetch(`${app.url}/store/${listPath}${listPath.includes('?') ? '&' : '?'}pageNo=1&pageSize=10`)).json();
+  return reply[from].list.findIndex(o => [o.orderSn, o.orderCode, o.orderNo].includes(key));
+}
+
+/** Signed in, on the Me page's order shortcut `label`, with the list's tab `tab` shown. */
+async function onOrderList(label, tab) {
+  const opened = await openSignedIn(app);
+  await tabFrame(opened.page).tab('我的').click();
+  await opened.page.getByText(label, {exact: true}).click();
+  await opened.nav.untilTop('MyOrder');
+  await opened.page.getByTestId(`myOrder.page.${tab}.card.0`).waitFor();
+  return opened;
+}
+
+const statusesOf = (page, tab) => page.locator(`[data-testid^="myOrder.page.${tab}.card."][data-testid$=".status"]`).count();
+
+test('an expired order from "待付款": the alert\'s "确定" cancels it, and the list comes back without it', async () => {
+  const i = await placeIn('member/order/list/no/pay', 'data', 'KVC202403150002');
+  const {page, nav, errors} = await onOrderList('待付款', 1);
+  const shown = await statusesOf(page, 1);
+  await page.getByTestId(`myOrder.page.1.card.${i}`).click();
   await page.getByTestId('dialog.message').filter({hasText: '当前订单已过期'}).waitFor();
   // the alert waits for the detail, which brings the number to cancel
-  await detail.section(0).waitFor();
+  await orderDetailPage(page).section(0).waitFor();
   await alertButton(page, '确定').click();
   await nav.untilTop('MyOrder');
   assert.deepEqual((await requestsTo(app, 'order/cancel')).map(r => r.form), [{orderSn: 'KVC202403150002'}]);
-  assert.equal(await page.evaluate(() => window.__detailCallback), 1);
-  const all = await (await fetch(`${app.url}/store/member/order/list/all?pageNo=1&pageSize=50`)).json();
-  assert.equal(all.data.list.find(o => o.orderCode === 'KVC202403150002').orderStatus, '4');
+  await page.waitForFunction(([tab, count]) => document.querySelectorAll(`[data-testid^="myOrder.page.${tab}.card."][data-testid$=".status"]`).length === count, [1, shown - 1]);
+  assert.equal(await placeIn('member/order/list/no/pay', 'data', 'KVC202403150002'), -1);
   assert.deepEqual(errors, []);
   await page.close();
 });
@@ -99,8 +119,12 @@ test('a pick-up order: "联系自提点" dials the pick-up point\'s phone', asyn
 });
 
 test('"申请退款" on a "待配货" order with "卖家发错货": the after-sale detail shows the request, and back returns to the order list', async () => {
-  const {page, nav, detail, errors} = await onDetail('KV202403150001', 1);
+  const i = await placeIn('member/order/list?type=1', 'pb', 'KV202403150001');
+  const {page, nav, errors} = await onOrderList('待配货', 2);
+  await page.getByTestId(`myOrder.page.2.card.${i}`).click();
+  const detail = orderDetailPage(page);
   await detail.title().filter({hasText: '等待自提点配货'}).waitFor();
+  await detail.section(0).waitFor();
   await detail.button('refund').click();
   const refund = applyRefundPage(page);
   await refund.screen().waitFor();
@@ -113,11 +137,12 @@ test('"申请退款" on a "待配货" order with "卖家发错货": the after-sa
   await afterSale.withdraw().waitFor();
   await page.getByText(/^退款申请：\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/).waitFor();
   assert.deepEqual((await requestsTo(app, 'order/back')).map(r => r.form), [{backReason: '5', backRemark: '型号与下单不符', orderCode: 'KV202403150001'}]);
-  assert.deepEqual((await currentRoutes(page)).map(r => r.name), ['Tab', 'MyOrder', 'OrderDetail', 'ApplyRefund', 'OrderAfterSaleDetail']);
+  assert.deepEqual(await nav.routeNames(), ['Tab', 'Me', 'MyOrder', 'OrderDetail', 'ApplyRefund', 'OrderAfterSaleDetail']);
 
   await afterSale.back();
   await nav.untilTop('MyOrder');
-  assert.deepEqual(await nav.routeNames(), ['Tab', 'MyOrder']);
+  assert.deepEqual(await nav.routeNames(), ['Tab', 'Me', 'MyOrder']);
+  assert.equal(await placeIn('member/order/list?type=1', 'pb', 'KV202403150001'), -1);
   const back = await (await fetch(`${app.url}/store/member/order/back/list?pageNo=1&pageSize=10`)).json();
   assert.ok(back.pb.list.some(o => o.orderNo === 'KV202403150001' && o.orderStatus === '15'));
   assert.deepEqual(errors, []);
