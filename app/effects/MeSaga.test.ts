@@ -70,7 +70,7 @@ describe('coupons', () => {
     expect(standIn.requests()[0].form).toEqual({pageNo: '1', pageSize: '10', type: sentType});
     const slice = store.getState().myCoupons;
     expect(slice).toEqual({data: expect.objectContaining({code: 0}), couponType, fetching: false});
-    expect((slice.data as any).data.list.length).toBeGreaterThan(0);
+    expect((slice.data as any).pb.list.length).toBeGreaterThan(0);
   });
 });
 
@@ -93,13 +93,11 @@ describe('favourites', () => {
     });
   });
 
-  test.each([
-    [1, {fetching: true}],
-    [2, {fetching: false}],
-  ])('a refusal for page %p puts nothing and shows its message', async (page, slice) => {
+  test.each([1, 2])('a refusal for page %p ends the loading and shows its message', async page => {
     standIn.script({server: 'store', path: 'customer/follow/goods', body: {code: 1, msg: '收藏加载失败'}});
     await run(ActionCreators.favoritesListRequest(page));
-    expect(store.getState().myFavorites).toEqual(slice);
+    expect(store.getState().myFavorites).toEqual({err_code: 1, err_msg: '收藏加载失败', fetching: false});
+    expect(toast).toHaveBeenCalledTimes(1);
     expect(toast).toHaveBeenCalledWith('收藏加载失败');
   });
 });

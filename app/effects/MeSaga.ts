@@ -57,7 +57,9 @@ export function MeSaga() {
       }
       const goods = listOf(reply);
       if (!hasCode(reply, 0) || !goods) {
+        // the list's indicator ends on the failure; the message is shown here, once
         showFailure(reply);
+        yield put(ActionCreators.favoritesListFailure(reply.code, reply.msg));
         return;
       }
       const entries = recordsOf(goods).map(favoriteEntry);

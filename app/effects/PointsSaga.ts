@@ -15,7 +15,8 @@ export function PointsSaga() {
     if (!reply) {
       return;
     }
-    yield put(ActionCreators.pointsSuccess(reply));
+    // the reply goes with the query it answers, so the page that asked can tell it apart
+    yield put(ActionCreators.pointsSuccess(reply, action.params));
   }
 
   const watcher = takeEverySafely('PointsSaga', [

@@ -41,7 +41,12 @@ export default class App extends React.PureComponent {
   }
 
   componentDidMount() {
-    loadStoreLayer().catch(error => console.log('系统异常', errorName(error)));
+    // the slices and workers load once the first frame is painted, so their script does not hold it up
+    requestAnimationFrame(() => {
+      setTimeout(() => {
+        loadStoreLayer().catch(error => console.log('系统异常', errorName(error)));
+      }, 0);
+    });
     Promise.resolve()
       .then(() => StorageUtil.getStorgeAsync('isFrist'))
       .then(

@@ -90,7 +90,7 @@ export interface ActionFields {
   SHOPEVALUATION_REQUEST: {page: number; goodsId: GoodsRef['goodsId']};
   SHOPEVALUATION_SUCCESS: {page: number; evaluations: ServerReply<PageData>};
   POINTS_REQUEST: {params: RequestParams};
-  POINTS_SUCCESS: {evaluations: ServerReply<PageData>};
+  POINTS_SUCCESS: {evaluations: ServerReply<PageData>; params: object | null | undefined};
   KORVEL_MALL_REQUEST: {pageNo: number; pageSize: number};
   KORVEL_MALL_SUCCESS: {listData: ServerReply<PageData<Coupon>>};
   KORVEL_COIN_SUCCESS: {data: Record<string, unknown>};
@@ -334,7 +334,7 @@ export const ActionCreators = Object.freeze({
   shopEvaluatonSuccess: creator(T.SHOPEVALUATION_SUCCESS, 'page', 'evaluations'),
   shopEvaluationFailure: creator(T.SHOPEVALUATION_FAILURE, 'err_code', 'err_msg'),
   pointsRequest: creator(T.POINTS_REQUEST, 'params'),
-  pointsSuccess: creator(T.POINTS_SUCCESS, 'evaluations'),
+  pointsSuccess: creator(T.POINTS_SUCCESS, 'evaluations', 'params'),
   pointsFailure: creator(T.POINTS_FAILURE, 'err_code', 'err_msg'),
   korvelMallRequest: creator(T.KORVEL_MALL_REQUEST, 'pageNo', 'pageSize'),
   korvelMallSuccess: creator(T.KORVEL_MALL_SUCCESS, 'listData'),

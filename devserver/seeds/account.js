@@ -1,7 +1,8 @@
 'use strict';
-// Accounts of the store server: the seeded users, delivery addresses, coupons
-// and favourite goods. Users live in `data().users`; a session is the user's
-// access token, sent by the app in the "token" header. Login, the user centre,
+// Accounts of the store server: the seeded users and their delivery addresses
+// (their coupons and favourite goods are mall-mine.js's). Users live in
+// `data().users`; a session is the user's access token, sent by the app in the
+// "token" header. Login, the user centre,
 // registration and the password endpoints are answered by account-auth.js with
 // the reply builders exported here.
 const secrets = require('../../test/fixtureSecrets.json');
@@ -93,16 +94,6 @@ function seededData(scenario) {
         ],
       },
     ],
-    coupons: [
-      {couponId: 31, type: 1, couponName: '农药满100减10', fullMoney: 100, reduceMoney: 10, startTime: '2024-03-01 00:00:00', endTime: '2024-06-30 23:59:59', status: 0},
-      {couponId: 32, type: 1, couponName: '化肥满300减30', fullMoney: 300, reduceMoney: 30, startTime: '2024-03-01 00:00:00', endTime: '2024-05-31 23:59:59', status: 0},
-      {couponId: 41, type: 2, couponName: '植保服务代金券', fullMoney: 0, reduceMoney: 50, startTime: '2024-02-01 00:00:00', endTime: '2024-12-31 23:59:59', status: 0},
-    ],
-    favorites: [
-      {goodsId: 1024, goodsName: '电动喷雾器 16L 锂电款', goodsImg: '/img/goods/sprayer.jpg', goodsPrice: 268},
-      {goodsId: 1031, goodsName: '复合肥 45% 50kg', goodsImg: '/img/goods/fertiliser.jpg', goodsPrice: 165.5},
-      {goodsId: 1046, goodsName: '小麦种子 百农207 25kg', goodsImg: '/img/goods/wheat-seed.jpg', goodsPrice: 98},
-    ],
   };
 }
 
@@ -154,12 +145,6 @@ function centerReply(req, state) {
   return user ? ok({data: user.center}) : EXPIRED;
 }
 
-function pageOf(list, values) {
-  const pageNo = Math.max(1, parseInt(values.pageNo, 10) || 1);
-  const pageSize = Math.max(1, parseInt(values.pageSize, 10) || 10);
-  return {list: list.slice((pageNo - 1) * pageSize, pageNo * pageSize), pageNo};
-}
-
 module.exports = {
   data,
   ok,
@@ -176,21 +161,6 @@ module.exports = {
         const user = userOf(req, state);
         return user ? ok({addresses: user.addresses}) : EXPIRED;
       },
-    },
-    {
-      server: 'store',
-      method: 'POST',
-      path: 'customer/coupons',
-      handle: (req, state) => {
-        const type = Number(req.form.type) || 1;
-        return ok({data: pageOf(mine(state).coupons.filter(c => c.type === type), req.form)});
-      },
-    },
-    {
-      server: 'store',
-      method: 'GET',
-      path: 'customer/follow/goods',
-      handle: (req, state) => ok({data: pageOf(mine(state).favorites, req.query)}),
     },
   ],
 };

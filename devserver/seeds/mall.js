@@ -494,13 +494,6 @@ function groupBuyEntries() {
   }));
 }
 
-const COUPONS = [
-  {couponId: 9001, couponName: '复合肥满减券', couponFullReduction: {fullPrice: 300, reductionPrice: 20}, korvelNum: 200, startTime: at(-240), endTime: at(24 * 30)},
-  {couponId: 9002, couponName: '植保药剂券', couponFullReduction: {fullPrice: 100, reductionPrice: 10}, korvelNum: 100, startTime: at(-240), endTime: at(24 * 15)},
-  {couponId: 9003, couponName: '配件专享券', couponFullReduction: {fullPrice: 1000, reductionPrice: 80}, korvelNum: 600, startTime: at(-240), endTime: at(24 * 60)},
-  {couponId: 9004, couponName: '种子尝鲜券', couponFullReduction: {fullPrice: 50, reductionPrice: 5}, korvelNum: 50, startTime: at(-240), endTime: at(24 * 10)},
-];
-
 const ACTIVITIES = {
   601: {name: '春耕备肥节', description: '春耕时节，复合肥、有机肥全场满300减20，领券再享优惠。', goodsIds: [1001, 1002, 1009, 1008], start: -72, end: 24 * 10},
   602: {name: '飞防植保季', description: '飞防药剂与无人机配件限时特惠，满1000减80。', goodsIds: [1003, 1006, 1007, 1010], start: -24, end: 24 * 20},
@@ -595,9 +588,8 @@ module.exports = {
     clock.resetAt = Date.now();
     clock.flashEndsAt = clock.resetAt + 20 * 1000;
     return {
-      follows: {1003: true},
-      korvelCoins: 1260,
-      exchanged: [],
+      // the goods from 1003 on are followed: the favourites list runs to a second page
+      follows: Object.fromEntries([1003, 1004, 1005, 1006, 1007, 1008, 1009, 1010, 1011, 1012, 1013, 1014, 1015, 1016].map(id => [id, true])),
       // the coupons each user has claimed, by session token
       claims: {},
       member: {flashCount: null},
@@ -770,46 +762,6 @@ module.exports = {
         const claims = state.data.mall.claims;
         claims[who] = [...(claims[who] || []), found.couponId];
         return {body: {code: 0, msg: '领取成功'}};
-      },
-    },
-    {
-      server: 'store', method: 'POST', path: 'couponKorvel/korvel',
-      handle: req => ({body: {code: 0, msg: 'success', data: page(COUPONS, req.form)}}),
-    },
-    {
-      server: 'store', method: 'POST', path: 'couponKorvel/exchangeKorvel',
-      handle: (req, state) => {
-        const coupon = COUPONS.find(c => String(c.couponId) === String(req.form.id));
-        const mall = state.data.mall;
-        if (!coupon) {
-          return {body: {code: 1, msg: '优惠券不存在'}};
-        }
-        if (mall.korvelCoins < coupon.korvelNum) {
-          return {body: {code: 2, msg: 'Korvel币不足'}};
-        }
-        mall.korvelCoins -= coupon.korvelNum;
-        mall.exchanged.push(coupon.couponId);
-        return {body: {code: 0, msg: '兑换成功', data: {korvelbi: mall.korvelCoins}}};
-      },
-    },
-    {
-      server: 'store', method: 'GET', path: 'customer/korvel/log',
-      handle: req => {
-        const income = [['每日签到', 10], ['评价订单', 30], ['首次实名认证', 200], ['邀请好友注册', 100]];
-        const pay = [['兑换复合肥满减券', 200], ['兑换种子尝鲜券', 50]];
-        const rows = (req.query.payitem ? pay : income).map(([title, num], i) => ({
-          id: i + 1, title, korvelNum: num, createTime: at(-24 * (i + 2)), type: req.query.payitem ? 2 : 1,
-        }));
-        return {body: {code: 0, msg: 'success', data: page(rows, req.query)}};
-      },
-    },
-    {
-      server: 'store', method: 'GET', path: 'customer/point/logs',
-      handle: req => {
-        const rows = [['购物返积分', 168], ['每日签到', 5], ['评价晒单', 20], ['积分抵扣', -50]].map(([title, point], i) => ({
-          id: i + 1, title, point, createTime: at(-24 * (i + 1)),
-        }));
-        return {body: {code: 0, msg: 'success', data: page(rows, req.query)}};
       },
     },
   ],

@@ -70,6 +70,15 @@ const art = {
       <div style="width: ${w * 0.76}px; height: ${h * 0.76}px; border-radius: 50%; border: ${w * 0.03}px solid rgba(255,255,255,0.9);
         box-sizing: border-box; background: rgba(255,255,255,0.08);"></div></div>`,
   signCord: ({w, h}) => `<div style="width: ${w}px; height: ${h}px; border-radius: ${w / 2}px; background: linear-gradient(90deg, #f6c57c, #e39b3a);"></div>`,
+  ticket: ({w, h, c}) =>
+    `<div style="position: relative; overflow: hidden; width: ${w}px; height: ${h}px; border-radius: ${h * 0.08}px; background: ${c};">
+      <div style="position: absolute; left: ${w * 0.23}px; top: ${h * 0.1}px; height: ${h * 0.8}px; border-left: ${w * 0.012}px dashed rgba(255,255,255,0.7);"></div>
+      <div style="position: absolute; left: ${w * 0.23 - h * 0.08}px; top: ${-h * 0.08}px; width: ${h * 0.16}px; height: ${h * 0.16}px; border-radius: 50%; background: #ffffff;"></div>
+      <div style="position: absolute; left: ${w * 0.23 - h * 0.08}px; bottom: ${-h * 0.08}px; width: ${h * 0.16}px; height: ${h * 0.16}px; border-radius: 50%; background: #ffffff;"></div></div>`,
+  coinCard: ({w, h, g}) =>
+    `<div style="position: relative; overflow: hidden; width: ${w}px; height: ${h}px; border-radius: ${h * 0.08}px;
+      background: linear-gradient(135deg, #ffc44d 0%, #ff9f1c 55%, #f57c00 100%);">
+      <div style="position: absolute; right: ${w * 0.04}px; top: ${-h * 0.15}px;">${glyph(g, {size: h * 1.1, color: 'rgba(255,255,255,0.14)'})}</div></div>`,
   activityBanner: ({w, h, g}) =>
     `<div style="position: relative; overflow: hidden; width: ${w}px; height: ${h}px; font-family: 'Noto Sans CJK SC', sans-serif;
       background: linear-gradient(120deg, #ff7a45 0%, #ff4d4f 55%, #f5222d 100%);">

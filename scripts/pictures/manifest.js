@@ -11,7 +11,8 @@
 //   (default 0.84; or `glyphSize` pixels), optionally on a `disc` (a filled circle of that colour) or
 //   with a `shadow` (for white glyphs over a video), or
 // - `art`, one of the compositions of draw.js (`logo`, `empty`, `imageHolder`,
-//   `avatar`, `headerBackground`, `signBadge`, `signCord`, `sliderThumb`),
+//   `avatar`, `headerBackground`, `signBadge`, `signCord`, `sliderThumb`,
+//   `ticket` in `color`, `coinCard`),
 //   with its `glyph` where it has one.
 
 const GREEN = '#15ae3f';
@@ -103,6 +104,14 @@ const pictures = [
   {file: `${COMPONENTS}/icon_video_pause.png`, size: [40, 40], glyph: 'pause', color: WHITE, shadow: true},
   {file: `${COMPONENTS}/ico_video_full_action.png`, size: [40, 40], glyph: 'expand-outline', color: WHITE, shadow: true},
   {file: `${COMPONENTS}/ico_video_slide_thumb.png`, size: [24, 24], art: 'sliderThumb'},
+
+  // the coin mall, the coin records and the points page
+  {file: 'app/containers/shop/img/icon_conpon_orange.png', size: [220, 180], art: 'ticket', color: '#ff8a3d'},
+  {file: 'app/containers/shop/img/icon_conpon_unorange.png', size: [220, 180], art: 'ticket', color: '#c9c9c9'},
+  {file: 'app/containers/shop/img/icon_account_question.png', size: [40, 40], glyph: 'help-circle-outline', color: DARK},
+  {file: 'app/containers/shop/img/icon_coin_bg.png', size: [690, 200], art: 'coinCard', glyph: 'medal'},
+  {file: 'app/containers/shop/img/icon_coin.png', size: [40, 40], glyph: 'medal', color: WHITE},
+  {file: 'app/containers/shop/img/icon_points.png', size: [48, 48], glyph: 'diamond-outline', color: WHITE},
   {file: 'app/components/images-browse/img/iv_default.png', size: [120, 120], art: 'imageHolder', glyph: 'image-outline'},
   {file: 'app/components/images-browse/img/icon_placeholder_square.png', size: [120, 120], art: 'imageHolder', glyph: 'image-outline'},
   // the order detail and the after-sale screens

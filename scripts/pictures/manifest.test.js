@@ -7,7 +7,7 @@ const {pictures} = require('./manifest');
 const glyphs = require('@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json');
 
 const root = path.join(__dirname, '..', '..');
-const ARTS = ['logo', 'empty', 'imageHolder', 'avatar', 'headerBackground', 'signBadge', 'signCord', 'sliderThumb', 'activityBanner', 'couponTile'];
+const ARTS = ['logo', 'empty', 'imageHolder', 'avatar', 'headerBackground', 'signBadge', 'signCord', 'sliderThumb', 'activityBanner', 'couponTile', 'ticket', 'coinCard'];
 
 function pngSize(file) {
   const head = fs.readFileSync(file).subarray(0, 24);

@@ -4,8 +4,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {renderStack, routes, untilTop} from '../../../test/render';
 import {setUpStandIn, signIn, watchToasts} from '../../../test/standIn';
 import {settle} from '../../../test/settle';
-import {bannerTarget, homeContent} from './ShopTab';
-import type {Banner} from './home/records';
+import {homeContent} from './ShopTab';
 
 const standIn = setUpStandIn();
 
@@ -37,24 +36,6 @@ const pull = () =>
   act(() => {
     list().props.refreshControl.props.onRefresh();
   });
-
-describe('banner targets', () => {
-  const banner = (fields: Banner): Banner => ({bannerId: 1, bannerAppImage: 'b.png', ...fields});
-  test.each([
-    ['a web page without a scheme gets "http://"', banner({bannerType: 1, content: 'www.example.com/a'}), {name: 'CustomWebView', params: {url: 'http://www.example.com/a'}}],
-    ['a web page with https stays as it is', banner({bannerType: 1, content: 'https://example.com/a'}), {name: 'CustomWebView', params: {url: 'https://example.com/a'}}],
-    ['an empty web page is passed on empty', banner({bannerType: 1, content: ''}), {name: 'CustomWebView', params: {url: ''}}],
-    ['a graphic advertisement, with the banner', banner({bannerType: 2, content: '<p>x</p>'}), {name: 'AdGraphicController', params: {item: banner({bannerType: 2, content: '<p>x</p>'})}}],
-    ['an activity', banner({bannerType: 3, skipId: 601}), {name: 'ShopActivityController', params: {actId: 601}}],
-    ['goods, under its key', banner({bannerType: 4, skipId: 1006}), {name: 'ShopDetail', key: 'ShopDetail1006', params: {shop: {goodsId: 1006}}}],
-    ['a category at level 2, under its key', banner({bannerType: 5, skipId: 21}), {name: 'ShopsController', key: 'AllShopsAtKind21', params: {cateItem: {catId: 21}, level: 2}}],
-    ['type 0', banner({bannerType: 0, skipId: 1}), undefined],
-    ['type 6', banner({bannerType: 6, skipId: 1}), undefined],
-    ['a type given as text', banner({bannerType: '4', skipId: 1}), undefined],
-  ])('%s', (_label, item, target) => {
-    expect(bannerTarget(item)).toEqual(target);
-  });
-});
 
 describe('applying replies', () => {
   test('the first floor alone is recommended; missing lists leave their places empty', () => {

@@ -11,6 +11,7 @@ import {hotCategoryRoute} from './home/routes';
 import type {Banner, GoodsCategory, GoodsSummary, MallHomeReply} from './home/records';
 import {BackButton, NavTitle, NavigationBar} from '../../components/NavigationBar';
 import PriceLabel from '../../components/PriceLabel';
+import {bannerLink, linkIdOf} from '../../navigation/bannerLink';
 import NavigationService from '../../navigation/NavigationService';
 import type {RouteWithoutParams, TabOrStackScreenProps} from '../../navigation/routes';
 import {tabOptionsOf} from '../../navigation/TabPlaceholder';
@@ -23,7 +24,6 @@ import type {RootState} from '../../store/configureStore';
 import {appColor} from '../../utils/AppTheme';
 import {screen} from '../../utils/ScreenUtil';
 import TextUtil from '../../utils/TextUtil';
-import {completeWebUrl} from '../../utils/links';
 import Toast from '../../utils/Toast';
 
 export const tabOptions = tabOptionsOf('商城', appImages['cart-full'], appImages['cart-full-fill']);
@@ -59,34 +59,6 @@ export const shopFunchs: readonly Shortcut[] = [
 ];
 
 const W = screen.width;
-
-export type BannerTarget =
-  | {name: 'CustomWebView'; params: {url: string}}
-  | {name: 'AdGraphicController'; params: {item: Banner}}
-  | {name: 'ShopActivityController'; params: {actId: number | string}}
-  | {name: 'ShopDetail'; key: string; params: {shop: {goodsId: number | string}}}
-  | {name: 'ShopsController'; key: string; params: {cateItem: {catId: number | string}; level: 2}};
-
-const idOf = (value: unknown): number | string => (typeof value === 'number' || typeof value === 'string' ? value : '');
-
-/** Where a banner leads, by its type; nothing for any other type. */
-export function bannerTarget(banner: Banner): BannerTarget | undefined {
-  const skipId = idOf(banner.skipId);
-  switch (banner.bannerType) {
-    case 1:
-      return {name: 'CustomWebView', params: {url: completeWebUrl(banner.content)}};
-    case 2:
-      return {name: 'AdGraphicController', params: {item: banner}};
-    case 3:
-      return {name: 'ShopActivityController', params: {actId: skipId}};
-    case 4:
-      return {name: 'ShopDetail', key: 'ShopDetail' + skipId, params: {shop: {goodsId: skipId}}};
-    case 5:
-      return {name: 'ShopsController', key: 'AllShopsAtKind' + skipId, params: {cateItem: {catId: skipId}, level: 2}};
-    default:
-      return undefined;
-  }
-}
 
 const succeeded = (reply: MallHomeReply | undefined) => reply?.code === 0 || reply?.code === '0';
 
@@ -162,7 +134,7 @@ export class ShopTab extends Component<Props, State> {
   };
 
   bannerAction = (banner: Banner) => {
-    const target = bannerTarget(banner);
+    const target = bannerLink(banner);
     if (!target) {
       return;
     }
@@ -194,14 +166,14 @@ export class ShopTab extends Component<Props, State> {
   private onPressKind = (_position: number, category: GoodsCategory) => {
     const route = hotCategoryRoute(category);
     NavigationService.navigateUnderKey('ShopsController', route.key, {
-      cateItem: {...category, catId: idOf(category.catId)},
-      level: idOf(route.params.level),
+      cateItem: {...category, catId: linkIdOf(category.catId)},
+      level: linkIdOf(route.params.level),
     });
   };
 
   private onPressGoods(item: GoodsSummary) {
     // every tap opens a detail of its own
-    NavigationService.navigateUnderKey('ShopDetail', 'ShopDetail' + idOf(item.goodsId) + Date.now(), {shop: {...item, goodsId: idOf(item.goodsId)}});
+    NavigationService.navigateUnderKey('ShopDetail', 'ShopDetail' + linkIdOf(item.goodsId) + Date.now(), {shop: {...item, goodsId: linkIdOf(item.goodsId)}});
   }
 
   private renderBanner() {

@@ -15,6 +15,12 @@ import ico_search_delete from './ico_search_delete.png';
 import ico_sort_down from './ico_sort_down.png';
 import ico_sort_none from './ico_sort_none.png';
 import ico_sort_up from './ico_sort_up.png';
+import icon_account_question from './icon_account_question.png';
+import icon_coin from './icon_coin.png';
+import icon_coin_bg from './icon_coin_bg.png';
+import icon_conpon_orange from './icon_conpon_orange.png';
+import icon_conpon_unorange from './icon_conpon_unorange.png';
+import icon_points from './icon_points.png';
 import icon_coupon_cash from './icon_coupon_cash.png';
 import icon_coupon_disable from './icon_coupon_disable.png';
 import icon_coupon_has_get from './icon_coupon_has_get.png';
@@ -48,6 +54,12 @@ export const images = {
   ico_shared,
   ico_shopping_cart,
   ico_time,
+  icon_account_question,
+  icon_coin,
+  icon_coin_bg,
+  icon_conpon_orange,
+  icon_conpon_unorange,
+  icon_points,
   icon_coupon_cash,
   icon_coupon_disable,
   icon_coupon_has_get,

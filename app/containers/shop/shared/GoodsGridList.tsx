@@ -75,7 +75,7 @@ export default function GoodsGridList({shops, fetching, onRefresh, onLoadMore, s
         renderItem={renderItem}
         initialNumToRender={10}
         // a few screens of goods stay mounted around the visible ones, however long the list grows
-        windowSize={5}
+        windowSize={3}
         maxToRenderPerBatch={6}
         ListHeaderComponent={ListHeaderComponent ? ListHeaderComponent() : null}
         ListFooterComponent={<View style={{height: dSize(80) + SAFE_BOTTOM_DISTANCE}} />}
