@@ -25,33 +25,33 @@ async function openStack() {
   return {...opened, nav};
 }
 
-// screens that stay plain route pages here, so nothing redirects to the login
-const orderStack = ['MyFavorites', 'MyCoupons', 'OrderDetail', 'OrderAfterSaleDetail'];
+// screens that open without a session, so nothing redirects to the login
+const plainStack = ['AboutUs', 'newsControllerView', 'AllKindController', 'PromotionController'];
 
 test('a screen route opens on demand and shows its route', async () => {
   const {page, nav, errors} = await openStack();
-  await nav.open('MyCoupons');
-  await nav.routeNameShown('MyCoupons').waitFor();
-  assert.deepEqual(await nav.routeNames(), ['Tab', 'MyCoupons']);
+  await nav.open('AboutUs');
+  await nav.screenShown('AboutUs').waitFor();
+  assert.deepEqual(await nav.routeNames(), ['Tab', 'AboutUs']);
   assert.deepEqual(errors, []);
   await page.close();
 });
 
 /** @type {Array<[string, string | number, string[]]>} */
 const backTargets = [
-  ['a route name', 'MyCoupons', ['Tab', 'MyFavorites', 'MyCoupons']],
-  ['a count', 2, ['Tab', 'MyFavorites', 'MyCoupons']],
-  ['a count as text', '3', ['Tab', 'MyFavorites']],
+  ['a route name', 'newsControllerView', ['Tab', 'AboutUs', 'newsControllerView']],
+  ['a count', 2, ['Tab', 'AboutUs', 'newsControllerView']],
+  ['a count as text', '3', ['Tab', 'AboutUs']],
 ];
 
 for (const [what, target, expected] of backTargets) {
   test(`a back to ${what} leaves the stack below it`, async () => {
     const {page, nav, errors} = await openStack();
-    await nav.open(...orderStack);
+    await nav.open(...plainStack);
     await nav.backTo(target);
     await nav.untilTop(expected[expected.length - 1]);
     assert.deepEqual(await nav.routeNames(), expected);
-    await nav.routeNameShown(expected[expected.length - 1]).waitFor();
+    await nav.screenShown(expected[expected.length - 1]).waitFor();
     assert.deepEqual(errors, []);
     await page.close();
   });
@@ -77,11 +77,11 @@ test('a back to a name that stands twice takes the lower one, also from inside a
 
 test('a back that matches nothing leaves the stack as it was', async () => {
   const {page, nav, errors} = await openStack();
-  await nav.open(...orderStack);
+  await nav.open(...plainStack);
   await nav.backTo(5);
   await nav.backTo('Setting');
   await drawn(page);
-  assert.deepEqual(await nav.routeNames(), ['Tab', ...orderStack]);
+  assert.deepEqual(await nav.routeNames(), ['Tab', ...plainStack]);
   assert.deepEqual(errors, []);
   await page.close();
 });

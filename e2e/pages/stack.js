@@ -1,7 +1,15 @@
 // @ts-check
 'use strict';
 // The root stack, driven through the navigation service that development
-// builds hand to the page, for routes that have no screens to tap through yet.
+// builds hand to the page.
+
+// the screens the stack tests open, by the test id of their page
+const SCREEN_IDS = {
+  AboutUs: 'aboutUs.screen',
+  newsControllerView: 'news.screen',
+  AllKindController: 'allKind.screen',
+  PromotionController: 'promotion.screen',
+};
 
 function stack(page) {
   return {
@@ -29,7 +37,8 @@ function stack(page) {
         return routes.length > 0 && routes[routes.length - 1].name === n;
       }, name);
     },
-    routeNameShown: name => page.getByTestId('placeholder.routeName').filter({hasText: name}),
+    /** The page of a screen named in SCREEN_IDS. */
+    screenShown: name => page.getByTestId(SCREEN_IDS[name]).last(),
   };
 }
 
