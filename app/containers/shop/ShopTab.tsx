@@ -2,7 +2,6 @@ import React, {Component} from 'react';
 import {FlatList, Image, ImageBackground, Text, TouchableOpacity, View, type ImageSourcePropType} from 'react-native';
 import PullRefreshControl from '../../components/PullRefreshControl';
 import {connect} from 'react-redux';
-import appImages from '../../img';
 import images from './img';
 import {styles} from './shared/ShopHomeStyles';
 import BannerCarousel from './shared/BannerCarousel';
@@ -14,7 +13,6 @@ import PriceLabel from '../../components/PriceLabel';
 import {bannerLink, linkIdOf} from '../../navigation/bannerLink';
 import NavigationService from '../../navigation/NavigationService';
 import type {RouteWithoutParams, TabOrStackScreenProps} from '../../navigation/routes';
-import {tabOptionsOf} from '../../navigation/TabPlaceholder';
 import {tabHeaderHandlers} from '../../navigation/WeatherHeader';
 import EndpointTable from '../../services/EndpointTable';
 import {AppEventNames, AppEvents} from '../../services/events';
@@ -26,7 +24,6 @@ import {screen} from '../../utils/ScreenUtil';
 import TextUtil from '../../utils/TextUtil';
 import Toast from '../../utils/Toast';
 
-export const tabOptions = tabOptionsOf('商城', appImages['cart-full'], appImages['cart-full-fill']);
 
 type ShopSlice = RootState['shop'];
 
