@@ -1,5 +1,5 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {Image, ImageBackground, Linking, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Image, ImageBackground, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {useFocusEffect} from '@react-navigation/native';
 import withLoadingToast, {type LoadingToastProps} from '../../components/withLoadingToast';
 import {BackButton, NavigationBar, NavTitle} from '../../components/NavigationBar';
@@ -17,7 +17,7 @@ import {customerServicePhone} from '../../services/settings';
 import Toast from '../../utils/Toast';
 import {appColor} from '../../utils/AppTheme';
 import {dFont, dSize, screen} from '../../utils/ScreenUtil';
-import {safeTelUrl} from '../../utils/links';
+import {dial} from '../../utils/dial';
 import {pictures} from './shared/pictures';
 import OrderItem from './Me/OrderItem';
 import SignInModal from './SignInModal';
@@ -140,19 +140,7 @@ function Me({navigation}: Props) {
     }
   };
 
-  const callCustomerService = async () => {
-    const link = safeTelUrl(customerServicePhone);
-    if (!link) {
-      return;
-    }
-    try {
-      if (await Linking.canOpenURL(link)) {
-        await Linking.openURL(link);
-      }
-    } catch {
-      // a phone that cannot dial shows nothing
-    }
-  };
+  const callCustomerService = () => dial(customerServicePhone);
 
   const openOrders = (page: number) => {
     if (page === 0) {
