@@ -2,6 +2,7 @@ import EndpointTable from './EndpointTable';
 import {AppEventNames, AppEvents} from './events';
 import {imageUploadForm, loadFiles, type UploadFile} from './request';
 import UserInfo from './UserInfo';
+import type {PickImageOptions} from '../platform/imagePicker';
 
 /**
  * Uploads one picked photo with the access token as the form field "token".
@@ -25,4 +26,23 @@ export async function uploadImage(image: UploadFile, tell: (text: string) => voi
     tell(reply.msg);
   }
   return undefined;
+}
+
+/**
+ * The picker of a photo to upload: the sheet "选择上传图片的方式" with camera
+ * and album, the picture edited, at most `side` points a side, camera photos
+ * kept out of the backup.
+ */
+export function uploadPhotoOptions(quality: number, side: number): PickImageOptions {
+  return {
+    title: '选择上传图片的方式',
+    cancelButtonTitle: '取消',
+    takePhotoButtonTitle: '拍照',
+    chooseFromLibraryButtonTitle: '选择相册',
+    allowsEditing: true,
+    quality,
+    maxWidth: side,
+    maxHeight: side,
+    storageOptions: {skipBackup: true, path: 'images'},
+  };
 }

@@ -13,7 +13,7 @@ import {serviceImages} from '../img';
 import type {ServiceOrder} from '../orders/records';
 import {shown} from '../shared/texts';
 import {windowText} from '../shared/times';
-import {uploadImage} from '../../../services/uploadImage';
+import {uploadImage, uploadPhotoOptions} from '../../../services/uploadImage';
 import {evaluationSide} from './records';
 
 type Props = ScreenProps<'farmerServiceOrderEvaluatePageView'> & Partial<LoadingToastProps>;
@@ -28,17 +28,7 @@ const STAR_LIT = [
   serviceImages.icon_evaluate_star5,
 ];
 
-const PICKER_OPTIONS = {
-  title: '选择上传图片的方式',
-  cancelButtonTitle: '取消',
-  takePhotoButtonTitle: '拍照',
-  chooseFromLibraryButtonTitle: '选择相册',
-  allowsEditing: true,
-  quality: Platform.OS === 'ios' ? 0.15 : 0.25,
-  maxWidth: 750,
-  maxHeight: 750,
-  storageOptions: {skipBackup: true, path: 'images'},
-};
+const PICKER_OPTIONS = uploadPhotoOptions(Platform.OS === 'ios' ? 0.15 : 0.25, 750);
 
 function StarLine({label, score, onScore, name}: {label: string; score: number; onScore: (k: number) => void; name: string}) {
   return (

@@ -18,7 +18,7 @@ import {isRecord, type ServiceCategory, type ServicePost} from '../records';
 import {askForPlace, listenForPlace} from '../shared/mapPick';
 import {shown} from '../shared/texts';
 import {formatDate} from '../shared/times';
-import {uploadImage} from '../../../services/uploadImage';
+import {uploadImage, uploadPhotoOptions} from '../../../services/uploadImage';
 import {
   ADD_IMAGE_ENTRY,
   EMPTY_PUBLISH_FORM,
@@ -34,17 +34,7 @@ type Props = ScreenProps<'PublishService'> & Partial<LoadingToastProps>;
 
 const IMAGE_SIDE = (screen.width - 12 * 4) / 3;
 
-const PICKER_OPTIONS = {
-  title: '选择上传图片的方式',
-  cancelButtonTitle: '取消',
-  takePhotoButtonTitle: '拍照',
-  chooseFromLibraryButtonTitle: '选择相册',
-  allowsEditing: true,
-  quality: 0.2,
-  maxWidth: 1000,
-  maxHeight: 1000,
-  storageOptions: {skipBackup: true, path: 'images'},
-};
+const PICKER_OPTIONS = uploadPhotoOptions(0.2, 1000);
 
 /** Publishes a service or a demand, or edits one of the user's own posts. */
 export function PublishService({navigation, route, showLoading, showToast}: Props) {

@@ -1,5 +1,5 @@
 import {Platform} from 'react-native';
-import type {PickImageOptions} from '../../../platform/imagePicker';
+import {uploadPhotoOptions} from '../../../services/uploadImage';
 import type {MemberOrder, OrderGoods, OrderGoodsLine, OrderRowGoods} from '../../../types/order';
 import {isRecord} from '../../../utils/isRecord';
 
@@ -10,17 +10,7 @@ export const NO_TEXT = '该用户太懒了，没有填写评价!!!';
 export const ORDER_SCORE_MISSING = '评完分才能提交哦~~~';
 export const GOODS_SCORE_MISSING = '先评分才能提交哦~~~';
 
-export const PICKER_OPTIONS: PickImageOptions = {
-  title: '选择上传图片的方式',
-  cancelButtonTitle: '取消',
-  takePhotoButtonTitle: '拍照',
-  chooseFromLibraryButtonTitle: '选择相册',
-  allowsEditing: true,
-  quality: Platform.OS === 'ios' ? 0.15 : 0.25,
-  maxWidth: 750,
-  maxHeight: 750,
-  storageOptions: {skipBackup: true, path: 'images'},
-};
+export const PICKER_OPTIONS = uploadPhotoOptions(Platform.OS === 'ios' ? 0.15 : 0.25, 750);
 
 /** What the buyer gives one goods in this visit. */
 export type GoodsInput = {score: number | undefined; evaluateText: string; images: string[]};
