@@ -143,9 +143,17 @@ const testIds = page => page.evaluate(() => [...document.querySelectorAll('[data
 
 // Opens a route and closes it again; gives the test IDs the screen drew that
 // are still in the page after it closed.
+// Routes the app never opens without their parameters get those its openers
+// pass (seeded records of the stand-in); the others open as a tap opens them.
+const ROUTE_PARAMS = {
+  HtmlText: {contentType: 1},
+  newsDetailPageView: {newID: 9008},
+  VideoPlayController: {videoUrl: '/media/circle/circle-a.webm', farmerId: 730, customerId: 1002},
+};
+
 async function openAndClose(page, route) {
   const before = new Set(await testIds(page));
-  await page.evaluate(name => window.__nav.navigate(name), route);
+  await page.evaluate(([name, params]) => window.__nav.navigate(name, params), [route, ROUTE_PARAMS[route]]);
   await page.waitForFunction(name => window.__nav.currentRoutes().some(r => r.name === name), route);
   await page.waitForTimeout(150);
   const drawn = (await testIds(page)).filter(id => !before.has(id));
