@@ -1,11 +1,12 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {BackHandler, StyleSheet, View} from 'react-native';
-import {TabBar, TabView, type SceneRendererProps} from 'react-native-tab-view';
+import type {SceneRendererProps} from 'react-native-tab-view';
+import UnderlinedTabView from '../../components/UnderlinedTabView';
 import {BackButton, NavigationBar, NavTitle} from '../../components/NavigationBar';
 import withLoadingToast, {type LoadingToastProps} from '../../components/withLoadingToast';
 import type {ScreenProps} from '../../navigation/routes';
 import {appColor} from '../../utils/AppTheme';
-import {dFont, screen} from '../../utils/ScreenUtil';
+import {screen} from '../../utils/ScreenUtil';
 import OrderListPage from './MyOrder/OrderListPage';
 
 type Props = ScreenProps<'MyOrder'> & Partial<LoadingToastProps>;
@@ -21,7 +22,6 @@ const ROUTES: TabRoute[] = [
 ];
 
 const UNDERLINE = screen.width * 0.12;
-const TAB_WIDTH = screen.width / ROUTES.length;
 
 function firstTab(initialPage: unknown): number {
   const n = Number(initialPage);
@@ -90,24 +90,15 @@ export function MyOrder({navigation, route, showLoading}: Props) {
   return (
     <View style={styles.screen} testID="myOrder.screen">
       <NavigationBar leftView={<BackButton navigation={navigation} goBack={backStep} />} titleView={<NavTitle title="我的订单" />} />
-      <TabView
-        navigationState={{index, routes: ROUTES}}
-        renderScene={renderScene}
+      <UnderlinedTabView
+        routes={ROUTES}
+        index={index}
         onIndexChange={selectTab}
-        initialLayout={{width: screen.width}}
-        lazy={false}
-        renderTabBar={props => (
-          <TabBar
-            {...props}
-            style={styles.tabBar}
-            tabStyle={styles.tab}
-            activeColor={appColor.appMainColor}
-            inactiveColor="#555555"
-            indicatorStyle={styles.indicator}
-            options={Object.fromEntries(ROUTES.map(r => [r.key, {labelStyle: styles.label, labelText: r.title, testID: `myOrder.tab.${r.key}`}]))}
-            testID="myOrder.tabs"
-          />
-        )}
+        renderScene={renderScene}
+        barHeight={40}
+        underlineWidth={UNDERLINE}
+        testID="myOrder.tabs"
+        tabTestID={r => `myOrder.tab.${r.key}`}
       />
     </View>
   );
@@ -117,8 +108,4 @@ export default withLoadingToast(MyOrder);
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: appColor.gray_bgColor},
-  tabBar: {height: 40, backgroundColor: appColor.white, elevation: 0, shadowOpacity: 0},
-  tab: {height: 40, paddingTop: 8, minHeight: 40},
-  label: {fontSize: dFont(28), margin: 0},
-  indicator: {backgroundColor: appColor.appMainColor, height: 2, width: UNDERLINE, left: (TAB_WIDTH - UNDERLINE) / 2},
 });

@@ -1,12 +1,13 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {TabBar, TabView, type SceneRendererProps} from 'react-native-tab-view';
+import type {SceneRendererProps} from 'react-native-tab-view';
+import UnderlinedTabView from '../../../components/UnderlinedTabView';
 import {BackButton, NavigationBar} from '../../../components/NavigationBar';
 import TitleSegmentTabs from '../../../components/TitleSegmentTabs';
 import type {ScreenProps} from '../../../navigation/routes';
 import {AppEventNames, AppEvents} from '../../../services/events';
 import {appColor} from '../../../utils/AppTheme';
-import {dFont, screen} from '../../../utils/ScreenUtil';
+import {screen} from '../../../utils/ScreenUtil';
 import {isRecord} from '../records';
 import ServiceOrderListPage from './ServiceOrderListPage';
 import type {OrderSide} from './records';
@@ -24,7 +25,6 @@ const ROUTES: TabRoute[] = [
 ];
 
 const UNDERLINE = screen.width * 0.12;
-const TAB_WIDTH = screen.width / ROUTES.length;
 
 /** The signed-in user's service orders, as provider or as customer, in five state tabs. */
 export function ServiceAndDemandPage({navigation, route}: Props) {
@@ -74,24 +74,14 @@ export function ServiceAndDemandPage({navigation, route}: Props) {
         leftView={<BackButton navigation={navigation} />}
         titleView={<TitleSegmentTabs titles={['服务提供', '需求中心']} selectedIndex={route.params?.selectedIndex ?? 0} onPress={onTitle} />}
       />
-      <TabView
-        navigationState={{index, routes: ROUTES}}
-        renderScene={renderScene}
+      <UnderlinedTabView
+        routes={ROUTES}
+        index={index}
         onIndexChange={changeTab}
-        initialLayout={{width: screen.width}}
-        lazy={false}
-        renderTabBar={props => (
-          <TabBar
-            {...props}
-            style={styles.tabBar}
-            tabStyle={styles.tab}
-            activeColor={appColor.appMainColor}
-            inactiveColor="#555555"
-            indicatorStyle={styles.indicator}
-            options={Object.fromEntries(ROUTES.map(r => [r.key, {labelStyle: styles.label, labelText: r.title}]))}
-            testID="serviceOrders.tabs"
-          />
-        )}
+        renderScene={renderScene}
+        barHeight={40}
+        underlineWidth={UNDERLINE}
+        testID="serviceOrders.tabs"
       />
     </View>
   );
@@ -101,8 +91,4 @@ export default ServiceAndDemandPage;
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: appColor.gray_bgColor},
-  tabBar: {height: 40, backgroundColor: appColor.white, elevation: 0, shadowOpacity: 0},
-  tab: {height: 40, paddingTop: 8, minHeight: 40},
-  label: {fontSize: dFont(28), margin: 0},
-  indicator: {backgroundColor: appColor.appMainColor, height: 2, width: UNDERLINE, left: (TAB_WIDTH - UNDERLINE) / 2},
 });

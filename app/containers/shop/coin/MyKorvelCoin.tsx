@@ -1,6 +1,7 @@
 import React, {useEffect, useState} from 'react';
 import {Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {TabBar, TabView, type SceneRendererProps} from 'react-native-tab-view';
+import type {SceneRendererProps} from 'react-native-tab-view';
+import UnderlinedTabView from '../../../components/UnderlinedTabView';
 import {BackButton, NavigationBar, NavTitle} from '../../../components/NavigationBar';
 import withLoadingToast, {type LoadingToastProps} from '../../../components/withLoadingToast';
 import {succeeded} from '../../../effects/replies';
@@ -22,7 +23,6 @@ const ROUTES: TabRoute[] = [
   {key: '2', title: '支出'},
 ];
 
-const TAB_WIDTH = screen.width / ROUTES.length;
 
 /** The coin balance in full, above its income and expense records. */
 function MyKorvelCoin({navigation, route}: Props) {
@@ -71,24 +71,14 @@ function MyKorvelCoin({navigation, route}: Props) {
           <Text style={styles.caption}>Korvel币余额</Text>
         </ImageBackground>
       </View>
-      <TabView
-        navigationState={{index, routes: ROUTES}}
-        renderScene={renderScene}
+      <UnderlinedTabView
+        routes={ROUTES}
+        index={index}
         onIndexChange={setIndex}
-        initialLayout={{width: screen.width}}
-        lazy={false}
-        renderTabBar={props => (
-          <TabBar
-            {...props}
-            style={styles.tabBar}
-            tabStyle={styles.tab}
-            activeColor={appColor.appMainColor}
-            inactiveColor="#555555"
-            indicatorStyle={styles.indicator}
-            options={Object.fromEntries(ROUTES.map(r => [r.key, {labelStyle: styles.label, labelText: r.title}]))}
-            testID="myCoin.tabs"
-          />
-        )}
+        renderScene={renderScene}
+        barHeight={dSize(80)}
+        underlineWidth={30}
+        testID="myCoin.tabs"
       />
     </View>
   );
@@ -106,8 +96,4 @@ const styles = StyleSheet.create({
   coin: {width: 20, height: 20, marginRight: 6, marginBottom: dSize(12)},
   balance: {color: appColor.white, fontSize: dFont(60), fontWeight: 'bold'},
   caption: {color: '#fbfbfb', fontSize: dFont(26), marginTop: dSize(20)},
-  tabBar: {height: dSize(80), backgroundColor: appColor.white, elevation: 0, shadowOpacity: 0},
-  tab: {height: dSize(80), paddingTop: 8, minHeight: dSize(80)},
-  label: {fontSize: dFont(28), margin: 0},
-  indicator: {backgroundColor: appColor.appMainColor, height: 2, width: 30, left: (TAB_WIDTH - 30) / 2},
 });
