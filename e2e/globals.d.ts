@@ -2,7 +2,7 @@
 interface Window {
   /** The navigation service of the development build (app/navigation/devHandle.web.ts). */
   __nav: {
-    currentRoutes(): Array<{name: string; key: string; params?: Record<string, any>}>;
+    currentRoutes(): Array<{name: string; key: string; params?: Record<string, unknown>}>;
     navigate(name: string, params?: object): void;
     backTo(target: string | number): void;
     navigateUnderKey(name: string, key: string, params?: object): void;

@@ -1,7 +1,7 @@
 // @ts-check
 'use strict';
 // The goods detail as a signed-in user meets it, against the stand-in: the
-// specification sheet, a flash sale's limit and countdown, joining a group,
+// variant sheet, a flash sale's limit and countdown, joining a group,
 // claiming a coupon and keeping a favourite. Details are opened the way the
 // lists open them, through the navigation service of the development build.
 const {test, before, after, beforeEach} = require('node:test');

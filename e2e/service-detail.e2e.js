@@ -122,6 +122,6 @@ test('"TA的主页" and "立即下单" open the publisher home page and the orde
   await nav.untilTop('FarmerServiceDetail');
   await detail.order().click();
   await nav.untilTop('orderServicePageView');
-  assert.equal(await page.evaluate(() => window.__nav.currentRoutes().at(-1).params.order.id), 4001);
+  assert.equal(await page.evaluate(() => /** @type {{order: {id: number}}} */ (window.__nav.currentRoutes().at(-1).params).order.id), 4001);
   assert.deepEqual(errors, []);
 });

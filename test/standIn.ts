@@ -19,6 +19,8 @@ export type Recorded = {
   body: string;
   form?: Record<string, string>;
   json?: any;
+  /** when the stand-in received it (ms since the epoch) */
+  at: number;
 };
 
 /** The next `times` replies to `path` on `server` (the store server unless named). */

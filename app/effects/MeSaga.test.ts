@@ -70,7 +70,7 @@ describe('coupons', () => {
     expect(standIn.requests()[0].form).toEqual({pageNo: '1', pageSize: '10', type: sentType});
     const slice = store.getState().myCoupons;
     expect(slice).toEqual({data: expect.objectContaining({code: 0}), couponType, fetching: false});
-    expect((slice.data as any).pb.list.length).toBeGreaterThan(0);
+    expect((slice.data as {pb: {list: unknown[]}}).pb.list.length).toBeGreaterThan(0);
   });
 });
 
@@ -128,7 +128,7 @@ describe('message centre', () => {
     const [system, order] = standIn.requests();
     expect(system).toMatchObject({path: 'customer/getMessage', query: 'type=1'});
     expect(order).toMatchObject({path: 'customer/getOrderMessage'});
-    expect((order as any).at - (system as any).at).toBeLessThan(100);
+    expect(order.at - system.at).toBeLessThan(100);
     expect(store.getState().messageCenter).toEqual({
       response: {
         sysMsg: {messageTitle: '系统维护通知', createTime: '2024-03-20 10:00:00'},

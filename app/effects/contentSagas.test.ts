@@ -26,7 +26,7 @@ async function run(action: {type: string}) {
 describe('home page', () => {
   test('puts the whole reply, payload beside the code', async () => {
     await run(ActionCreators.firstHomeRequest());
-    const {response} = store.getState().home as {response: any};
+    const {response} = store.getState().home as {response: unknown};
     expect(response).toMatchObject({code: 0, banner: expect.any(Array), adv: expect.any(Array), theme: expect.any(Array), news: expect.any(Array), videos: expect.any(Array)});
     expect(store.getState().home).toEqual({response, fetching: false});
   });
@@ -153,8 +153,8 @@ describe('circle post and comments', () => {
     expect(store.getState().farmerComment).toEqual({fetching: true});
     await standIn.settled();
     expect(standIn.requests()[0].form).toEqual({pageNo: '1', pageSize: '20', farmerId: '701'});
-    const {commentList} = store.getState().farmerComment as {commentList: any};
-    expect(commentList.data.list.map((c: any) => c.content)).toEqual(['效率真高！', '下周来我这儿飞一趟']);
+    const {commentList} = store.getState().farmerComment as {commentList: {data: {list: Array<{content: string}>}}};
+    expect(commentList.data.list.map(c => c.content)).toEqual(['效率真高！', '下周来我这儿飞一趟']);
     expect(store.getState().farmerComment).toEqual({page: 1, commentList, fetching: false});
 
     standIn.script({server: 'store', path: 'api/farmerComment/getFarmerComment', body: {code: 500, msg: '评论加载失败'}});

@@ -186,17 +186,17 @@ describe('entries', () => {
 
   test.each([
     ['no entry', undefined],
-    ['a key that the table does not hold', (table as any).EndpointTable.accidentReportSave],
+    ['a key that the table does not hold', (table as {EndpointTable: Record<string, unknown>}).EndpointTable.accidentReportSave],
     ['a path instead of an entry', 'home'],
     ['null', null],
   ])('%s is refused before anything is sent', (_label, entry) => {
-    expect(() => request(entry as any)).toThrow(new TypeError('urls 有问题'));
-    expect(() => layer.loadFiles(entry as any, new FormData())).toThrow(TypeError);
+    expect(() => request(entry as never)).toThrow(new TypeError('urls 有问题'));
+    expect(() => layer.loadFiles(entry as never, new FormData())).toThrow(TypeError);
     expect(received()).toHaveLength(0);
   });
 
   test('a method other than GET and POST sends nothing', async () => {
-    await expect(request({url: 'home', method: 'get', name: 'x'} as any)).resolves.toBeUndefined();
+    await expect(request({url: 'home', method: 'get', name: 'x'} as never)).resolves.toBeUndefined();
     expect(received()).toHaveLength(0);
   });
 

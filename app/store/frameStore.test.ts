@@ -25,7 +25,7 @@ function heldLayer() {
   return {loads, arrive};
 }
 
-type State = Record<string, any>;
+type State = Record<string, unknown>;
 
 describe('the frame store', () => {
   test('actions dispatched before the workers load are each answered once, when they run', async () => {
@@ -34,8 +34,8 @@ describe('the frame store', () => {
     store.dispatch(ActionCreators.firstHomeRequest() as never);
     store.dispatch(ActionCreators.getNewsTagsRequest() as never);
     // Home's slice takes its action at once; nothing is sent before the workers run
-    expect((store.getState() as State).home).toEqual({fetching: true});
-    expect((store.getState() as State).newTags).toBeUndefined();
+    expect((store.getState() as unknown as State).home).toEqual({fetching: true});
+    expect((store.getState() as unknown as State).newTags).toBeUndefined();
     await standIn.settled();
     expect(standIn.sent('home/info')).toHaveLength(0);
 
@@ -43,7 +43,7 @@ describe('the frame store', () => {
     layer.arrive();
     await loaded;
     await standIn.settled();
-    const state = store.getState() as State;
+    const state = store.getState() as unknown as State;
     expect(standIn.sent('home/info')).toHaveLength(1);
     expect(standIn.sent('news/cate/list')).toHaveLength(1);
     expect(state.home).toEqual({response: expect.objectContaining({code: 0, banner: expect.any(Array)}), fetching: false});
@@ -55,9 +55,9 @@ describe('the frame store', () => {
     const {store, load} = createFrameStore({home});
     await load();
     store.dispatch(ActionCreators.getNewsTagsRequest() as never);
-    expect((store.getState() as State).newTags).toMatchObject({fetching: true});
+    expect((store.getState() as unknown as State).newTags).toMatchObject({fetching: true});
     await standIn.settled();
-    expect((store.getState() as State).newTags).toMatchObject({tags: expect.any(Array), fetching: false});
+    expect((store.getState() as unknown as State).newTags).toMatchObject({tags: expect.any(Array), fetching: false});
     expect(standIn.sent('news/cate/list')).toHaveLength(1);
   });
 
@@ -68,6 +68,6 @@ describe('the frame store', () => {
     expect(layer.loads).toHaveBeenCalledTimes(1);
     layer.arrive();
     await waiting;
-    expect((store.getState() as State).userInfo).toBeDefined();
+    expect((store.getState() as unknown as State).userInfo).toBeDefined();
   });
 });

@@ -21,19 +21,19 @@ export interface GoodsSummary {
   [field: string]: unknown;
 }
 
-/** A value of one specification dimension. */
+/** A value of one variant dimension. */
 export interface GoodsSpecDetail {
   specId?: string | number;
   specDetailId?: string | number;
   specDetailName?: string;
-  /** marks of the specification sheet, set on its own copies: part of the selection */
+  /** marks of the variant sheet, set on its own copies: part of the selection */
   isSelected?: boolean;
-  /** marks of the specification sheet: goes with the value chosen last */
+  /** marks of the variant sheet: goes with the value chosen last */
   canEnable?: boolean;
   [field: string]: unknown;
 }
 
-/** One specification dimension of a goods, with its values. */
+/** One variant dimension of a goods, with its values. */
 export interface GoodsSpec {
   specId?: string | number;
   specName?: string;

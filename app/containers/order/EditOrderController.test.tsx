@@ -12,7 +12,7 @@ import {navigationRef, renderStack, routes, untilTop} from '../../../test/render
 
 const standIn = setUpStandIn();
 
-let EditOrderController: React.ComponentType<any>;
+let EditOrderController: typeof import('./EditOrderController').default;
 let ActionCreators: typeof import('../../store/ActionCreators').ActionCreators;
 let Loading: typeof import('../../utils/Loading').default;
 let toast: jest.SpyInstance;

@@ -8,7 +8,7 @@ import {imageName, renderStack} from '../../../test/render';
 
 const standIn = setUpStandIn();
 
-let ShopCartController: React.ComponentType<any>;
+let ShopCartController: typeof import('./ShopCartController').default;
 let toast: jest.SpyInstance;
 
 beforeAll(() => {

@@ -9,7 +9,7 @@ import {heightKindsOf} from './AllKindController/layoutModel';
 
 const standIn = setUpStandIn();
 
-let AllKindController: React.ComponentType<any>;
+let AllKindController: typeof import('./AllKindController').default;
 let toast: jest.SpyInstance;
 
 beforeAll(() => {

@@ -7,7 +7,7 @@ import {settle} from '../../../test/settle';
 
 const standIn = setUpStandIn();
 
-let AllShopsAtKind: React.ComponentType<any>;
+let AllShopsAtKind: typeof import('./AllShopsAtKind').default;
 let ActionCreators: typeof import('../../store/ActionCreators').ActionCreators;
 
 beforeAll(() => {

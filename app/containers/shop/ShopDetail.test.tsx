@@ -8,7 +8,7 @@ import {renderStack, routes, untilTop} from '../../../test/render';
 
 const standIn = setUpStandIn();
 
-let ShopDetail: React.ComponentType<any>;
+let ShopDetail: typeof import('./ShopDetail').default;
 let NavigationService: typeof import('../../navigation/NavigationService').default;
 let UserInfo: typeof import('../../services/UserInfo').default;
 let toast: jest.SpyInstance;

@@ -94,7 +94,7 @@ export function topBarAt(y: number): {opacity: number; tab: number} {
 
 /**
  * The goods detail, in one of three kinds: plain goods, the flash sale of one
- * SKU or the group buy of one SKU. The shown SKU is the specification sheet's
+ * SKU or the group buy of one SKU. The shown SKU is the variant sheet's
  * (or the one it reported as its default before the page holds the sheet).
  */
 export class ShopDetail extends Component<Props, State> {

@@ -8,7 +8,7 @@ import {homeContent} from './ShopTab';
 
 const standIn = setUpStandIn();
 
-let ShopTab: React.ComponentType<any>;
+let ShopTab: typeof import('./ShopTab').default;
 let UserInfo: typeof import('../../services/UserInfo').default;
 let toast: jest.SpyInstance;
 

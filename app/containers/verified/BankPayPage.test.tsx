@@ -11,7 +11,7 @@ setUpStandIn();
 
 const FORM = '<html><body><form action="https://pay.bank.test/pay" method="post"><button>支付</button></form></body></html>';
 
-let BankPayPage: React.ComponentType<any>;
+let BankPayPage: typeof import('./BankPayPage').default;
 let os: typeof Platform.OS;
 
 beforeAll(() => {

@@ -12,7 +12,7 @@ const standIn = setUpStandIn();
 const TINY_JPEG_BASE64 =
   '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8UHRofHh0aHBwgJC4nICIsIxwcKDcpLDAxNDQ0Hyc5PTgyPC4zNDL/wAALCAABAAEBAREA/8QAFAABAAAAAAAAAAAAAAAAAAAACf/EABQQAQAAAAAAAAAAAAAAAAAAAAD/2gAIAQEAAD8AKp//2Q==';
 
-let Verified: React.ComponentType<any>;
+let Verified: typeof import('./VerifiedController').default;
 let UserInfo: typeof import('../../services/UserInfo').default;
 let AppEvents: typeof import('../../services/events').AppEvents;
 let NavigationService: typeof import('../../navigation/NavigationService').default;

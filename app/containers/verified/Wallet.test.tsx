@@ -14,8 +14,8 @@ const BALANCE = 'api-p/icbc/settlementAccountBalanceQuery';
 const RECHARGE = 'api-p/icbc/settlementAccountRecharge';
 const WITHDRAW = 'api-p/icbc/settlementAccountBalanceWithdraw';
 
-let Wallet: React.ComponentType<any>;
-let WalletTransaction: React.ComponentType<any>;
+let Wallet: typeof import('./Wallet').default;
+let WalletTransaction: typeof import('./WalletTransaction').default;
 let Loading: typeof import('../../utils/Loading').default;
 let toast: jest.SpyInstance;
 

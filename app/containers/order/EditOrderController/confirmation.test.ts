@@ -54,7 +54,7 @@ describe('texts', () => {
     expect(deductionText(amount)).toBe(text);
   });
 
-  test('the specification values each in quotes after a blank, separated by ","', () => {
+  test('the variant values each in quotes after a blank, separated by ","', () => {
     const product = {specVo: [{goodsSpecDetail: {specDetailName: '16L'}}, {goodsSpecDetail: {specDetailName: '8Ah'}}, 'junk']};
     expect(specText(product as never)).toBe('规格： "16L", "8Ah"');
     expect(specText(undefined)).toBe('规格：');

@@ -2,7 +2,7 @@ import {isRecord} from '../../../utils/isRecord';
 import {textOf} from '../../../utils/textOf';
 
 /**
- * The specification text of an order's goods: each value's name between
+ * The variant text of an order's goods: each value's name between
  * straight double quotes, joined by "," (`"红色","50kg"`); an empty or missing
  * list, or entries that are no records, give nothing.
  */

@@ -1,4 +1,4 @@
-// The specification sheet against the stand-in store server: the default SKU,
+// The variant sheet against the stand-in store server: the default SKU,
 // closing, the quantity, and the steps of buy now and add to cart.
 import React from 'react';
 import {DeviceEventEmitter, TextInput} from 'react-native';

@@ -95,7 +95,7 @@ function signedIn(): boolean {
 }
 
 /**
- * The specification sheet of the goods detail: one value per dimension picks
+ * The variant sheet of the goods detail: one value per dimension picks
  * a SKU, with its quantity, to buy now or put into the cart. Its tables are
  * built once, from the goods it is first drawn with; the detail reads the
  * shown SKU (`selectedGood`) and the quantity (`shop_num`) through its ref.

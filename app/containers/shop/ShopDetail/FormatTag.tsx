@@ -13,7 +13,7 @@ export type FormatTagProps = {
   testID?: string;
 };
 
-/** One value of a specification dimension, as a rounded pill. */
+/** One value of a variant dimension, as a rounded pill. */
 export function FormatTag({title, isSelected = false, canEnable = true, dimmed = false, onPress, testID}: FormatTagProps) {
   const label = !canEnable || (dimmed && !isSelected)
     ? GoodsDetailStyles.formatTagNotEnableLabelView

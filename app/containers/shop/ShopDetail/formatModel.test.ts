@@ -146,6 +146,6 @@ test.each([
   ['no SKU', null, '选择商品规格'],
   ['one value', sku(1, [[1, 1, '红']]), '"红"'],
   ['two values, no blank', sku(1, [[1, 1, '红'], [2, 2, '大']]), '"红","大"'],
-])('the specification line: %s', (_label, item, text) => {
+])('the variant line: %s', (_label, item, text) => {
   expect(specificationText(item)).toBe(text);
 });

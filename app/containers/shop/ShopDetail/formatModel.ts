@@ -1,7 +1,7 @@
 import {ShopDetailType, type GoodsInfo, type GoodsSpec, type GoodsSpecDetail, type ShopDetailKind} from '../goods/records';
 import {priceRangeText} from '../goods/pricing';
 
-// The tables of the specification sheet: the values of each dimension by key,
+// The tables of the variant sheet: the values of each dimension by key,
 // each SKU by the keys of its values, and the selection the buyer makes.
 //
 // A value key is the value's specId followed by its specDetailId (12 and 3

@@ -1,4 +1,4 @@
-// The price of a quantity: one rule for the specification sheet's price line,
+// The price of a quantity: one rule for the variant sheet's price line,
 // the cart and order confirmation.
 import {amountFor, priceRangeText, unitPriceFor} from '../goods/pricing';
 import type {GoodsInfo} from '../goods/records';

@@ -8,7 +8,7 @@ import {activityCouponDate, applyActivitySlice, type ActivityShown} from './Shop
 
 const standIn = setUpStandIn();
 
-let ShopActivityController: React.ComponentType<any>;
+let ShopActivityController: typeof import('./ShopActivityController').default;
 let ActionCreators: typeof import('../../../store/ActionCreators').ActionCreators;
 let toast: jest.SpyInstance;
 

@@ -8,7 +8,7 @@ import {evaluationEntryOf, replaysContentOf} from './ShopEvaluationController/ev
 
 const standIn = setUpStandIn();
 
-let ShopEvaluationController: React.ComponentType<any>;
+let ShopEvaluationController: typeof import('./ShopEvaluationController').default;
 
 beforeAll(() => {
   ShopEvaluationController = require('./ShopEvaluationController').default;

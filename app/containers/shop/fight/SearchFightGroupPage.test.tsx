@@ -11,7 +11,7 @@ import {fightSortValues} from './SearchFightGroupPage';
 
 const standIn = setUpStandIn();
 
-let SearchFightGroupPage: React.ComponentType<any>;
+let SearchFightGroupPage: typeof import('./SearchFightGroupPage').default;
 let toast: jest.SpyInstance;
 
 beforeAll(() => {

@@ -19,7 +19,7 @@ function tierFor(tiers: readonly PriceTier[] | null | undefined, quantity: numbe
  * The unit price of `quantity` pieces of a SKU, in fen: the flash price when
  * the SKU carries flash-sale data, else the price of the first tier in list
  * order whose threshold the quantity reaches, else the SKU's own price. The
- * specification sheet, the cart and order confirmation all price by this one
+ * variant sheet, the cart and order confirmation all price by this one
  * rule. Null when the price found is no amount.
  */
 export function unitPriceFor(sku: PricedSku | null | undefined, quantity: number): number | null {

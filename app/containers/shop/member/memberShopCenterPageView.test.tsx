@@ -8,7 +8,7 @@ import {flashSaleListOf} from './memberShopCenterPageView/flashSaleList';
 
 const standIn = setUpStandIn();
 
-let MemberZone: React.ComponentType<any>;
+let MemberZone: typeof import('./memberShopCenterPageView').default;
 let NavigationService: typeof import('../../../navigation/NavigationService').default;
 let ActionCreators: typeof import('../../../store/ActionCreators').ActionCreators;
 

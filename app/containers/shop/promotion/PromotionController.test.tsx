@@ -11,7 +11,7 @@ import {promotionSortParameters} from './PromotionController';
 
 const standIn = setUpStandIn();
 
-let PromotionController: React.ComponentType<any>;
+let PromotionController: typeof import('./PromotionController').default;
 let toast: jest.SpyInstance;
 
 beforeAll(() => {

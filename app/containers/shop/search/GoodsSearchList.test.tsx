@@ -13,8 +13,8 @@ import {nextSearchHistory} from './history';
 
 const standIn = setUpStandIn();
 
-let SearchShopController: React.ComponentType<any>;
-let ShopsController: React.ComponentType<any>;
+let SearchShopController: typeof import('./SearchShopController').default;
+let ShopsController: typeof import('./ShopsController').default;
 let toast: jest.SpyInstance;
 
 beforeAll(() => {

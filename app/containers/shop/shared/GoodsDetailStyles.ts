@@ -207,7 +207,7 @@ const GoodsDetailStyles = StyleSheet.create({
     color: appColor.white,
   },
 
-  // offer and specification lines
+  // offer and variant lines
   shopOfferStyle: {
     backgroundColor: appColor.white,
     paddingHorizontal: dSize(30),
@@ -463,7 +463,7 @@ const GoodsDetailStyles = StyleSheet.create({
     color: appColor.white,
   },
 
-  // bottom sheet and specification selector
+  // bottom sheet and variant selector
   modal_bottom_container: {
     position: 'absolute',
     left: 0,
