@@ -1,6 +1,5 @@
 // The cart screen against the stand-in store server: selection over shared
 // lines, edit mode, deletion and the load's failure paths.
-import React from 'react';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {setUpStandIn, signIn, watchToasts} from '../../../test/standIn';
 import {settle} from '../../../test/settle';

@@ -1,6 +1,5 @@
 // The goods detail against the stand-in store server: what each kind draws,
 // the favourite of two details on one stack, and the ways to buy.
-import React from 'react';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {setUpStandIn, signIn, watchToasts} from '../../../test/standIn';
 import {settle} from '../../../test/settle';

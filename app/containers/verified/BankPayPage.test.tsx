@@ -1,6 +1,5 @@
 // The bank pay page: the form shown in a web view of our own, and the two
 // ways out.
-import React from 'react';
 import {BackHandler, Platform} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {WebView} from 'react-native-webview';

@@ -1,6 +1,5 @@
 // Real-name verification against the stand-in's OCR service and store server:
 // what each reading shows and uploads, what "确定" sends and where it leads.
-import React from 'react';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {settle} from '../../../test/settle';
 import {setUpStandIn, signIn, watchToasts} from '../../../test/standIn';

@@ -1,6 +1,5 @@
 // The wallet, recharge and withdrawal against the stand-in bank: what is shown
 // for each answer, and how an operation is judged by the balance read after it.
-import React from 'react';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {CommonActions} from '@react-navigation/native';
 import {settle} from '../../../test/settle';

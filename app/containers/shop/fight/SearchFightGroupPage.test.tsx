@@ -1,6 +1,5 @@
 // The flash-sale and group-buy lists against the stand-in: the sort values,
 // the rows' counts and countdowns, and what a tap opens.
-import React from 'react';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {setUpStandIn, watchToasts} from '../../../../test/standIn';
 import {settle} from '../../../../test/settle';

@@ -1,6 +1,5 @@
 // The goods search and the category goods list against the stand-in: the
 // history, the sort bar's requests and which answers each screen takes.
-import React from 'react';
 import {FlatList} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {setUpStandIn, watchToasts} from '../../../../test/standIn';
