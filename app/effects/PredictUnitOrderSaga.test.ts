@@ -80,7 +80,7 @@ describe('PredictUnitOrderSaga against the stand-in', () => {
   test('a coupon change on a group-buy confirmation keeps the group', async () => {
     store.dispatch(ActionCreators.preOrderOrderRequest([goods(10051, 1)], joining));
     const first = await stateWhen(store, s => s.predictUnitOrder.fetching === false);
-    expect(first.predictUnitOrder.pintuan).toEqual({number: 3, joinMemberList: [{customerImg: '/img/seed/avatar-2.svg'}]});
+    expect(first.predictUnitOrder.pintuan).toEqual({number: 3, joinMemberList: [{customerImg: '/img/seed/avatar-2.jpg'}]});
     store.dispatch(ActionCreators.preOrderUpdateOrderRequest(first.predictUnitOrder.merchantOrders, ''));
     const second = await stateWhen(store, s => s.predictUnitOrder.fetching === false);
     expect(sentBody('order/pre/order', 1)).toMatchObject({customerPtId: 5012});

@@ -4,6 +4,8 @@
 // Tests steer it through POST /__devserver/accountWallet with a patch of the data
 // below (for example {"sign": {"signed": true}}).
 
+const {withOrigin} = require('./web-pages');
+
 const MODULE = 'account-wallet';
 
 function logEntry(kind, business, name, money, createdate) {
@@ -45,8 +47,9 @@ function seedMessages() {
       {messageTitle: '您的订单待提货', messageContent: '订单 20240315002 已到服务站', messageCreateTime: '2024-03-15 09:10:00'},
     ],
     activity: [
-      {messageTitle: '春耕植保节', messageLogo: '', messageToType: 1, messageUrl: 'example.com/spring', createTime: '2024-03-19 08:00:00'},
-      {messageTitle: '农资满减活动', messageLogo: '', messageToType: 2, messageToInfo: '31', createTime: '2024-03-18 08:00:00'},
+      // a web page given without its scheme: the app puts "http://" before it
+      {messageTitle: '春耕植保节', messageLogo: '', messageToType: 1, messageUrl: '{host}/web/festival.html', createTime: '2024-03-19 08:00:00'},
+      {messageTitle: '农资满减活动', messageLogo: '', messageToType: 2, messageToInfo: '802', createTime: '2024-03-18 08:00:00'},
       {messageTitle: '化肥专区上新', messageLogo: '', messageToType: 3, messageToInfo: '7', createTime: '2024-03-17 08:00:00'},
       {messageTitle: '爆款喷雾器', messageLogo: '', messageToType: 4, messageToInfo: '1012', createTime: '2024-03-16 08:00:00'},
       {messageTitle: '敬请期待', messageLogo: '', messageToType: 5, createTime: '2024-03-15 08:00:00'},
@@ -227,7 +230,7 @@ module.exports = {
       path: 'customer/getMessage',
       handle: (req, state) => {
         const {system, activity} = mine(state).messages;
-        return ok({data: pageOf(String(req.query.type) === '2' ? activity : system, req.query)});
+        return ok({data: withOrigin(req, pageOf(String(req.query.type) === '2' ? activity : system, req.query))});
       },
     },
     {

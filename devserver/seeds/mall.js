@@ -3,7 +3,11 @@
 // flash sales and group buys, evaluations, favourites, promotions, activities,
 // points and the Korvel-coin mall.
 
-const IMG = name => `/img/seed/${name}.svg`;
+const pictures = require('../pictures');
+const {withOrigin} = require('./web-pages');
+
+// a picture of the mall, the services and the orders (devserver/pictures.js)
+const IMG = name => pictures.address('seed', name);
 
 // Times relative to the stand-in's start, so that sales and groups are running.
 function at(hoursFromNow) {
@@ -550,7 +554,7 @@ function mallHomeReply(withoutFloor) {
       {bannerId: 2, bannerType: 4, skipId: 1006, bannerAppImage: IMG('banner-battery'), title: '智能电池限时秒杀'},
       {bannerId: 3, bannerType: 5, skipId: 21, bannerAppImage: IMG('banner-pesticide'), title: '飞防杀虫剂专区'},
       // an address without its scheme: the app puts "http://" before it
-      {bannerId: 4, bannerType: 1, content: 'www.example.com/korvel/guide', bannerAppImage: IMG('banner-guide'), title: '新手购物指南'},
+      {bannerId: 4, bannerType: 1, content: '{host}/web/guide.html', bannerAppImage: IMG('banner-guide'), title: '新手购物指南'},
       {bannerId: 5, bannerType: 2, content: '<h2>丰收农资节</h2><p>全场复合肥满300减20，农药买二送一。</p><p>活动时间：即日起至月底。</p>', bannerAppImage: IMG('banner-festival'), title: '丰收农资节'},
       // a kind this app does not know: the tap does nothing
       {bannerId: 6, bannerType: 6, skipId: 1001, bannerAppImage: IMG('banner-notice'), title: '平台公告'},
@@ -571,10 +575,6 @@ function mallHomeReply(withoutFloor) {
 function withMemberFlash(reply, member) {
   const all = homeFlashSales();
   return {...reply, robGoods: member.flashCount === null ? all : all.slice(0, member.flashCount)};
-}
-
-function svg(label, hue) {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300"><rect width="300" height="300" fill="hsl(${hue},55%,78%)"/><text x="150" y="160" font-size="28" text-anchor="middle" fill="#2b3a2b" font-family="sans-serif">${label}</text></svg>`;
 }
 
 module.exports = {
@@ -609,26 +609,17 @@ module.exports = {
       return {body: {ok: true, endTime: timeText(clock.flashEndsAt)}};
     },
   },
-  serveFile(_state, pathname) {
-    const m = /^\/img\/seed\/([\w-]+)\.svg$/.exec(pathname);
-    if (!m) {
-      return null;
-    }
-    let hue = 0;
-    for (const ch of m[1]) hue = (hue * 31 + ch.charCodeAt(0)) % 360;
-    return {contentType: 'image/svg+xml', data: Buffer.from(svg(m[1], hue))};
-  },
   routes: [
     {
       server: 'store', method: 'GET', path: 'home',
-      handle: async (_req, state) => {
+      handle: async (req, state) => {
         if (state.scenario === 'mall-home-refused') {
           return {body: {code: 1, msg: '商城首页加载失败，请稍后再试'}};
         }
         if (state.scenario === 'mall-home-slow') {
           await new Promise(resolve => setTimeout(resolve, 1500));
         }
-        return {body: withMemberFlash(mallHomeReply(state.scenario === 'mall-home-no-floor'), state.data.mall.member)};
+        return {body: withOrigin(req, withMemberFlash(mallHomeReply(state.scenario === 'mall-home-no-floor'), state.data.mall.member))};
       },
     },
     {

@@ -3,12 +3,13 @@
 // key, the articles' bodies, and the two HTML texts of the store server (the
 // privacy agreement and the about-us text). Pictures and video clips are
 // served by the stand-in itself under absolute addresses of the origin the
-// request came to (/img/news/*.svg, /media/news/*.webm), so the app's "http"
-// rules see real web addresses.
+// request came to (/img/news/*.jpg from devserver/pictures.js,
+// /media/news/*.webm), so the app's "http" rules see real web addresses.
 //
 // Scenario "news-without-categories": the server lists no categories.
 const fs = require('node:fs');
 const path = require('node:path');
+const pictures = require('../pictures');
 
 const MEDIA_DIR = path.join(__dirname, '..', 'media');
 // the news clips are two of the stand-in's own recordings
@@ -39,7 +40,7 @@ const BODIES = {
     '<p style="color: #ff0000; font-size: 22px;">农业农村部、财政部近日印发通知，明确2024年农机购置与应用补贴实施要求。</p>',
     "<p style='color:#0000ff;line-height:18px'>植保无人机继续纳入补贴范围，单机补贴额最高可达1.8万元。</p>",
     '<p style="font-weight: bold;\n   color: #ff00ff;\n   background-color: #ffff00">申请流程：购机后凭发票和合格证在系统中填报，县级部门审核后发放补贴。</p>',
-    '<img src="{origin}/img/news/subsidy.svg" style="width: 1500px; height: 600px" />',
+    `<img src="{origin}${pictures.address('news', 'subsidy')}" style="width: 1500px; height: 600px" />`,
     '<p data-style="hint">详情请咨询当地农机推广站。<a href="https://example.com/policy" style="color:red">查看原文</a></p>',
   ].join(''),
   9004: [
@@ -66,19 +67,6 @@ const ABOUT_HTML = [
   '<p>客服时间：每天 8:00 - 20:00</p>',
 ].join('');
 
-const COLOURS = ['#5b8c3a', '#3a7ca5', '#c98a2b', '#8a5a9e', '#2e8b74', '#b5553c'];
-
-function pictureSvg(name) {
-  const colour = COLOURS[[...name].reduce((sum, c) => sum + c.charCodeAt(0), 0) % COLOURS.length];
-  return (
-    '<svg xmlns="http://www.w3.org/2000/svg" width="460" height="260" viewBox="0 0 460 260">' +
-    `<rect width="460" height="260" fill="${colour}"/>` +
-    '<path d="M0 200 Q115 150 230 190 T460 180 V260 H0 Z" fill="rgba(255,255,255,0.25)"/>' +
-    `<text x="230" y="140" font-size="34" text-anchor="middle" fill="#ffffff" font-family="sans-serif">${name}</text>` +
-    '</svg>'
-  );
-}
-
 function data(scenario) {
   return {
     categories: scenario === 'news-without-categories' ? [] : CATEGORIES.map(c => ({...c})),
@@ -102,7 +90,7 @@ function itemOut(req, item) {
     id: item.id,
     type: item.type,
     title: item.title,
-    images: item.images.map(name => `${origin}/img/news/${name}.svg`),
+    images: item.images.map(name => origin + pictures.address('news', name)),
     viewNum: item.viewNum,
     createTime: item.createTime,
   };
@@ -123,11 +111,7 @@ function ok(body) {
 }
 
 function serveFile(_state, pathname) {
-  let m = /^\/img\/news\/([\w-]+)\.svg$/.exec(pathname);
-  if (m) {
-    return {contentType: 'image/svg+xml', data: Buffer.from(pictureSvg(m[1]))};
-  }
-  m = /^\/media\/news\/(\w+)\.webm$/.exec(pathname);
+  const m = /^\/media\/news\/(\w+)\.webm$/.exec(pathname);
   if (m && CLIPS[m[1]]) {
     return {contentType: 'video/webm', data: fs.readFileSync(path.join(MEDIA_DIR, `${CLIPS[m[1]]}.webm`))};
   }

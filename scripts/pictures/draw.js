@@ -1,13 +1,16 @@
 'use strict';
-// `npm run pictures [-- name ...]`: draws the pictures of manifest.js from the
-// Ionicons font in headless Chromium and writes them as PNG files (transparent
-// where nothing is drawn). With names, only the files whose path contains one.
+// `npm run pictures [-- name ...]`: draws the pictures of manifest.js in
+// headless Chromium: the app's own from the Ionicons font, written as PNG files
+// (transparent where nothing is drawn), and the stand-in's from the
+// compositions of artwork.js, as JPEG photos and PNG icons. With names, only
+// the files whose path contains one.
 // Needs Chromium on the PATH or in CHROMIUM_PATH, as the browser tests do.
 const fs = require('node:fs');
 const path = require('node:path');
 const {execFileSync} = require('node:child_process');
 const {chromium} = require('playwright-core');
 const {pictures} = require('./manifest');
+const {compositions} = require('./artwork');
 
 const root = path.join(__dirname, '..', '..');
 const ioniconsDir = path.join(root, 'node_modules', '@react-native-vector-icons', 'ionicons');
@@ -36,6 +39,8 @@ function glyph(name, {size, color, shadow = false, style = ''}) {
   const textShadow = shadow ? 'text-shadow: 0 1px 3px rgba(0,0,0,0.45);' : '';
   return `<span style="font-family: Ionicons; font-size: ${size}px; line-height: 1; color: ${color}; ${textShadow} ${style}">&#${code};</span>`;
 }
+
+const JPEG_QUALITY = 82;
 
 const centred = 'display: flex; align-items: center; justify-content: center;';
 
@@ -97,6 +102,9 @@ const art = {
 
 function pictureHtml(p) {
   const [w, h] = p.size;
+  if (compositions[p.art]) {
+    return compositions[p.art]({w, h, ...p.options});
+  }
   if (p.art) {
     const compose = art[p.art];
     if (!compose) {
@@ -125,7 +133,11 @@ async function main() {
         </style></head><body>${pictureHtml(p)}</body></html>`,
       );
       await page.evaluate(() => document.fonts.ready);
-      await page.screenshot({path: path.join(root, p.file), omitBackground: true, clip: {x: 0, y: 0, width: w, height: h}});
+      const file = path.join(root, p.file);
+      fs.mkdirSync(path.dirname(file), {recursive: true});
+      const clip = {x: 0, y: 0, width: w, height: h};
+      // photos as JPEG (small, no transparency), icons as PNG (transparent where nothing is drawn)
+      await page.screenshot(/\.jpe?g$/.test(p.file) ? {path: file, type: 'jpeg', quality: JPEG_QUALITY, clip} : {path: file, omitBackground: true, clip});
       console.log(`drew ${p.file} (${w}x${h})`);
     }
   } finally {

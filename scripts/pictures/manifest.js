@@ -15,6 +15,8 @@
 //   `ticket` in `color`, `coinCard`),
 //   with its `glyph` where it has one.
 
+const {standInPictures} = require('./standIn');
+
 const GREEN = '#15ae3f';
 const DARK = '#333333';
 const GREY = '#999999';
@@ -122,6 +124,9 @@ const pictures = [
   {file: 'app/containers/order/img/icon_order_close.png', size: [180, 140], glyph: 'close-circle-outline', color: WHITE, scale: 0.7},
   {file: 'app/containers/order/img/icon_order_recevieinfo.png', size: [48, 48], glyph: 'location-outline', color: GREEN},
   {file: 'app/containers/order/img/icon_order_service.png', size: [48, 48], glyph: 'storefront-outline', color: GREEN},
+
+  // the stand-in's goods, fields, people, category icons and banners (standIn.js)
+  ...standInPictures,
 ];
 
 module.exports = {pictures};

@@ -2,13 +2,14 @@
 // The farmer circle of the store server: posts of six users, likes, follows,
 // comments, user pages and video publishing. Covers, avatars and videos are
 // served by the stand-in itself under absolute addresses of the origin the
-// request came to (/img/circle/*.svg, /media/circle/*.webm), so the app's
-// "http" rules see real web addresses.
+// request came to (/img/circle/*.jpg from devserver/pictures.js,
+// /media/circle/*.webm), so the app's "http" rules see real web addresses.
 //
 // Publishing (api/farmer/send) records every multipart field in order, with
 // part types and file names: GET /__devserver/circleUploads. A refusal is
 // scripted with POST /__devserver/script for that path.
 const {clip} = require('./media');
+const pictures = require('../../pictures');
 
 const CLIPS = ['circle-a', 'circle-b'];
 
@@ -101,7 +102,7 @@ function data() {
       title,
       likeBase,
       // one post of the square comes without a cover
-      cover: id === 716 ? '' : `/img/circle/cover-${id}.svg`,
+      cover: id === 716 ? '' : pictures.address('circle', `cover-${id}`),
       video: `/media/circle/${CLIPS[id % CLIPS.length]}.webm`,
     };
   });
@@ -171,7 +172,7 @@ function userOf(circle, customerId) {
 }
 
 function avatarOf(req, user) {
-  return user && user.avatar ? absolute(req, `/img/circle/avatar-${user.customerId}.svg`) : '';
+  return user && user.avatar ? absolute(req, pictures.address('circle', `avatar-${user.customerId}`)) : '';
 }
 
 function likersOf(circle, postId) {
@@ -250,47 +251,6 @@ function findPost(circle, farmerId) {
 
 // --- pictures and videos ---------------------------------------------------
 
-function hueOf(text) {
-  let hue = 0;
-  for (const ch of String(text)) {
-    hue = (hue * 31 + ch.charCodeAt(0)) % 360;
-  }
-  return hue;
-}
-
-const SKIES = [
-  ['#8fd3f4', '#dff3fb'],
-  ['#f6d365', '#fda085'],
-  ['#a1c4fd', '#c2e9fb'],
-  ['#fbc2eb', '#a6c1ee'],
-  ['#84fab0', '#e0f7ec'],
-];
-const FIELDS = ['#3e9b4f', '#c9a43a', '#5aa83c', '#2f7d5b', '#a0b83a'];
-
-function coverSvg(id) {
-  const [skyTop, skyBottom] = SKIES[id % SKIES.length];
-  const field = FIELDS[(id * 7) % FIELDS.length];
-  const horizon = 260 + (id % 4) * 25;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="560" viewBox="0 0 360 560">
-<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${skyTop}"/><stop offset="1" stop-color="${skyBottom}"/></linearGradient></defs>
-<rect width="360" height="560" fill="url(#sky)"/>
-<circle cx="${60 + (id % 6) * 45}" cy="${90 + (id % 3) * 20}" r="30" fill="#fff6c8" opacity="0.85"/>
-<path d="M0 ${horizon} Q180 ${horizon - 50} 360 ${horizon} L360 560 L0 560 Z" fill="${field}"/>
-${[0, 1, 2, 3, 4, 5, 6].map(i => `<path d="M${-60 + i * 80} 560 L180 ${horizon - 25}" stroke="#000" stroke-opacity="0.12" stroke-width="9"/>`).join('')}
-<g transform="translate(${120 + (id % 5) * 30} ${horizon - 90 - (id % 3) * 30})" fill="#2b2b2b">
-<rect x="-22" y="-6" width="44" height="12" rx="5"/><rect x="-46" y="-12" width="26" height="4" rx="2"/><rect x="20" y="-12" width="26" height="4" rx="2"/>
-<rect x="-36" y="-10" width="3" height="8"/><rect x="33" y="-10" width="3" height="8"/></g>
-</svg>`;
-}
-
-function avatarSvg(user) {
-  const hue = hueOf(user.customerName);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
-<rect width="120" height="120" fill="hsl(${hue},55%,55%)"/>
-<text x="60" y="78" font-size="52" text-anchor="middle" fill="#fff" font-family="Noto Sans CJK SC, sans-serif">${user.customerName.slice(0, 1)}</text>
-</svg>`;
-}
-
 function sniffType(buf, fallback) {
   if (!buf || buf.length < 4) {
     return fallback;
@@ -314,15 +274,6 @@ function serveFile(circle, pathname) {
   let m = /^\/media\/circle\/([\w-]+)\.webm$/.exec(pathname);
   if (m && clip(m[1])) {
     return {contentType: 'video/webm', data: clip(m[1])};
-  }
-  m = /^\/img\/circle\/cover-(\d+)\.svg$/.exec(pathname);
-  if (m) {
-    return {contentType: 'image/svg+xml', data: Buffer.from(coverSvg(Number(m[1])))};
-  }
-  m = /^\/img\/circle\/avatar-(\d+)\.svg$/.exec(pathname);
-  if (m) {
-    const user = userOf(circle, m[1]);
-    return user ? {contentType: 'image/svg+xml', data: Buffer.from(avatarSvg(user))} : null;
   }
   m = /^\/media\/circle\/upload-(\d+)-(cover|file)$/.exec(pathname);
   if (m) {

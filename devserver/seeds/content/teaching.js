@@ -1,9 +1,11 @@
 'use strict';
 // The teaching videos of the store server: first-level categories with their
 // sub-categories (`childList`), the videos of each, and the search by text.
-// Posters are drawn as SVG and the videos are a short clip of our own, both
-// served by the stand-in under absolute addresses of the origin asked.
+// Posters are drawn fields (devserver/pictures.js) and the videos are a short
+// clip of our own, both served by the stand-in under absolute addresses of the
+// origin asked.
 const {clip} = require('./media');
+const pictures = require('../../pictures');
 
 const CATEGORIES = [
   {id: 21, name: '飞手培训', childList: [{id: 211, name: '入门操作'}, {id: 212, name: '航线规划'}, {id: 213, name: '应急处置'}, {id: 214, name: '考证辅导'}, {id: 215, name: '电池保养'}]},
@@ -78,7 +80,7 @@ function videoOut(req, video) {
     id: video.id,
     videoUrl: video.hasVideo ? `${origin}/media/teach/teach-a.webm` : '',
     title: video.title,
-    image: `${origin}/img/teach/poster-${video.id}.svg`,
+    image: origin + pictures.address('teach', `poster-${video.id}`),
   };
 }
 
@@ -86,24 +88,6 @@ function pageOf(list, values) {
   const pageNo = Math.max(1, parseInt(values.pageNo, 10) || 1);
   const pageSize = Math.max(1, parseInt(values.pageSize, 10) || 10);
   return {list: list.slice((pageNo - 1) * pageSize, pageNo * pageSize), pageNo};
-}
-
-const POSTERS = [
-  ['#2f7d5b', '#9fd8b0'],
-  ['#3b6fb6', '#a9c8f0'],
-  ['#b8772b', '#f3cf8f'],
-  ['#7a4fb0', '#cdb6ee'],
-];
-
-function posterSvg(id) {
-  const [dark, light] = POSTERS[id % POSTERS.length];
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">
-<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${light}"/><stop offset="1" stop-color="${dark}"/></linearGradient></defs>
-<rect width="640" height="360" fill="url(#g)"/>
-<circle cx="520" cy="90" r="60" fill="#ffffff" opacity="0.25"/>
-<path d="M0 300 Q320 230 640 300 L640 360 L0 360 Z" fill="${dark}" opacity="0.6"/>
-<g transform="translate(${200 + (id % 5) * 40} 170)" fill="#ffffff" opacity="0.55"><rect x="-44" y="-12" width="88" height="24" rx="10"/><rect x="-92" y="-24" width="52" height="8" rx="4"/><rect x="40" y="-24" width="52" height="8" rx="4"/></g>
-</svg>`;
 }
 
 function routes(mine) {
@@ -135,15 +119,10 @@ function routes(mine) {
   ];
 }
 
-function serveFile(teaching, pathname) {
+function serveFile(_teaching, pathname) {
   const played = /^\/media\/teach\/([\w-]+)\.webm$/.exec(pathname);
   if (played && clip(played[1])) {
     return {contentType: 'video/webm', data: clip(played[1])};
-  }
-  const m = /^\/img\/teach\/poster-(\d+)\.svg$/.exec(pathname);
-  if (m) {
-    const video = teaching.videos.find(v => v.id === Number(m[1]));
-    return video ? {contentType: 'image/svg+xml', data: Buffer.from(posterSvg(video.id))} : null;
   }
   return null;
 }
