@@ -101,3 +101,23 @@ test('a message opens the goods it links to', async () => {
   assert.deepEqual(errors, []);
   await page.close();
 });
+
+test('an activity message opens the stand-in\'s web page, another the activity with its goods', async () => {
+  const {page, nav, errors} = await openSignedIn(app);
+  await page.getByTestId('tabHeader.message').click();
+  const centre = messageCenterPage(page);
+  await centre.screen().waitFor();
+  await centre.card('春耕植保节').click();
+  await nav.untilTop('CustomWebView');
+  const routes = await page.evaluate(() => window.__nav.currentRoutes());
+  assert.deepEqual(routes[routes.length - 1].params, {url: `${app.url}/web/festival.html`});
+  await page.frameLocator('[data-testid="webPage.web.frame"]').getByText('飞防药剂满1000减80').waitFor();
+  await page.goBack();
+  await nav.untilTop('MessageCenter');
+  await centre.card('农资满减活动').click();
+  await nav.untilTop('ShopActivityController');
+  await page.getByTestId('activity.head').waitFor();
+  await page.getByText('丰禾硫酸钾型复合肥 15-15-15').first().waitFor();
+  assert.deepEqual(errors, []);
+  await page.close();
+});

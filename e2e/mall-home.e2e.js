@@ -22,8 +22,6 @@ beforeEach(() => app.reset());
 
 async function openShop() {
   const opened = await openReturning(app);
-  // the web page a banner opens is not fetched from outside
-  await opened.page.route('http://www.example.com/**', route => route.fulfill({contentType: 'text/html', body: '<p>新手购物指南</p>'}));
   const nav = stack(opened.page);
   await nav.waitForService();
   await tabFrame(opened.page).tab('商城').click();
@@ -52,7 +50,8 @@ for (const [index, kind, name, params] of [
   [0, 'an activity', 'ShopActivityController', {actId: 601}],
   [1, 'goods', 'ShopDetail', {shop: {goodsId: 1006}}],
   [2, 'a category', 'ShopsController', {cateItem: {catId: 21}, level: 2}],
-  [3, 'a web page without its scheme', 'CustomWebView', {url: 'http://www.example.com/korvel/guide'}],
+  // the stand-in's own page, sent without its scheme
+  [3, 'a web page without its scheme', 'CustomWebView', () => ({url: `${app.url}/web/guide.html`})],
   [4, 'a graphic advertisement', 'AdGraphicController', undefined],
 ]) {
   test(`a banner of ${kind} opens ${name}`, async () => {
@@ -62,7 +61,11 @@ for (const [index, kind, name, params] of [
     await nav.untilTop(name);
     const routes = await page.evaluate(() => window.__nav.currentRoutes());
     const opened = /** @type {any} */ (routes[routes.length - 1].params);
-    if (params) {
+    if (typeof params === 'function') {
+      assert.deepEqual(opened, params());
+      // the page loads, with its text
+      await page.frameLocator('[data-testid="webPage.web.frame"]').getByText('第一次在Korvel农服商城买农资').waitFor();
+    } else if (params) {
       assert.deepEqual(opened, params);
     } else {
       assert.equal(opened.item.bannerType, 2);
