@@ -151,8 +151,8 @@ describe('web banners and messages open pages the stand-in serves', () => {
     const title = /<h2[^>]*>([^<]+)<\/h2>/.exec(html);
     expect(title).not.toBeNull();
     expect((html.match(/<(p|li)[ >]/g) || []).length).toBeGreaterThanOrEqual(3);
-    for (const address of addressesIn(html)) {
-      expect((await picture(address)).status).toBe(200);
+    for (const shown of addressesIn(html)) {
+      expect((await picture(shown)).status).toBe(200);
     }
     return title[1];
   }
