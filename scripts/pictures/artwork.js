@@ -396,11 +396,17 @@ function categoryIcon({w, h, motif, color = '#2f6fb5', tint = '#eaf4ec'}) {
     <g transform="translate(24 18) scale(0.76)"><clipPath id="disc"><circle cx="100" cy="108" r="120"/></clipPath>${MOTIFS[motif](color).replace(/<rect width="200" height="200" fill="[^"]*"\/>/, '').replace(/<rect width="200" height="200" fill="url\(#studio\)"\/>/, '')}</g>`, '0 0 200 200');
 }
 
+// The width of a text in ems: a Chinese character one, a Latin letter, digit or space about half.
+function textWidth(words) {
+  return [...words].reduce((sum, ch) => sum + (ch.charCodeAt(0) < 0x2000 ? 0.56 : 1), 0);
+}
+
 // A shop banner: a title and a line on a gradient, with a motif on the right.
 function banner({w, h, from, to, title, sub, motif, color}) {
+  const side = Math.min(h * 0.92, w * 0.4);
   const art = motif === 'field'
     ? ''
-    : `<g transform="translate(${w * 0.6} ${h * 0.04}) scale(${(h * 0.92) / 200})">${MOTIFS[motif](color).replace(/<rect width="200" height="200" fill="[^"]*"\/>/g, '').replace(/<rect width="200" height="200" fill="url\(#studio\)"\/>/g, '')}</g>`;
+    : `<g transform="translate(${w * 0.98 - side} ${(h - side) / 2}) scale(${side / 200})">${MOTIFS[motif](color).replace(/<rect width="200" height="200" fill="[^"]*"\/>/g, '').replace(/<rect width="200" height="200" fill="url\(#studio\)"\/>/g, '')}</g>`;
   const field = `<path d="M0 ${h * 0.82} Q${w * 0.25} ${h * 0.7} ${w * 0.5} ${h * 0.8} T${w} ${h * 0.76} L${w} ${h} L0 ${h} Z" fill="rgba(255,255,255,0.16)"/>
     <path d="M0 ${h * 0.9} Q${w * 0.3} ${h * 0.82} ${w * 0.6} ${h * 0.9} T${w} ${h * 0.88} L${w} ${h} L0 ${h} Z" fill="rgba(255,255,255,0.12)"/>`;
   return svg(w, h, `<defs><linearGradient id="bn" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
@@ -409,7 +415,7 @@ function banner({w, h, from, to, title, sub, motif, color}) {
     ${field}
     ${motif === 'field' ? drone(w * 0.76, h * 0.4, h * 0.7, true) : art}
     <text x="${w * 0.07}" y="${h * 0.45}" font-size="${Math.min(h * 0.17, (w * 0.5) / title.length)}" font-weight="bold" fill="#ffffff" letter-spacing="${h * 0.01}">${title}</text>
-    <rect x="${w * 0.07}" y="${h * 0.57}" rx="${h * 0.06}" width="${sub.length * h * 0.085 + h * 0.12}" height="${h * 0.13}" fill="rgba(255,255,255,0.92)"/>
+    <rect x="${w * 0.07}" y="${h * 0.57}" rx="${h * 0.06}" width="${textWidth(sub) * h * 0.075 + h * 0.12}" height="${h * 0.13}" fill="rgba(255,255,255,0.92)"/>
     <text x="${w * 0.07 + h * 0.06}" y="${h * 0.665}" font-size="${h * 0.075}" fill="${from}">${sub}</text>`);
 }
 

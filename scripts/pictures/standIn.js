@@ -7,7 +7,7 @@
 
 const DIR = 'devserver/pictures';
 
-const GOODS = 640;
+const GOODS = 750;
 const goods = (name, kind, options = {}) => ({file: `${DIR}/goods/${name}.jpg`, size: [GOODS, GOODS], art: 'goods', options: {kind, ...options}});
 const bag = (name, options) => goods(name, 'bag', options);
 
@@ -44,7 +44,7 @@ const inUse = [
 ];
 
 // landscapes: news, teaching posters, service posts, evaluations
-const wide = (name, options) => ({file: `${DIR}/fields/${name}.jpg`, size: [640, 360], art: 'scene', options});
+const wide = (name, options) => ({file: `${DIR}/fields/${name}.jpg`, size: [750, 422], art: 'scene', options});
 const landscapes = [
   wide('wheat-drone', {crop: 'wheat', sky: 'day', drone: true}),
   wide('rice-drone', {crop: 'rice', sky: 'day', drone: true}),
@@ -86,7 +86,7 @@ const people = [
 ];
 
 // category icons: a motif on a pale disc
-const icon = (name, motif, color, tint) => ({file: `${DIR}/categories/${name}.png`, size: [120, 120], art: 'categoryIcon', options: {motif, color, tint}});
+const icon = (name, motif, color, tint) => ({file: `${DIR}/categories/${name}.png`, size: [200, 200], art: 'categoryIcon', options: {motif, color, tint}});
 const icons = [
   icon('fertiliser-blue', 'bag', '#2f6fb5', '#e6eff8'),
   icon('fertiliser-green', 'bag', '#2e8b57', '#e6f3ea'),
@@ -126,7 +126,7 @@ const banners = [
   strip('battery-flash', '#ff7a45', '#f5222d', '智能电池限时秒杀', '29000mAh 快充长续航', 'battery'),
   strip('pesticide-zone', '#2a7fb8', '#1c5a85', '飞防杀虫剂专区', '无人机飞防专用药剂', 'bottle', '#2e8b57'),
   strip('shopping-guide', '#f2a541', '#e07b24', '新手购物指南', '选购 下单 自提 一看就懂', 'pouch', '#c0392b'),
-  strip('harvest-festival', '#d9a634', '#b8841f', '丰收农资节', '农药买二送一', 'feed', '#2e8b57'),
+  strip('harvest-festival', '#d9a634', '#b8841f', '丰收农资节', '农药买二送一', 'bottle', '#c0392b'),
   strip('notice', '#3b6fb6', '#2a4f8a', '平台公告', '春耕期间配送时间调整', 'field'),
   strip('flash-sale', '#f5222d', '#c41d7f', '限时秒杀', '每日好物 低至五折', 'charger'),
   strip('spring-protection', '#2f8f4e', '#1f6b39', '春耕植保季', '预约飞防 作业费立减一成', 'field'),
@@ -135,9 +135,20 @@ const banners = [
   strip('spring-discount', '#7a4fb0', '#5a348a', '春耕满减', '满500减30 满1000减70', 'bag', '#e67e22'),
   strip('drone-lease', '#b5553c', '#8f3d28', '无人机租赁', '首付低至200元', 'field'),
   strip('spray-booking', '#2e8b74', '#1f6b58', '飞防作业预约', '专业飞手 按亩计费', 'sprayer'),
-  strip('autumn-harvest', '#5b6b7a', '#3e4b57', '秋收备战', '烘干设备上门检修', 'feed', '#d9a634'),
+  strip('autumn-harvest', '#5b6b7a', '#3e4b57', '秋收备战', '烘干设备上门检修', 'tool', '#d9a634'),
 ];
 
-const standInPictures = [...goodsPictures, ...inUse, ...landscapes, ...covers, ...people, ...icons, ...banners];
+// the leasing groups' banners and detail pictures, served by the lease seed as they are named:
+// PNG files, so on a flat ground (a gradient would make them several times larger)
+const LEASE = 'devserver/seeds/lease-pictures';
+const leasePicture = (name, size, colour, title, sub, motif) => ({file: `${LEASE}/${name}.png`, size, art: 'banner', options: {from: colour, to: colour, title, sub, motif}});
+const leasePictures = [
+  leasePicture('group-t16-banner', [750, 320], '#15a046', 'T16 植保机', '16升药箱 每小时作业150亩', 'field'),
+  leasePicture('group-1p-banner', [750, 350], '#e0901a', 'MG-1P 植保机', '8升药箱 每小时作业40-60亩', 'field'),
+  leasePicture('group-detail-1', [750, 420], '#3f74dc', '租赁须知', '上门自提 按期归还 押金退还', 'battery'),
+  leasePicture('group-detail-2', [750, 420], '#6d52c9', '作业保障', '飞手培训 故障报修 保险理赔', 'sprayer'),
+];
+
+const standInPictures = [...goodsPictures, ...inUse, ...landscapes, ...covers, ...people, ...icons, ...banners, ...leasePictures];
 
 module.exports = {standInPictures, STAND_IN_DIR: DIR};
