@@ -2,7 +2,7 @@
 // The stand-in's pictures: goods photos, fields and crops, people, category
 // icons and banners, drawn by `npm run pictures` into devserver/pictures/
 // (scripts/pictures/standIn.js). A seed names a picture by what it belongs to
-// ("goods-1001", "avatar-2", "cover-705") within its area ("seed" for the
+// ("goods-1001", "avatar-2", "cover-705", "field-wheat-2") within its area ("seed" for the
 // mall, services and orders, "news", "circle", "teach", "home");
 // `address(area, name)` gives the address the stand-in serves it under,
 // /img/<area>/<name>.<jpg|png>, and `serve(pathname)` answers that address
@@ -57,6 +57,32 @@ const LANDSCAPES = [
   'wheat-drone', 'rice-drone', 'corn-dawn', 'orchard', 'wheat-harvest', 'rape-field',
   'pilot-and-drone', 'soy-seedlings', 'fertiliser-delivery', 'rice-dusk-drone', 'corn-drone', 'paddy-farmer',
 ];
+// the fields of a crop, for the pictures of a post about it
+const SCENES = {
+  wheat: ['wheat-drone', 'wheat-harvest', 'fertiliser-delivery'],
+  corn: ['corn-drone', 'corn-dawn'],
+  rice: ['rice-drone', 'paddy-farmer', 'rice-dusk-drone'],
+  field: ['soy-seedlings', 'pilot-and-drone'],
+  orchard: ['orchard'],
+  rape: ['rape-field'],
+  drone: ['pilot-and-drone', 'rice-drone', 'corn-drone', 'wheat-drone', 'rice-dusk-drone'],
+};
+// the crop a text is about, by its words (first match wins); otherwise the drone at work
+const CROP_WORDS = [
+  ['orchard', /果园|果树|苹果|桃|梨/],
+  ['rape', /油菜/],
+  ['rice', /水稻|稻|插秧|秧/],
+  ['corn', /玉米/],
+  ['wheat', /小麦|麦|收割|烘干/],
+  ['field', /大豆|花生|红薯|烟叶|棉花|测土|深松|旋耕|整地|秸秆/],
+];
+
+/** The fields a text (a post's title) is about: a key of the `field-<key>-<n>` pictures. */
+function sceneOf(text) {
+  const found = CROP_WORDS.find(([, words]) => words.test(String(text)));
+  return found ? found[0] : 'drone';
+}
+
 const POSTERS = [
   'wheat-drone', 'rice-drone', 'pilot-and-drone', 'corn-drone', 'rice-dusk-drone',
   'rape-field', 'orchard', 'soy-seedlings', 'corn-dawn', 'paddy-farmer',
@@ -122,7 +148,8 @@ const RULES = {
     [/^avatar-(\d+)$/, m => `people/${pick(PEOPLE, Number(m[1]) - 1)}.jpg`],
     [/^banner-([a-z]+)$/, m => (SHOP_BANNERS[m[1]] ? `banners/${SHOP_BANNERS[m[1]]}.jpg` : null)],
     [/^comment-(\d+)$/, m => field(pick(LANDSCAPES, Number(m[1]) + 3))],
-    [/^service-(\d+)-(\d+)$/, m => field(pick(LANDSCAPES, Number(m[1]) * 5 + Number(m[2])))],
+    // the fields of one crop (sceneOf), the n-th of them
+    [/^field-([a-z]+)-(\d+)$/, m => (SCENES[m[1]] ? field(pick(SCENES[m[1]], Number(m[2]))) : null)],
     [/^evaluate-(\d+)-(\d+)$/, m => field(pick(LANDSCAPES, Number(m[1]) * 2 + Number(m[2]) + 6))],
   ],
   news: [[/^([\w-]+)$/, m => (NEWS[m[1]] ? field(NEWS[m[1]]) : null)]],
@@ -169,4 +196,4 @@ function serve(pathname) {
   return {contentType: TYPES[m[3]], data: cache.get(file)};
 }
 
-module.exports = {address, serve, fileOf, DIR};
+module.exports = {address, serve, fileOf, sceneOf, DIR};

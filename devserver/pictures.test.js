@@ -93,12 +93,28 @@ describe('every picture a list hands out is a drawn raster file', () => {
   });
 });
 
+test('a service post\'s pictures show the crop its title names', async () => {
+  const posts = (await reply('POST', '/store/api/service/serviceList', {type: '1', page: '1', size: '20'})).data;
+  const wheat = posts.filter(p => /小麦/.test(p.title) && (p.serviceImgs || []).length > 0);
+  const corn = posts.filter(p => /玉米/.test(p.title) && (p.serviceImgs || []).length > 0);
+  expect(wheat.length).toBeGreaterThan(0);
+  expect(corn.length).toBeGreaterThan(0);
+  const fileOfAddress = address => pictures.fileOf('seed', /\/img\/seed\/([\w-]+)\./.exec(address)[1]);
+  for (const [list, crop] of [[wheat, /^fields\/(wheat|fertiliser)-/], [corn, /^fields\/corn-/]]) {
+    for (const post of list) {
+      for (const {url} of post.serviceImgs) {
+        expect([post.title, fileOfAddress(url)]).toEqual([post.title, expect.stringMatching(crop)]);
+      }
+    }
+  }
+});
+
 describe('the picture map', () => {
   test('every drawing it names is one the drawing script draws, and is there', () => {
     const drawn = new Set(standInPictures.map(p => path.relative(pictures.DIR, p.file)));
     const named = new Set();
     const samples = [
-      ...['goods-1001', 'goods-1016', 'goods-2001', 'goods-2023', 'goods-1003-2', 'goods-1006-3', 'sku-10161', 'avatar-1', 'avatar-9', 'comment-2', 'service-12-3', 'evaluate-7-2'].map(n => ['seed', n]),
+      ...['goods-1001', 'goods-1016', 'goods-2001', 'goods-2023', 'goods-1003-2', 'goods-1006-3', 'sku-10161', 'avatar-1', 'avatar-9', 'comment-2', 'field-wheat-4', 'field-drone-7', 'evaluate-7-2'].map(n => ['seed', n]),
       ...['spring', 'battery', 'pesticide', 'guide', 'festival', 'notice', 'flash'].map(n => ['seed', `banner-${n}`]),
       ...[1, 11, 111, 322, 413, 622, 715, 822, 91].map(n => ['seed', `cat-${n}`]),
       ...['safety-1', 'safety-2', 'fertiliser', 'corn', 'field-1', 'field-2', 'field-3', 'subsidy', 'wheat-cover', 'wheat-2'].map(n => ['news', n]),

@@ -9,6 +9,7 @@
 // Scenario "service-slow-pages": later pages of the service list (type 1,
 // page 2 on) answer after SLOW_PAGE_MS, for the tests of late pages.
 const {IMG, at} = require('./mall');
+const {sceneOf} = require('../pictures');
 
 const MODULE = 'services';
 const SLOW_PAGE_MS = 1500;
@@ -206,7 +207,7 @@ function makePost(id, type, customerId, entry, placeIndex) {
     ...place,
     address: place.town + place.village,
     fee,
-    serviceImgs: Array.from({length: images}, (_, i) => ({url: IMG(`service-${id}-${i + 1}`)})),
+    serviceImgs: Array.from({length: images}, (_, i) => ({url: IMG(`field-${sceneOf(title)}-${id + i}`)})),
     contacts: who.userName,
     mobile: who.mobile,
     customerId,
