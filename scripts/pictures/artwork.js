@@ -312,12 +312,17 @@ function scene({w, h, crop = 'wheat', sky = 'day', drone: withDrone = false, far
   parts.push(near.join(''));
   if (bags) {
     for (let i = 0; i < 3; i++) {
-      const bx = w * 0.14 + i * w * 0.07;
-      parts.push(`<g transform="translate(${bx} ${h * 0.8}) scale(${h / 600})"><path d="M-40 -90 Q0 -96 40 -90 L46 0 Q0 6 -46 0 Z" fill="${['#2f6fb5', '#2e8b57', '#c0392b'][i]}"/><rect x="-44" y="-56" width="88" height="24" fill="#ffffff"/></g>`);
+      const bx = w * 0.62 + i * Math.min(w, h) * 0.16;
+      const colour = ['#2f6fb5', '#2e8b57', '#c0392b'][i];
+      parts.push(`<g transform="translate(${bx} ${h * 0.9}) scale(${Math.min(w, h) / 900})">
+        <ellipse cx="0" cy="4" rx="52" ry="8" fill="rgba(0,0,0,0.18)"/>
+        <path d="M-40 -110 Q0 -118 40 -110 L46 0 Q0 8 -46 0 Z" fill="${colour}"/>
+        <path d="M-38 -104 L38 -104" stroke="rgba(255,255,255,0.8)" stroke-width="2" stroke-dasharray="5 3"/>
+        <circle cx="0" cy="-78" r="13" fill="#ffffff"/><rect x="-45" y="-52" width="90" height="22" fill="#ffffff"/></g>`);
     }
   }
   if (withFarmer) {
-    parts.push(farmer(w * 0.2, h * 0.9, h * 0.42, withFarmer === true ? '#3b82c4' : withFarmer));
+    parts.push(farmer(w * (w > h * 1.2 ? 0.33 : 0.22), h * 0.9, h * 0.42, withFarmer === true ? '#3b82c4' : withFarmer));
   }
   if (withDrone) {
     parts.push(drone(w * 0.6, hy - h * 0.08, Math.min(w, h) * 0.42, withDrone !== 'landed'));
