@@ -144,9 +144,10 @@ const RULES = {
     [/^goods-(\d+)-([23])$/, m => field(AT_WORK[WORK_OF[m[1]] || 'fertiliser'][Number(m[2]) - 2])],
     // a SKU's picture is its goods' (goodsInfoId: the goods id and one digit)
     [/^sku-(\d+)$/, m => goodsFile(Math.floor(Number(m[1]) / 10))],
-    [/^cat-(\d+)$/, m => (CATEGORY_ICONS[m[1]] ? `categories/${CATEGORY_ICONS[m[1]]}.png` : null)],
+    // a category without an icon of its own shows its top group's
+    [/^cat-(\d+)$/, m => `categories/${CATEGORY_ICONS[m[1]] || CATEGORY_ICONS[m[1][0]] || 'drone'}.png`],
     [/^avatar-(\d+)$/, m => `people/${pick(PEOPLE, Number(m[1]) - 1)}.jpg`],
-    [/^banner-([a-z]+)$/, m => (SHOP_BANNERS[m[1]] ? `banners/${SHOP_BANNERS[m[1]]}.jpg` : null)],
+    [/^banner-([a-z]+)$/, m => `banners/${SHOP_BANNERS[m[1]] || pick(Object.values(SHOP_BANNERS), m[1].length)}.jpg`],
     [/^comment-(\d+)$/, m => field(pick(LANDSCAPES, Number(m[1]) + 3))],
     // the fields of one crop (sceneOf), the n-th of them
     [/^field-([a-z]+)-(\d+)$/, m => (SCENES[m[1]] ? field(pick(SCENES[m[1]], Number(m[2]))) : null)],

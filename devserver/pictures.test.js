@@ -134,11 +134,20 @@ describe('the picture map', () => {
   });
 
   test.each([
-    ['a name without a drawing', 'seed', 'banner-unknown'],
-    ['a category without an icon', 'seed', 'cat-999'],
+    ['a name of no kind', 'seed', 'logo-1'],
+    ['a news picture not drawn', 'news', 'nothing'],
     ['an area of none', 'lease', 'goods-1001'],
   ])('%s has no address', (_what, area, name) => {
     expect(() => pictures.address(area, name)).toThrow(/no picture drawn/);
+  });
+
+  test.each([
+    ['goods added later', 'goods-1099', /^goods\//],
+    ['a category added later', 'cat-119', /^categories\/fertiliser-/],
+    ['a banner added later', 'banner-summer', /^banners\//],
+  ])('%s still gets a drawing of its kind', (_what, name, file) => {
+    expect(pictures.fileOf('seed', name)).toMatch(file);
+    expect(pictures.address('seed', name)).toMatch(/^\/img\/seed\/[\w-]+\.(jpg|png)$/);
   });
 
   test.each([
