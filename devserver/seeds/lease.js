@@ -498,9 +498,9 @@ const isTopUp = payment => payment.body && payment.body.leaseUavId !== undefined
 
 // What a payment buys, as the recharge records show it: a top-up's days or mu; a first
 // payment's days of the lease option (its package item's figure when the option is gone).
-function rechargedAmount(lease, order, payment) {
+function rechargedAmount(lease, target, payment) {
   if (!isTopUp(payment)) {
-    const option = optionById(lease, order.billingGroupId);
+    const option = optionById(lease, target.billingGroupId);
     if (option && Number.isFinite(Number(option.money))) {
       return Number(option.money);
     }
@@ -509,9 +509,9 @@ function rechargedAmount(lease, order, payment) {
 }
 
 // The first payment of an order is due while the order's first-payment state says so.
-function firstPaymentDue(lease, order) {
-  const info = lease.orderInfo[order.id];
-  return Boolean(info && !info.refuse && sameCode(info.chargeType ?? order.chargeType, 1) && sameCode(info.paid, 1));
+function firstPaymentDue(lease, target) {
+  const info = lease.orderInfo[target.id];
+  return Boolean(info && !info.refuse && sameCode(info.chargeType ?? target.chargeType, 1) && sameCode(info.paid, 1));
 }
 
 /** The payment `id` as the bank sees it: what it costs (fen), who pays, whether it is paid. */
@@ -537,8 +537,8 @@ function settlePayment(state, id) {
   if (!payment || payment.isPay === 1) {
     return false;
   }
-  const order = lease.orders.find(o => String(o.id) === String(payment.leaseTableId));
-  if (!order) {
+  const target = lease.orders.find(o => String(o.id) === String(payment.leaseTableId));
+  if (!target) {
     return false;
   }
   const payTime = timeText(new Date());
@@ -549,14 +549,14 @@ function settlePayment(state, id) {
     Object.assign(record, {isPay: 1, payTime});
   }
   if (!isTopUp(payment)) {
-    lease.orderInfo[order.id] = {...lease.orderInfo[order.id], chargeType: order.chargeType, paid: 0};
+    lease.orderInfo[target.id] = {...lease.orderInfo[target.id], chargeType: target.chargeType, paid: 0};
     return true;
   }
   const bought = Number(payment.areaNum) || 0;
-  if (sameCode(order.chargeType, 0)) {
-    order.remainderNum = Math.round(((Number(order.remainderNum) || 0) + bought) * 100) / 100;
+  if (sameCode(target.chargeType, 0)) {
+    target.remainderNum = Math.round(((Number(target.remainderNum) || 0) + bought) * 100) / 100;
   } else {
-    order.endTime = laterByDays(order.endTime, bought);
+    target.endTime = laterByDays(target.endTime, bought);
   }
   return true;
 }
