@@ -99,6 +99,37 @@ test('a lease by time: booked, paid at the bank, and its detail no longer asks f
   await page.close();
 });
 
+test('an unpaid order paid from its detail: back on the list, the order opens without "去支付"', async () => {
+  const opened = await openSignedIn(app);
+  const {page, nav, errors} = opened;
+  await bindBankCard(app, true, BALANCE_FEN);
+  await tabFrame(page).tab('租赁').click();
+  await leaseTab(page).entry('orders').click();
+  const orders = leaseOrders(page);
+  const unpaid = orders.card(0, 5);
+  await unpaid.filter({hasText: '编码：KV0000006'}).click();
+  const detail = leaseDetail(page);
+  await detail.foot().filter({hasText: '去支付'}).click();
+
+  await nav.untilTop('leaseRecharge');
+  await leaseRecharge(page).amount().filter({hasText: '¥1800元'}).waitFor();
+  await leaseRecharge(page).pay().click();
+  await nav.untilTop('icbcview');
+  const bank = bankPayPage(page);
+  assert.equal(await bank.amount(), '1800.00');
+  await bank.pay(PASSWORD);
+  assert.match(await bank.answer(), /^支付完成 订单号：PAY\d+ 支付金额：¥1800\.00$/);
+
+  // the bank, the payment and the detail close; the list's order opens paid
+  await bank.back();
+  await nav.untilTop('leaseMyOrder');
+  await unpaid.click();
+  await detail.foot().filter({hasText: '返回'}).waitFor();
+  assert.equal(await detail.foot().textContent(), '返回');
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
 test('a renewal of a leased device paid at the bank: the device shows its new end and the paid record', async () => {
   const opened = await openSignedIn(app);
   const {page, nav, errors} = opened;
