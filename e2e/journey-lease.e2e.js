@@ -64,6 +64,7 @@ test('a lease by time: booked, paid at the bank, and its detail no longer asks f
   const bank = bankPayPage(page);
   assert.equal(await bank.amount(), '1800.00');
   const orderNo = await bank.orderNo();
+  assert.equal(await bank.shownOrderNo(), orderNo);
   const held = await app.control('lease');
   assert.equal(held.orders[0].id, 'LT2001');
   assert.deepEqual(
@@ -165,6 +166,7 @@ test('a renewal of a leased device paid at the bank: the device shows its new en
   const bank = bankPayPage(page);
   assert.equal(await bank.amount(), '800.00');
   const orderNo = await bank.orderNo();
+  assert.equal(await bank.shownOrderNo(), orderNo);
   await bank.pay(PASSWORD);
   assert.equal(await bank.answer(), `支付完成 订单号：${orderNo} 支付金额：¥800.00`);
   assert.equal(await balanceFen(), BALANCE_FEN - 80000);

@@ -424,6 +424,7 @@ button{margin-top:18px;width:100%;font-size:17px;padding:12px;border:0;border-ra
 <body><h1>工银e支付（样例）</h1>
 <form method="post" action="${origin}/bank/pay" id="payForm">
 <input type="hidden" name="orderNo" value="${payment.id}">
+<label>订单号</label><input id="orderNoShown" value="${payment.id}" readonly>
 <label>订单金额</label><input name="amount" value="${Number(payment.money || 0).toFixed(2)}" readonly>
 <label>支付密码</label><input name="password" type="password" value="" autocomplete="off">
 <button type="submit" id="payButton">确认支付</button>

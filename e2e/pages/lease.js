@@ -101,6 +101,8 @@ function bankPayPage(page) {
     screen: () => page.getByTestId('icbcview.screen'),
     amount: () => frame().locator('input[name="amount"]').inputValue(),
     orderNo: () => frame().locator('input[name="orderNo"]').inputValue(),
+    /** The order number the form shows its payer. */
+    shownOrderNo: () => frame().locator('#orderNoShown').inputValue(),
     /** Types the pay password and confirms; waits for the bank's answer. */
     async pay(password) {
       await frame().locator('input[name="password"]').fill(password);
