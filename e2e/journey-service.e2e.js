@@ -9,7 +9,9 @@ const {test, before, after, beforeEach} = require('node:test');
 const assert = require('node:assert/strict');
 
 const {startApp} = require('./harness');
-const {openSignedIn} = require('./pages/session');
+const {openSignedIn, openSignedOut} = require('./pages/session');
+const {loginPage} = require('./pages/account');
+const {stack} = require('./pages/stack');
 const {tabFrame} = require('./pages/tabFrame');
 const {
   NEAR_THE_POSTS,
@@ -154,4 +156,104 @@ test("a service ordered, accepted, done, confirmed and evaluated: the farmer's t
   await written.getByText('飞得匀，按时到场').waitFor();
   assert.equal(await written.getByTestId('evaluation.reply').textContent(), `服务标题：水稻无人机飞防 统防统治\n服务时间： ${short(start)} ~ ${short(end)}`);
   assert.deepEqual(errors, []);
+});
+
+const PROVIDER = {phone: '13900001111', password: 'Pilot2024', name: '飞手小刘'};
+const minute = d => `${day(d)} ${clock(d)}`;
+
+/** A pilot who registers on the stand-in and publishes a service post there; the post's id. */
+async function providerWithPost() {
+  const store = (path, form, headers = {}) =>
+    fetch(`${app.url}/store/${path}`, {method: 'POST', headers: {'Content-Type': 'application/x-www-form-urlencoded', ...headers}, body: new URLSearchParams(form).toString()}).then(r => r.json());
+  await fetch(`${app.url}/store/customer/send/code?phone=${PROVIDER.phone}`);
+  const {code, key} = await app.control(`sms?phone=${PROVIDER.phone}`);
+  assert.equal((await store('customer/register', {phone: PROVIDER.phone, password: PROVIDER.password, code, key})).code, 0);
+  const login = await store('checklogin', {username: PROVIDER.phone, password: PROVIDER.password});
+  const published = await store(
+    'api/service/service',
+    {
+      type: '1',
+      serviceTypeId: '1;10;',
+      title: '小麦一喷三防 无人机飞防',
+      description: '八旋翼植保机两台，三天内到场。',
+      startTimes: minute(inDays(1, 8)),
+      endTimes: minute(inDays(8, 18)),
+      town: '河南省开封市通许县城关镇',
+      village: '后岗村',
+      fee: '8元/亩',
+      contacts: PROVIDER.name,
+      mobile: PROVIDER.phone,
+      latitude: '34.48',
+      longitude: '114.47',
+    },
+    {token: login.data.token},
+  );
+  assert.equal(published.code, 0);
+  return published.serviceId;
+}
+
+test("on the provider's phone the farmer's window, field and contact show on the list and the detail; accepted and finished there, the farmer sees it", async () => {
+  const postId = await providerWithPost();
+  const start = inDays(2, 8);
+  const end = inDays(2, 17);
+
+  // the farmer orders the pilot's new post
+  const farmer = await openSignedIn(app, {context: NEAR_THE_POSTS});
+  await farmer.nav.open('FarmerServers');
+  await marketplacePage(farmer.page).post(postId).click();
+  await postDetailPage(farmer.page).order().click();
+  const form = orderFormPage(farmer.page);
+  await form.times(start, end);
+  await form.address();
+  await placeForm(farmer.page).pick(FIELD, 34.46, 114.49);
+  await form.screen().getByText(FIELD).waitFor();
+  await form.contact(...CONTACT);
+  await form.remark(REMARK);
+  await form.submit();
+  await farmer.page.getByText('恭喜你，下单成功').waitFor();
+  const [{id, orderSn, createTime}] = await app.control('serviceOrders');
+
+  // the pilot signs in on his own phone and opens his orders
+  const pilotPhone = await openSignedOut(app);
+  const {page} = pilotPhone;
+  await loginPage(page).signIn(PROVIDER.phone, PROVIDER.password);
+  const nav = stack(page);
+  await nav.waitForService();
+  await nav.open('serviceAndDemandPageView');
+  const orders = serviceOrdersPage(page);
+  await orders.status(0, id).filter({hasText: '待接单'}).waitFor();
+  const row = await orders.lines(0, id);
+  assert.deepEqual([row[0], row[2], row[4], row[5]], [createTime, '服务标题：小麦一喷三防 无人机飞防', `服务地点：${FIELD}`, `需求方联系人: ${CONTACT[0]}/${CONTACT[1]}`]);
+
+  // his detail: the farmer's window to the minute, the field, the contact, and the map to the field
+  await orders.open(0, id);
+  const detail = orderDetailPage(page);
+  await detail.button(2).waitFor();
+  assert.deepEqual((await detail.counterpart()).slice(0, 4), [
+    '需求方信息',
+    `需求时间 ：${minute(start)} ~ ${minute(end)}`,
+    `需求地址 : ${FIELD}`,
+    `联系方式 : ${CONTACT[0]} ${CONTACT[1]}`,
+  ]);
+  await detail.map().waitFor();
+  assert.deepEqual(await detail.orderLines(), [`订单编号：${orderSn}`, `下单时间：${createTime}`]);
+  await detail.button(2).click();
+  await confirmation(page).ok();
+  await page.getByText('接单成功').waitFor();
+  await detail.button(4).click();
+  await confirmation(page).ok();
+  await page.getByText('服务已经完成').waitFor();
+  await detail.screen().getByTestId('orderTimeline.step.2.reached').waitFor();
+  assert.equal(await detail.reachedSteps().count(), 3);
+
+  // the farmer's list, on its next load, has it to confirm
+  await farmer.nav.backTo('Tab');
+  await tabFrame(farmer.page).tab('我的').click();
+  await farmer.page.getByTestId('me.services').click();
+  const mine = serviceOrdersPage(farmer.page);
+  await mine.side(1);
+  await mine.status(0, id).filter({hasText: '待确认'}).waitFor();
+  await mine.button(0, id, 4).waitFor();
+  assert.deepEqual(farmer.errors, []);
+  assert.deepEqual(pilotPhone.errors, []);
 });
