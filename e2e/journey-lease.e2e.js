@@ -10,6 +10,7 @@ const assert = require('node:assert/strict');
 const {startApp} = require('./harness');
 const {tabFrame} = require('./pages/tabFrame');
 const {openSignedIn} = require('./pages/session');
+const {walletPage} = require('./pages/identity');
 const {
   leaseTab,
   aircraftLease,
@@ -185,6 +186,12 @@ test('a renewal of a leased device paid at the bank: the device shows its new en
   await page.getByTestId('equipmentDetails.screen').getByTestId('nav.back').click();
   await nav.untilTop('MyeQuipment');
   await devices(page).card(2).filter({hasText: '2024-05-31'}).waitFor();
+
+  // and the e-account the bank took it from shows the same 800 gone
+  await nav.backTo('Tab');
+  await tabFrame(page).tab('我的').click();
+  await page.getByTestId('me.wallet').click();
+  await walletPage(page).balance().filter({hasText: '4200.00'}).waitFor();
   assert.deepEqual(errors, []);
   await page.close();
 });
