@@ -21,11 +21,12 @@ before(async () => {
 after(() => app && app.close());
 beforeEach(() => app.reset());
 
-test('signing in for the day moves the streak on and the Me page reloads', async () => {
+test("signing in for the day moves the streak on, and the Me page reloads with the day's points added", async () => {
   const {page, errors} = await openSignedIn(app);
   await tabFrame(page).tab('我的').click();
   const me = mePage(page);
   await me.screen().waitFor();
+  await me.points().filter({hasText: '320'}).waitFor();
   await me.openSignIn();
   const sheet = signInSheet(page);
   await sheet.days().filter({hasText: '2 天'}).waitFor();
@@ -39,6 +40,8 @@ test('signing in for the day moves the streak on and the Me page reloads', async
   await page.waitForFunction(() => !document.querySelector('[data-testid="signIn.sheet"]'));
   await until(async () => (await requestsTo(app, 'customer/center')).length > usersBefore);
   assert.ok((await requestsTo(app, 'customer/center')).length > usersBefore);
+  // the third day of the streak earns 15
+  await me.points().filter({hasText: '335'}).waitFor();
   assert.equal((await requestsTo(app, 'sign')).length, 1);
   assert.deepEqual(errors, []);
   await page.close();

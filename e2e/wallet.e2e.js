@@ -91,6 +91,7 @@ test("the bank's pay form submits inside its frame, and the app's page stays as 
   await page.evaluate(form => window.__nav.navigate('icbcview', {params: form}), html);
   await nav.untilTop('icbcview');
   const frame = page.frameLocator('[data-testid="icbcview.web.frame"]');
+  await frame.locator('input[name="password"]').fill('123456');
   await frame.getByText('确认支付').click();
   await frame.getByText('支付完成').waitFor();
   const payment = (await app.requests()).find(r => r.server === 'bank' && r.path === 'pay');

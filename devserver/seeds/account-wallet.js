@@ -1,6 +1,8 @@
 'use strict';
 // The signed-in user's daily sign-in, Korvel coins, account balance with its log,
 // balance recharge orders and the message centre (the bank e-account is bank.js).
+// A sign-in adds the day's points of the list (`sign.points`, the last one past its end)
+// to the user's `infoPointSum` and to the points log.
 // Tests steer it through POST /__devserver/accountWallet with a patch of the data
 // below (for example {"sign": {"signed": true}}).
 
@@ -140,6 +142,38 @@ function mergeDeep(target, patch) {
   return target;
 }
 
+function nowText() {
+  const d = new Date();
+  const p = n => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+}
+
+// The user-centre record of the request's session (seeded or registered users), whose points sign-in adds to.
+function centerOf(req, state) {
+  const token = req.headers && req.headers.token;
+  for (const module of ['account', 'account-auth']) {
+    const users = state.data[module] && state.data[module].users;
+    const user = token && Array.isArray(users) ? users.find(u => u.token === token) : undefined;
+    if (user && user.center) {
+      return user.center;
+    }
+  }
+  return undefined;
+}
+
+// The points of the streak's day: its entry of the list, the last entry beyond a week.
+function pointsOfDay(points, day) {
+  const list = Array.isArray(points) ? points : [];
+  const entry = list[Math.min(day, list.length) - 1];
+  return Number.isFinite(Number(entry)) ? Number(entry) : 0;
+}
+
+// The points log the points page lists (the mall's), when the stand-in has one.
+function pointsLogOf(state) {
+  const log = state.data['mall-mine'] && state.data['mall-mine'].points;
+  return Array.isArray(log) ? log : undefined;
+}
+
 // Pays `fen` from the balance (logged as spent on `business`); false when the balance is short.
 function takeFromBalance(state, fen, business, name) {
   const wallet = mine(state);
@@ -173,13 +207,20 @@ module.exports = {
       server: 'store',
       method: 'POST',
       path: 'sign',
-      handle: (_req, state) => {
+      handle: (req, state) => {
+        const center = centerOf(req, state);
+        if (!center) {
+          return {body: {code: 401, msg: '登录已过期，请重新登录'}};
+        }
         const sign = mine(state).sign;
         if (sign.signed) {
           return {body: {code: 1, msg: '今天已经签到过了'}};
         }
         sign.signed = true;
         sign.days += 1;
+        const earned = pointsOfDay(sign.points, sign.days);
+        center.infoPointSum = (Number(center.infoPointSum) || 0) + earned;
+        pointsLogOf(state)?.unshift({pointDetail: '每日签到', point: earned, pointType: 1, createTime: nowText()});
         return ok({msg: '签到成功'});
       },
     },

@@ -10,16 +10,22 @@
 //   POST /__devserver/bank {phone, bound, balanceFen, applyOperations, refuse}
 //        bound: true binds a sample card; applyOperations: false accepts recharges and
 //        withdrawals without moving money; refuse: {recharge|withdraw: msg} refuses the next one
-//   GET  /__devserver/bankPayForm        {html}: a sample pay form whose form posts to the
-//        stand-in's "bank" page on the other loopback host, which answers "支付完成"
+//   GET  /__devserver/bankPayForm        {html}: a sample pay form (order LT2024032100001, 120.00)
+//        whose form posts to the stand-in's "bank" page on the other loopback host
+//
+// The bank's pay page (POST /bank/pay {orderNo, password}) takes a lease payment (lease.js)
+// or the sample order: with a password, from the payer's bound e-account when its balance
+// covers the amount (the sample has no payer), once. It answers "支付完成" with the order
+// number and amount, or "支付失败" with the reason; a paid lease payment changes the lease.
 const crypto = require('node:crypto');
+const lease = require('./lease');
 
 const MODULE = 'bank';
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 function data() {
-  // accounts by phone; sms by phone
-  return {accounts: {}, sms: {}, serial: 0};
+  // accounts by phone; sms by phone; the sample pay form's orders by number
+  return {accounts: {}, sms: {}, serial: 0, samples: {}};
 }
 
 function mine(state) {
@@ -137,6 +143,60 @@ button{margin-top:18px;width:100%;font-size:17px;padding:12px;border:0;border-ra
 </form></body></html>`;
 }
 
+const SAMPLE_ORDER = {orderNo: 'LT2024032100001', fen: 12000};
+
+function escapeHtml(text) {
+  return String(text).replace(/[&<>"']/g, c => ({'&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;'})[c]);
+}
+
+function bankPage(id, title, lines) {
+  const rows = lines.map(([key, text]) => `<p id="${key}">${escapeHtml(text)}</p>`).join('');
+  return {
+    contentType: 'text/html; charset=utf-8',
+    raw: `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"></head><body style="font-family:sans-serif;text-align:center;padding-top:80px"><h2 id="${id}">${title}</h2>${rows}</body></html>`,
+  };
+}
+
+const yuanOf = fen => `${Math.floor(fen / 100)}.${String(fen % 100).padStart(2, '0')}`;
+
+// The order the form names: a lease payment, or the sample order once the sample form was handed out.
+function dueOrder(state, orderNo) {
+  const payment = lease.duePayment(state, orderNo);
+  if (payment) {
+    return payment;
+  }
+  const sample = mine(state).samples[orderNo];
+  return sample && {...sample, settle: () => (sample.paid = true)};
+}
+
+function payAtBank(req, state) {
+  const orderNo = String(req.form.orderNo || '');
+  const failed = reason => bankPage('failed', '支付失败', [['reason', reason], ['orderNo', `订单号：${orderNo}`]]);
+  const order = orderNo ? dueOrder(state, orderNo) : undefined;
+  if (!order) {
+    return failed('订单不存在或已失效');
+  }
+  if (order.paid) {
+    return failed('该订单已支付，请勿重复支付');
+  }
+  if (!req.form.password) {
+    return failed('请输入支付密码');
+  }
+  const payer = order.authorization ? usersOf(state).find(u => 'Bearer' + u.korvelToken === order.authorization) : undefined;
+  if (payer) {
+    const account = accountOf(state, payer.username);
+    if (!account.card) {
+      return failed('电子账户不存在');
+    }
+    if (account.balanceFen < order.fen) {
+      return failed('账户余额不足');
+    }
+    account.balanceFen -= order.fen;
+  }
+  order.settle();
+  return bankPage('done', '支付完成', [['orderNo', `订单号：${orderNo}`], ['amount', `支付金额：¥${yuanOf(order.fen)}`]]);
+}
+
 function otherLoopback(host) {
   const [name, port] = String(host || '127.0.0.1').split(':');
   const other = name === 'localhost' ? '127.0.0.1' : 'localhost';
@@ -212,10 +272,7 @@ module.exports = {
       server: 'bank',
       method: 'POST',
       path: 'pay',
-      handle: () => ({
-        contentType: 'text/html; charset=utf-8',
-        raw: '<!DOCTYPE html><html><head><meta charset="utf-8"></head><body style="font-family:sans-serif;text-align:center;padding-top:80px"><h2 id="done">支付完成</h2></body></html>',
-      }),
+      handle: payAtBank,
     },
   ],
   control: {
@@ -247,7 +304,8 @@ module.exports = {
       }
       return {body: {phone, bound: account.card !== null, card: account.card, balanceFen: account.balanceFen, applyOperations: account.applyOperations}};
     },
-    bankPayForm(req) {
+    bankPayForm(req, state) {
+      mine(state).samples[SAMPLE_ORDER.orderNo] = {...SAMPLE_ORDER, paid: false};
       return {body: {html: payForm(otherLoopback(req.headers && req.headers.host))}};
     },
   },

@@ -5,10 +5,18 @@
 // recharge records, flight records and accident reports. Replies have the
 // second server's form {code: 200, data: {code, message, result}}.
 //
+// One world: a payment request opens a payment and its recharge record (unpaid); the
+// payment is settled when the bank's pay page takes it (bank.js) or a pay app reports
+// success (`paymentNotice`). A settled first payment ends the order's first-payment state
+// (no more "去支付"); a settled top-up adds its days to a time lease's end or its mu to
+// an area lease's `remainderNum`. Ending a lease moves a running order to status 3. The
+// Lease tab's figures are counted from the signed-in user's orders.
+//
 // Scenario "lease-1000": the seeded user holds 1,000 lease orders.
 // Control:
 //   GET  /__devserver/lease            the lease data (orders, payments, reports...)
 //   POST /__devserver/lease {patch}    merges a patch into it (e.g. {orderInfo: {LT1006: {paid: 0}}},
+//                                      {figures: {leasingNum: 9}} to answer fixed figures,
 //                                      or {replyDelayMs: {add: 800}} to hold the creation's reply)
 const fs = require('node:fs');
 const path = require('node:path');
@@ -336,7 +344,8 @@ function data(scenario) {
     flights: flightsOf(),
     payments: [],
     reports: [],
-    figures: {unplayNum: 1, unreceivedNum: 1, leasingNum: 5},
+    // null: counted from the orders; a patch answers the figures it sets
+    figures: null,
     // replies held back by name ('add', 'pay', 'report'), for tests of presses while one is on its way
     replyDelayMs: {},
   };
@@ -415,6 +424,7 @@ button{margin-top:18px;width:100%;font-size:17px;padding:12px;border:0;border-ra
 <body><h1>工银e支付（样例）</h1>
 <form method="post" action="${origin}/bank/pay" id="payForm">
 <input type="hidden" name="orderNo" value="${payment.id}">
+<label>订单号</label><input id="orderNoShown" value="${payment.id}" readonly>
 <label>订单金额</label><input name="amount" value="${Number(payment.money || 0).toFixed(2)}" readonly>
 <label>支付密码</label><input name="password" type="password" value="" autocomplete="off">
 <button type="submit" id="payButton">确认支付</button>
@@ -430,6 +440,9 @@ function payReply(req, lease, body) {
   if (!target) {
     return refused('租赁订单不存在');
   }
+  if (isTopUp({body}) ? !sameCode(target.status, 2) : !firstPaymentDue(lease, target)) {
+    return refused(isTopUp({body}) ? '该设备不在租赁中，不能充值' : '该租赁单无待支付的首付');
+  }
   const payment = {
     id: `PAY${String(lease.nextPaymentNo++).padStart(6, '0')}`,
     leaseTableId: target.id,
@@ -438,8 +451,13 @@ function payReply(req, lease, body) {
     areaNum: body.areaNum,
     body,
     isPay: 0,
+    // the payer's session, by which the bank knows whose e-account pays
+    authorization: String(req.headers.authorization || ''),
   };
   lease.payments.push(payment);
+  if (payType !== 3) {
+    lease.recharges.push({id: payment.id, leaseTableId: target.id, payTime: '', money: Number(body.money) || 0, areaNum: rechargedAmount(lease, target, payment), isPay: 0});
+  }
   if (payType === 0) {
     return ok({
       partner_id: '1900000109',
@@ -456,6 +474,131 @@ function payReply(req, lease, body) {
     return ok(bankPayForm(req, payment));
   }
   return ok(null, '已登记线下支付');
+}
+
+function sameCode(a, b) {
+  return a !== undefined && a !== null && String(a) === String(b);
+}
+
+function timeText(d) {
+  const p = n => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+}
+
+// "YYYY-MM-DD HH:mm:ss" moved by whole days (calendar days, whatever the clock's offset)
+function laterByDays(text, days) {
+  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(String(text || ''));
+  if (!m) {
+    return text;
+  }
+  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]) + days, Number(m[4]), Number(m[5]), Number(m[6]));
+  return timeText(d);
+}
+
+const isTopUp = payment => payment.body && payment.body.leaseUavId !== undefined;
+
+// What a payment buys, as the recharge records show it: a top-up's days or mu; a first
+// payment's days of the lease option (its package item's figure when the option is gone).
+function rechargedAmount(lease, target, payment) {
+  if (!isTopUp(payment)) {
+    const option = optionById(lease, target.billingGroupId);
+    if (option && Number.isFinite(Number(option.money))) {
+      return Number(option.money);
+    }
+  }
+  return Number(payment.areaNum) || 0;
+}
+
+// The first payment of an order is due while the order's first-payment state says so.
+function firstPaymentDue(lease, target) {
+  const info = lease.orderInfo[target.id];
+  return Boolean(info && !info.refuse && sameCode(info.chargeType ?? target.chargeType, 1) && sameCode(info.paid, 1));
+}
+
+/** The payment `id` as the bank sees it: what it costs (fen), who pays, whether it is paid. */
+function duePayment(state, id) {
+  const lease = mine(state);
+  const payment = lease.payments.find(p => p.id === String(id));
+  if (!payment || payment.payType === 3) {
+    return undefined;
+  }
+  return {
+    orderNo: payment.id,
+    fen: Math.round((Number(payment.money) || 0) * 100),
+    authorization: payment.authorization,
+    paid: payment.isPay === 1,
+    settle: () => settlePayment(state, payment.id),
+  };
+}
+
+/** Settles a payment: its recharge record is paid, and the order or device takes what it bought. */
+function settlePayment(state, id) {
+  const lease = mine(state);
+  const payment = lease.payments.find(p => p.id === String(id));
+  if (!payment || payment.isPay === 1) {
+    return false;
+  }
+  const target = lease.orders.find(o => String(o.id) === String(payment.leaseTableId));
+  if (!target) {
+    return false;
+  }
+  const payTime = timeText(new Date());
+  payment.isPay = 1;
+  payment.payTime = payTime;
+  const record = lease.recharges.find(r => r.id === payment.id);
+  if (record) {
+    Object.assign(record, {isPay: 1, payTime});
+  }
+  if (!isTopUp(payment)) {
+    lease.orderInfo[target.id] = {...lease.orderInfo[target.id], chargeType: target.chargeType, paid: 0};
+    return true;
+  }
+  const bought = Number(payment.areaNum) || 0;
+  if (sameCode(target.chargeType, 0)) {
+    target.remainderNum = Math.round(((Number(target.remainderNum) || 0) + bought) * 100) / 100;
+  } else {
+    target.endTime = laterByDays(target.endTime, bought);
+  }
+  return true;
+}
+
+// A pay app's success, reported as its provider notifies the server.
+function paymentNotice(notice, state) {
+  if (!notice || notice.outcome !== 'ok') {
+    return;
+  }
+  if (notice.peer === 'wechat' && /^wxPAY\d+$/.test(String(notice.prepayId))) {
+    settlePayment(state, String(notice.prepayId).slice(2));
+  } else if (notice.peer === 'alipay' && typeof notice.order === 'string') {
+    const id = new URLSearchParams(notice.order).get('out_trade_no') || '';
+    if (/^PAY\d+$/.test(id)) {
+      settlePayment(state, id);
+    }
+  }
+}
+
+function loginUserOf(req, state) {
+  const token = req.headers && req.headers.token;
+  for (const module of ['account', 'account-auth']) {
+    const users = state.data[module] && state.data[module].users;
+    const user = token && Array.isArray(users) ? users.find(u => u.token === token) : undefined;
+    if (user) {
+      return user.loginUser;
+    }
+  }
+  return undefined;
+}
+
+// The Lease tab's figures of the signed-in user: first payments due, orders to pick up, running leases.
+function figuresOf(req, state) {
+  const lease = mine(state);
+  const user = loginUserOf(req, state);
+  const own = user ? lease.orders.filter(o => String(o.leaseUserId) === String(user.id)) : [];
+  return {
+    unplayNum: own.filter(o => firstPaymentDue(lease, o)).length,
+    unreceivedNum: own.filter(o => sameCode(o.status, 1)).length,
+    leasingNum: own.filter(o => sameCode(o.status, 2)).length,
+  };
 }
 
 function held(state, name) {
@@ -475,12 +618,15 @@ function mergeDeep(target, patch) {
 
 module.exports = {
   data,
+  paymentNotice,
+  duePayment,
+  settlePayment,
   routes: [
     {
       server: 'store',
       method: 'GET',
       path: 'customer/uavnumber',
-      handle: (_req, state) => ({body: {code: 0, msg: 'success', data: mine(state).figures}}),
+      handle: (req, state) => ({body: {code: 0, msg: 'success', data: mine(state).figures || figuresOf(req, state)}}),
     },
     {
       server: 'second',
@@ -567,7 +713,8 @@ module.exports = {
           }
         }
         lease.orders.unshift(created);
-        lease.orderInfo[created.id] = {chargeType: 1, paid: 1};
+        // a lease by time owes its first payment; one by area is settled with the operator
+        lease.orderInfo[created.id] = {chargeType: created.chargeType, paid: sameCode(created.chargeType, 1) ? 1 : 0};
         return ok(created);
       },
     },
@@ -580,9 +727,10 @@ module.exports = {
         if (!found) {
           return refused('租赁订单不存在');
         }
-        if (String(found.status) === '2') {
-          found.status = 3;
+        if (!sameCode(found.status, 2)) {
+          return refused('该租赁单当前不能申请退租');
         }
+        found.status = 3;
         return ok(null, '退租申请已提交，请等待审核');
       },
     },

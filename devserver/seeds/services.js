@@ -6,6 +6,14 @@
 // every reset), and the signed-in user is found by the "token" header among
 // the users of account.js and account-auth.js.
 //
+// A new order keeps what the customer entered (window, field address and its coordinates,
+// contact, remark); its field address is also the service place the lists show.
+//
+// Control:
+//   GET  /__devserver/serviceOrders                  the service orders
+//   POST /__devserver/serviceOrders {orderId, action} the order's other party takes a step
+//        (accept, reject, server: its provider; cancel, confirm: its customer)
+//
 // Scenario "service-slow-pages": later pages of the service list (type 1,
 // page 2 on) answer after SLOW_PAGE_MS, for the tests of late pages.
 const {IMG, at} = require('./mall');
@@ -281,7 +289,8 @@ function makeOrder(id, status, post, customerId, options = {}) {
     address: options.address ?? post.town + post.village + '3组',
     longitude: options.noPlace ? '' : post.longitude,
     latitude: options.noPlace ? '' : post.latitude,
-    serviceAddress: post.town + post.village,
+    // the service is done at the customer's field
+    serviceAddress: options.address ?? post.town + post.village + '3组',
     contact: who.userName,
     phone: who.mobile,
     remark: options.remark ?? '田块有高压线，请注意避让',
@@ -560,26 +569,39 @@ function orderRow(state, order) {
   };
 }
 
+const ACTIONS = {
+  accept: {side: 'provider', from: 0, to: 1, stamp: 'acceptTime'},
+  reject: {side: 'provider', from: 0, to: -1, stamp: 'rejectTime'},
+  cancel: {side: 'customer', from: 0, to: -2, stamp: 'cancelTime'},
+  server: {side: 'provider', from: 1, to: 2, stamp: 'serverTime'},
+  confirm: {side: 'customer', from: 2, to: 3, stamp: 'confirmTime'},
+};
+
+// One step of the order's state machine, taken by `viewer` (a customer id); a refusal or null.
+function takeStep(state, viewer, orderId, action) {
+  const order = mine(state).orders.find(o => String(o.id) === String(orderId));
+  if (!order || (order.providerId !== viewer && order.customerId !== viewer)) {
+    return refused('订单不存在');
+  }
+  const side = order.providerId === viewer ? 'provider' : 'customer';
+  if (side !== action.side) {
+    return refused('无权操作该订单');
+  }
+  if (order.status !== action.from) {
+    return refused('订单状态已变更，请刷新后再试');
+  }
+  order.status = action.to;
+  order[action.stamp] = at(0);
+  return null;
+}
+
 function orderAction(action) {
   return (req, state) => {
     const viewer = viewerId(req, state);
     if (viewer === undefined) {
       return NOT_SIGNED_IN;
     }
-    const order = mine(state).orders.find(o => String(o.id) === String(req.form.orderId));
-    if (!order || (order.providerId !== viewer && order.customerId !== viewer)) {
-      return refused('订单不存在');
-    }
-    const side = order.providerId === viewer ? 'provider' : 'customer';
-    if (side !== action.side) {
-      return refused('无权操作该订单');
-    }
-    if (order.status !== action.from) {
-      return refused('订单状态已变更，请刷新后再试');
-    }
-    order.status = action.to;
-    order[action.stamp] = at(0);
-    return ok({msg: '操作成功'});
+    return takeStep(state, viewer, req.form.orderId, action) || ok({msg: '操作成功'});
   };
 }
 
@@ -934,6 +956,7 @@ module.exports = {
           startTime: f.startTime.length === 16 ? f.startTime + ':00' : f.startTime,
           endTime: f.endTime.length === 16 ? f.endTime + ':00' : f.endTime,
           address: f.address,
+          serviceAddress: f.address,
           contact: f.contact,
           phone: f.phone,
           latitude: f.latitude || '',
@@ -971,11 +994,11 @@ module.exports = {
         return ok({info, service: post ? detailed(state, post, viewer) : {}});
       },
     },
-    {server: 'store', method: 'POST', path: 'api/service/accept', handle: orderAction({side: 'provider', from: 0, to: 1, stamp: 'acceptTime'})},
-    {server: 'store', method: 'POST', path: 'api/service/reject', handle: orderAction({side: 'provider', from: 0, to: -1, stamp: 'rejectTime'})},
-    {server: 'store', method: 'POST', path: 'api/service/cancel', handle: orderAction({side: 'customer', from: 0, to: -2, stamp: 'cancelTime'})},
-    {server: 'store', method: 'POST', path: 'api/service/server', handle: orderAction({side: 'provider', from: 1, to: 2, stamp: 'serverTime'})},
-    {server: 'store', method: 'POST', path: 'api/service/confirm', handle: orderAction({side: 'customer', from: 2, to: 3, stamp: 'confirmTime'})},
+    {server: 'store', method: 'POST', path: 'api/service/accept', handle: orderAction(ACTIONS.accept)},
+    {server: 'store', method: 'POST', path: 'api/service/reject', handle: orderAction(ACTIONS.reject)},
+    {server: 'store', method: 'POST', path: 'api/service/cancel', handle: orderAction(ACTIONS.cancel)},
+    {server: 'store', method: 'POST', path: 'api/service/server', handle: orderAction(ACTIONS.server)},
+    {server: 'store', method: 'POST', path: 'api/service/confirm', handle: orderAction(ACTIONS.confirm)},
     {server: 'store', method: 'POST', path: 'api/service/commentServer', handle: evaluate('provider')},
     {server: 'store', method: 'POST', path: 'api/service/commentCustomer', handle: evaluate('customer')},
     {
@@ -1076,4 +1099,24 @@ module.exports = {
       },
     },
   ],
+  control: {
+    // GET: the orders; POST {orderId, action}: the other party takes a step of an order, as
+    // from their own phone (action: accept, reject or server for its provider; cancel or
+    // confirm for its customer), with the same checks as the app's requests
+    serviceOrders(req, state) {
+      if (req.method === 'POST') {
+        const {orderId, action} = (req.body && req.body.json) || {};
+        const step = ACTIONS[action];
+        const order = mine(state).orders.find(o => String(o.id) === String(orderId));
+        if (!step || !order) {
+          return {status: 400, body: {error: 'needs an order of the stand-in and one of ' + Object.keys(ACTIONS).join(', ')}};
+        }
+        const refusal = takeStep(state, step.side === 'provider' ? order.providerId : order.customerId, orderId, step);
+        if (refusal) {
+          return {status: 409, body: {error: refusal.body.msg}};
+        }
+      }
+      return {body: mine(state).orders};
+    },
+  },
 };

@@ -101,6 +101,9 @@ function serviceOrdersPage(page) {
     row: (tab, id) => list(tab).getByTestId(`orderCell.${id}`),
     status: (tab, id) => list(tab).getByTestId(`orderCell.${id}.status`),
     button: (tab, id, code) => list(tab).getByTestId(`orderCell.${id}.bar.${code}`),
+    /** A row's text lines under its head ("服务标题：…", "服务时间：…", "服务地点：…", the contact). */
+    lines: async (tab, id) =>
+      list(tab).getByTestId(`orderCell.${id}.open`).locator('[dir="auto"]').allTextContents(),
     open: (tab, id) => list(tab).getByTestId(`orderCell.${id}.open`).click(),
     rowIds: async tab =>
       list(tab)
@@ -117,6 +120,10 @@ function orderDetailPage(page) {
     map: () => root().getByTestId('orderDetail.map'),
     reachedSteps: () => root().locator('[data-testid$=".reached"]'),
     stepTime: index => root().getByTestId(`orderTimeline.step.${index}.time`),
+    /** The other party's block: its head and lines. */
+    counterpart: () => root().getByTestId('orderDetail.counterpart').locator('[dir="auto"]').allTextContents(),
+    /** The order's own lines under the post's description ("订单编号：…", "下单时间：…"). */
+    orderLines: () => root().getByTestId('descPane.order').locator('[dir="auto"]').allTextContents(),
     back: () => root().getByTestId('nav.back').click(),
   };
 }
@@ -165,7 +172,20 @@ function orderFormPage(page) {
       await root().getByTestId('orderService.contact').fill(name);
       await root().getByTestId('orderService.phone').fill(phone);
     },
+    remark: text => root().getByTestId('orderService.remark').fill(text),
     submit: () => root().getByTestId('orderService.submit').click(),
+  };
+}
+
+/** The evaluation of a service order: its top lines, the stars, the text and "提交". */
+function orderEvaluationPage(page) {
+  const root = () => topmost(page, 'evaluate.screen');
+  return {
+    screen: root,
+    lines: () => root().locator('[dir="auto"]').filter({hasText: /^服务(标题|时间|地点)：/}).allTextContents(),
+    star: (line, k) => root().getByTestId(`evaluate.${line}.${k}`).click(),
+    text: text => root().getByTestId('evaluate.text').fill(text),
+    submit: () => root().getByTestId('evaluate.submit').click(),
   };
 }
 
@@ -274,4 +294,4 @@ function takersPage(page) {
   };
 }
 
-module.exports = {NEAR_THE_POSTS, tasksPage, ownTasksPage, taskFormPage, takersPage, placeForm, orderFormPage, publishFormPage, serviceOrdersPage, orderDetailPage, confirmation, marketplacePage, timeFilterPage, postDetailPage, leaveMessagePage};
+module.exports = {NEAR_THE_POSTS, orderEvaluationPage, tasksPage, ownTasksPage, taskFormPage, takersPage, placeForm, orderFormPage, publishFormPage, serviceOrdersPage, orderDetailPage, confirmation, marketplacePage, timeFilterPage, postDetailPage, leaveMessagePage};

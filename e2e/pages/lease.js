@@ -68,6 +68,49 @@ function leaseDetail(page) {
   return {
     screen: () => page.getByTestId('leaseDetails.screen'),
     foot: () => page.getByTestId('leaseDetails.foot'),
+    /** The charge item rows, each its name and amount run together ("租金800元"). */
+    items: () => page.locator('[data-testid^="leaseDetails.item."]').allTextContents(),
+  };
+}
+
+function deviceDetail(page) {
+  return {
+    screen: () => page.getByTestId('equipmentDetails.screen'),
+    tab: index => page.getByTestId(`equipmentDetails.tabs.tab.${index}`),
+    timeBlock: () => page.getByTestId('equipmentDetails.basic.time'),
+    renew: () => page.getByTestId('equipmentDetails.basic.renew'),
+    remainder: () => page.getByTestId('equipmentDetails.basic.remainder'),
+    topUp: () => page.getByTestId('equipmentDetails.basic.topUp'),
+    rechargeRows: () => page.locator('[data-testid^="equipmentDetails.recharges.row."]'),
+  };
+}
+
+function renewal(page) {
+  return {
+    screen: () => page.getByTestId('rqmRechargeTime.screen'),
+    option: index => page.getByTestId(`rqmRechargeTime.option.${index}`),
+    total: () => page.getByTestId('rqmRechargeTime.total'),
+    go: () => page.getByTestId('rqmRechargeTime.go'),
+  };
+}
+
+/** The bank's pay form inside the bank pay page, and the bank's answer after it. */
+function bankPayPage(page) {
+  const frame = () => page.frameLocator('[data-testid="icbcview.web.frame"]');
+  return {
+    screen: () => page.getByTestId('icbcview.screen'),
+    amount: () => frame().locator('input[name="amount"]').inputValue(),
+    orderNo: () => frame().locator('input[name="orderNo"]').inputValue(),
+    /** The order number the form shows its payer. */
+    shownOrderNo: () => frame().locator('#orderNoShown').inputValue(),
+    /** Types the pay password and confirms; waits for the bank's answer. */
+    async pay(password) {
+      await frame().locator('input[name="password"]').fill(password);
+      await frame().locator('#payButton').click();
+      await frame().locator('#done, #failed').waitFor();
+    },
+    answer: async () => (await frame().locator('body').innerText()).replace(/\s+/g, ' ').trim(),
+    back: () => page.getByTestId('icbcview.screen').getByTestId('nav.back').click(),
   };
 }
 
@@ -81,6 +124,9 @@ function devices(page) {
 
 module.exports.leaseOrders = leaseOrders;
 module.exports.leaseDetail = leaseDetail;
+module.exports.deviceDetail = deviceDetail;
+module.exports.renewal = renewal;
+module.exports.bankPayPage = bankPayPage;
 module.exports.devices = devices;
 
 function confirmLease(page) {
@@ -95,6 +141,7 @@ function payment(page, prefix) {
   return {
     screen: () => page.getByTestId(`${prefix}.screen`),
     amount: () => page.getByTestId(`${prefix}.amount`),
+    device: () => page.getByTestId(`${prefix}.device`),
     mark: way => page.getByTestId(`${prefix}.mark.${way}`),
     pay: () => page.getByTestId(`${prefix}.pay`),
   };
@@ -111,9 +158,9 @@ async function pressQuickly(page, locator, times) {
   }
 }
 
-/** Binds (or unbinds) the seeded user's bank e-account on the stand-in. */
-async function bindBankCard(app, bound) {
-  await app.control('bank', {phone: '13800138000', bound});
+/** Binds (or unbinds) the seeded user's bank e-account on the stand-in, with a balance in fen if given. */
+async function bindBankCard(app, bound, balanceFen) {
+  await app.control('bank', {phone: '13800138000', bound, ...(balanceFen === undefined ? {} : {balanceFen})});
 }
 
 module.exports.confirmLease = confirmLease;

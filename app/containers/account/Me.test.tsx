@@ -157,6 +157,22 @@ test('closing the sign-in sheet without signing reloads the user data and the co
   expect(standIn.sent('sign')).toHaveLength(0);
 });
 
+test("signing in adds the day's points, which the page shows once the sheet closes, and the points log lists", async () => {
+  signIn();
+  openMe();
+  await waitFor(() => expect(screen.getByTestId('me.pointsValue')).toHaveTextContent('320'));
+  await waitFor(() => expect(standIn.sent('sign/list')).toHaveLength(1));
+  fireEvent.press(screen.getByTestId('me.signIn'));
+  // the third day of the streak earns the third entry's 15 points
+  fireEvent.press(screen.getByTestId('signIn.sign'));
+  await waitFor(() => expect(screen.getByTestId('signIn.days')).toHaveTextContent('3 天'));
+  screen.getByTestId('signIn.signed');
+  fireEvent.press(screen.getByTestId('signIn.close'));
+  await waitFor(() => expect(screen.getByTestId('me.pointsValue')).toHaveTextContent('335'));
+  expect(standIn.server.state.data['mall-mine'].points[0]).toMatchObject({pointDetail: '每日签到', point: 15});
+  await settle();
+});
+
 describe('the customer-service call', () => {
   test.each([
     ['400-000-0000', 'tel:400-000-0000'],
