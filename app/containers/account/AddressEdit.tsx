@@ -172,7 +172,7 @@ export class AddressEdit extends React.Component<Props, State> {
           style={styles.input}
           value={value}
           placeholder={placeholder}
-          placeholderTextColor="#cdcdcd"
+          placeholderTextColor={appColor.gray9}
           onChangeText={onChangeText}
           underlineColorAndroid="transparent"
         />
@@ -203,7 +203,7 @@ export class AddressEdit extends React.Component<Props, State> {
           multiline
           textAlignVertical="top"
           placeholder="街道，楼牌号等"
-          placeholderTextColor="#cdcdcd"
+          placeholderTextColor={appColor.gray9}
           onChangeText={detail => this.setState({detail})}
         />
       </View>
