@@ -280,7 +280,7 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
   },
   regionText: {lineHeight: 50},
-  placeholder: {color: '#cdcdcd'},
+  placeholder: {color: appColor.gray9},
   detailRow: {alignItems: 'flex-start', paddingTop: 15, height: 100},
   detailInput: {height: 80},
   switchRow: {marginTop: 10, justifyContent: 'space-between'},
