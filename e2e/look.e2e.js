@@ -10,8 +10,11 @@ const {startApp} = require('./harness');
 const {settled, until} = require('./pages/wait');
 const {tabFrame} = require('./pages/tabFrame');
 const {consent} = require('./pages/consent');
-const {leaseTab, aircraftLease} = require('./pages/lease');
-const {openSignedIn, openSignedOut} = require('./pages/session');
+const {leaseTab, aircraftLease, confirmLease, leaseRecharge} = require('./pages/lease');
+const {openSignedIn, openSignedOut, SEEDED_PHONE} = require('./pages/session');
+const {loginPage} = require('./pages/account');
+const {stack} = require('./pages/stack');
+const secrets = require('../test/fixtureSecrets.json');
 
 const SCREEN_WIDTH = 375;
 
@@ -58,6 +61,21 @@ test('a first start and a walk through the tabs print nothing in the console', a
   // "我的" opens the login for a user who has not signed in
   await frame.tab('我的').click();
   await page.getByTestId('login.screen').waitFor();
+  await settled(app, page);
+  assert.deepEqual(lines, []);
+  assert.deepEqual(errors, []);
+});
+
+test('signing in and opening the settings print nothing in the console', async () => {
+  const {page, errors} = await openSignedOut(app);
+  /** @type {string[]} */
+  const lines = [];
+  page.on('console', msg => msg.type() !== 'verbose' && lines.push(`[${msg.type()}] ${msg.text().slice(0, 200)}`));
+  await loginPage(page).signIn(SEEDED_PHONE, secrets.password);
+  const nav = stack(page);
+  await nav.untilTop('Tab');
+  await nav.open('Setting');
+  await page.getByTestId('setting.versionRow').waitFor();
   await settled(app, page);
   assert.deepEqual(lines, []);
   assert.deepEqual(errors, []);
@@ -220,5 +238,30 @@ test('the comment sheet hides the video page under it', async () => {
     return null;
   });
   assert.match(ground ?? '', /^rgb\(/, `the sheet's ground is ${ground}`);
+  assert.deepEqual(errors, []);
+});
+
+test("the offline payment's notice keeps its text off the dialog's edges", async () => {
+  const {page, nav, errors} = await openSignedIn(app);
+  await tabFrame(page).tab('租赁').click();
+  await leaseTab(page).entry('aircraft').click();
+  const booking = aircraftLease(page);
+  await booking.page(0).waitFor();
+  await booking.option(2).click();
+  await booking.pickStart('2024-03-01T09:00');
+  await booking.next().click();
+  await nav.untilTop('ConfirmLease');
+  await confirmLease(page).confirm().click();
+  await nav.untilTop('leaseRecharge');
+  const pay = leaseRecharge(page);
+  await pay.amount().filter({hasText: '¥1800元'}).waitFor();
+  await pay.mark('offline').click();
+  await pay.pay().click();
+  const notice = page.getByText('确认订单后，租赁费用请与平台运营商联系，请留意接听电话', {exact: true});
+  await notice.waitFor();
+  const text = await box(notice);
+  const dialog = await box(page.getByRole('alert'));
+  const insets = [text.x - dialog.x, dialog.x + dialog.width - (text.x + text.width)];
+  assert.ok(insets.every(inset => inset >= 12), `the text stands ${insets} from the dialog's sides`);
   assert.deepEqual(errors, []);
 });

@@ -105,7 +105,10 @@ function LoginController({showLoading, showToast}: LoadingToastProps) {
     const uniqueId = typeof user.userUniqueId === 'string' ? user.userUniqueId : '';
     if (!isEmpty(uniqueId)) {
       Push.setJpushAlias(uniqueId.replace(/-/g, ''), resultCode => {
-        console.log(`push alias set, result ${resultCode}`);
+        // only a refusal is worth a line: pushes to this user would not arrive
+        if (resultCode !== 0) {
+          console.log(`push alias not set, result ${resultCode}`);
+        }
       });
     }
     loginSuccess();
