@@ -68,6 +68,9 @@ export default defineConfig({
     sourcemap: false,
     chunkSizeWarningLimit: 4000,
     rolldownOptions: {
+      // a development build keeps the names of its functions: React Navigation
+      // tells a screen component from a plain function by its capital
+      output: {keepNames: process.env.NODE_ENV !== 'production'},
       onLog(level, log, handler) {
         if (log.code === 'MODULE_LEVEL_DIRECTIVE' || log.code === 'EVAL' || log.code === 'PLUGIN_TIMINGS') {
           return;

@@ -1,5 +1,5 @@
 import React from 'react';
-import {LogBox, StatusBar, StyleSheet, View} from 'react-native';
+import {StatusBar, StyleSheet, View} from 'react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {RootSiblingParent} from 'react-native-root-siblings';
@@ -14,6 +14,7 @@ import StorageUtil from '../services/StorageUtil';
 import {createFrameStore} from '../store/frameStore';
 import home from '../store/reducers/home';
 import {appColor} from '../utils/AppTheme';
+import {ignoreLogs} from '../utils/ignoreLogs';
 import {startNativeEvents} from '../platform/nativeEvents';
 
 // The one store of the process, made when this module loads (its slices and
@@ -23,7 +24,7 @@ const {store, load: loadStoreLayer} = createFrameStore({home});
 startNativeEvents();
 
 // Callbacks travel in route params, and navigation state is neither persisted nor deep-linked.
-LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 const RULE = '='.repeat(26);
 
@@ -34,10 +35,7 @@ function errorName(error: unknown): string {
 export default class App extends React.PureComponent {
   constructor(props: object) {
     super(props);
-    WeChat.registerApp(WeChatConfig.WECHAT_ID).then(
-      registered => console.log('微信注册', registered),
-      error => console.log('微信注册失败', errorName(error)),
-    );
+    WeChat.registerApp(WeChatConfig.WECHAT_ID).catch(error => console.log('微信注册失败', errorName(error)));
   }
 
   componentDidMount() {

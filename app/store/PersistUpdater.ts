@@ -38,7 +38,6 @@ async function checkVersion(persistor: Persistor): Promise<void> {
     await storeVersion();
     return;
   }
-  console.log('localVersion = ' + localVersion);
   if (localVersion !== persistSettings.reducerVersion) {
     try {
       await persistor.purge();

@@ -1,4 +1,4 @@
-import {PixelRatio, Platform} from 'react-native';
+import {Platform} from 'react-native';
 import {windowSize} from './windowSize';
 
 const window = windowSize();
@@ -34,16 +34,3 @@ export const SAFE_BOTTOM_DISTANCE = iphoneX ? 34 : 0;
 export const navigationBarH = isIOS ? (iphoneX ? 88 : 64) : 50;
 
 export const statusBarH = isIOS ? (iphoneX ? 44 : 20) : 0;
-
-console.log(
-  'screen metrics',
-  `${screen.width}x${screen.height}`,
-  'fontScale',
-  PixelRatio.getFontScale(),
-  'pixelRatio',
-  PixelRatio.get(),
-  'scale',
-  scale,
-  'isIphoneX',
-  iphoneX,
-);

@@ -147,6 +147,7 @@ function AccountRecharge({navigation}: Props) {
         <View style={styles.amountLine}>
           <Text style={styles.sign}>￥</Text>
           <TextInput
+            placeholderTextColor={appColor.gray9}
             style={styles.amountInput}
             value={amount}
             onChangeText={setAmount}

@@ -172,7 +172,7 @@ export class AddressEdit extends React.Component<Props, State> {
           style={styles.input}
           value={value}
           placeholder={placeholder}
-          placeholderTextColor="#cdcdcd"
+          placeholderTextColor={appColor.gray9}
           onChangeText={onChangeText}
           underlineColorAndroid="transparent"
         />
@@ -203,7 +203,7 @@ export class AddressEdit extends React.Component<Props, State> {
           multiline
           textAlignVertical="top"
           placeholder="街道，楼牌号等"
-          placeholderTextColor="#cdcdcd"
+          placeholderTextColor={appColor.gray9}
           onChangeText={detail => this.setState({detail})}
         />
       </View>
@@ -280,7 +280,7 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
   },
   regionText: {lineHeight: 50},
-  placeholder: {color: '#cdcdcd'},
+  placeholder: {color: appColor.gray9},
   detailRow: {alignItems: 'flex-start', paddingTop: 15, height: 100},
   detailInput: {height: 80},
   switchRow: {marginTop: 10, justifyContent: 'space-between'},

@@ -83,6 +83,7 @@ function ChangePassword({showLoading, showToast}: LoadingToastProps) {
           <View key={id} style={styles.row}>
             <Text style={styles.title}>{title}</Text>
             <TextInput
+              placeholderTextColor={appColor.gray9}
               testID={`changePassword.${id}`}
               style={styles.input}
               placeholder={placeholder}

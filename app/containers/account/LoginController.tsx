@@ -42,8 +42,6 @@ function LoginController({showLoading, showToast}: LoadingToastProps) {
   const dispatch = useDispatch();
   const slice = useSelector((state: RootState) => state.userInfo);
 
-  const [define_account, setDefineAccount] = useState('');
-  const [define_password, setDefinePassword] = useState('');
   const [user_account, setUserAccount] = useState('');
   const [user_pasword, setUserPassword] = useState('');
   // what the login that is under way was sent with
@@ -64,14 +62,12 @@ function LoginController({showLoading, showToast}: LoadingToastProps) {
     store.getLastAccount(account => {
       if (account !== remembered.current.account) {
         remembered.current.account = account;
-        setDefineAccount(account);
         setUserAccount(account);
       }
     });
     store.getLastAccountPass(password => {
       if (password !== remembered.current.password) {
         remembered.current.password = password;
-        setDefinePassword(password);
         setUserPassword(password);
       }
     });
@@ -109,7 +105,10 @@ function LoginController({showLoading, showToast}: LoadingToastProps) {
     const uniqueId = typeof user.userUniqueId === 'string' ? user.userUniqueId : '';
     if (!isEmpty(uniqueId)) {
       Push.setJpushAlias(uniqueId.replace(/-/g, ''), resultCode => {
-        console.log(`push alias set, result ${resultCode}`);
+        // only a refusal is worth a line: pushes to this user would not arrive
+        if (resultCode !== 0) {
+          console.log(`push alias not set, result ${resultCode}`);
+        }
       });
     }
     loginSuccess();
@@ -175,7 +174,6 @@ function LoginController({showLoading, showToast}: LoadingToastProps) {
           testID="login.phone"
           placeholder="请输入手机号码"
           keyboardType="phone-pad"
-          defaultValue={define_account}
           value={user_account}
           onChangeText={setUserAccount}
         />
@@ -184,7 +182,6 @@ function LoginController({showLoading, showToast}: LoadingToastProps) {
           testID="login.password"
           placeholder="请输入密码"
           secureTextEntry
-          defaultValue={define_password}
           value={user_pasword}
           onChangeText={setUserPassword}
         />

@@ -101,6 +101,7 @@ function PasswdForgetController({showToast}: LoadingToastProps) {
         <View style={loginStyles.formRow}>
           <Text style={loginStyles.rowTitle}>手机号码</Text>
           <TextInput
+            placeholderTextColor={appColor.gray9}
             testID="forget.phone"
             style={loginStyles.input}
             placeholder="请输入手机号码"
@@ -114,6 +115,7 @@ function PasswdForgetController({showToast}: LoadingToastProps) {
         <View style={loginStyles.formRow}>
           <Text style={loginStyles.rowTitle}>验证码</Text>
           <TextInput
+            placeholderTextColor={appColor.gray9}
             testID="forget.code"
             style={loginStyles.input}
             placeholder="请输入验证码"
@@ -128,6 +130,7 @@ function PasswdForgetController({showToast}: LoadingToastProps) {
         <View style={loginStyles.formRow}>
           <Text style={loginStyles.rowTitle}>登录密码</Text>
           <TextInput
+            placeholderTextColor={appColor.gray9}
             testID="forget.password"
             style={loginStyles.input}
             placeholder="请输入新密码"

@@ -111,7 +111,8 @@ export class PersonalInfoPage extends React.Component<Props, State> {
     }));
   };
 
-  updateUserInfo = async (form: ProfileUpdateForm) => {
+  /** `nicknameSent`: the form carries the nickname being edited, which the fetch after a save then shows as saved. */
+  updateUserInfo = async (form: ProfileUpdateForm, nicknameSent = false) => {
     if (this.updating) {
       return;
     }
@@ -128,6 +129,9 @@ export class PersonalInfoPage extends React.Component<Props, State> {
       return;
     }
     if (reply.code === 0) {
+      if (nicknameSent && form.nickname === this.state.nickname) {
+        this.nicknameEdited = false;
+      }
       this.getUserInfoRequest();
     } else {
       this.toast(reply.msg);
@@ -146,7 +150,7 @@ export class PersonalInfoPage extends React.Component<Props, State> {
   }
 
   onNicknameSubmit = () => {
-    this.updateUserInfo(this.formWith({nickname: this.state.nickname}));
+    this.updateUserInfo(this.formWith({nickname: this.state.nickname}), true);
   };
 
   onGenderAction = () => {
@@ -241,7 +245,7 @@ export class PersonalInfoPage extends React.Component<Props, State> {
                 style={styles.nicknameInput}
                 value={nickname}
                 placeholder="请输入昵称"
-                placeholderTextColor="#cdcdcd"
+                placeholderTextColor={appColor.gray9}
                 returnKeyType="done"
                 returnKeyLabel="完成"
                 onChangeText={value => {
@@ -305,6 +309,7 @@ const styles = StyleSheet.create({
   arrow: {width: 7, height: 12, marginRight: 10},
   nicknameInput: {
     width: screen.width * 0.7,
+    height: 50,
     textAlign: 'right',
     marginRight: 10,
     fontSize: dFont(26),

@@ -46,14 +46,16 @@ export class Setting extends React.Component<Props, State> {
       sharedModalVisible: false,
       isShowShared: true,
     };
+  }
+
+  // The checks the page starts when it is created answer once it is mounted:
+  // a reply may come before React has put the page on the screen.
+  componentDidMount() {
     WeChat.isWXAppInstalled().then(
       installed => this.safeSetState({isShowShared: installed === true}),
       () => this.safeSetState({isShowShared: false}),
     );
     this.getClaerData();
-  }
-
-  componentDidMount() {
     const refresh = () => this.refreshSwitch();
     this.subscriptions.push(this.props.navigation.addListener('focus', refresh));
     this.subscriptions.push(AppEvents.on('SwitchShouldRefreshNotification', refresh));

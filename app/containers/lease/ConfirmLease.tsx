@@ -215,7 +215,7 @@ export default function ConfirmLease({navigation, route}: Props) {
               value={input_consignee}
               onChangeText={setConsignee}
               placeholder="给商家留言"
-              placeholderTextColor="#bbbbbb"
+              placeholderTextColor={appColor.gray9}
               testID="confirmLease.remark"
             />
           </View>

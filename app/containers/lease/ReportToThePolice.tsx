@@ -85,7 +85,7 @@ function ReportToThePolice({navigation, route, showToast}: Props) {
             value={reportPlace}
             onChangeText={setPlace}
             placeholder="请填写事故地址"
-            placeholderTextColor="#bbbbbb"
+            placeholderTextColor={appColor.gray9}
             testID="reportToThePolice.place"
           />
         </View>

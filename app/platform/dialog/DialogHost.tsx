@@ -126,6 +126,8 @@ const styles = StyleSheet.create({
   },
   title: {
     marginTop: 18,
+    // a long title (an alert given as its title alone) keeps off the dialog's edges as its message does
+    marginHorizontal: 16,
     textAlign: 'center',
     fontSize: 17,
     fontWeight: 'bold',

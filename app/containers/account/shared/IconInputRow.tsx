@@ -1,6 +1,7 @@
 import React from 'react';
 import {Image, type ImageSourcePropType, TextInput, type TextInputProps, View} from 'react-native';
 import {styles} from './LoginStyles';
+import {appColor} from '../../../utils/AppTheme';
 
 type Props = Pick<
   TextInputProps,
@@ -12,7 +13,7 @@ export default function IconInputRow({icon, children, ...input}: Props) {
   return (
     <View style={styles.inputRow}>
       <Image source={icon} style={styles.rowIcon} resizeMode="contain" />
-      <TextInput style={styles.input} underlineColorAndroid="transparent" {...input} />
+      <TextInput style={styles.input} placeholderTextColor={appColor.gray9} underlineColorAndroid="transparent" {...input} />
       {children}
     </View>
   );

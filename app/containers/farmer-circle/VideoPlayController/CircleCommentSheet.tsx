@@ -160,7 +160,7 @@ export default function CircleCommentSheet({modalVisible, farmerId, customerId, 
               value={commentText}
               onChangeText={setCommentText}
               placeholder="说点好听的，让大伙高兴高兴～"
-              placeholderTextColor="#8a8a8a"
+              placeholderTextColor="#999999"
               returnKeyType="send"
               onSubmitEditing={send}
               onFocus={onFocus}
@@ -209,7 +209,7 @@ const styles = StyleSheet.create({
   sheet: {
     height: dSize(850) + SAFE_BOTTOM_DISTANCE,
     paddingBottom: SAFE_BOTTOM_DISTANCE,
-    backgroundColor: 'rgba(24,24,24,0.97)',
+    backgroundColor: '#181818',
     borderTopLeftRadius: dSize(16),
     borderTopRightRadius: dSize(16),
   },

@@ -155,10 +155,12 @@ export default function LeasePackagePage({leasedata, tabLabel, Dictionaries, Dic
 }
 
 const PILL_WIDTH = 0.2 * screen.width;
+// the inset of the start and end rows below (their label's left margin), so every row's text starts at one line
+const ROW_INSET = 10;
 
 const styles = StyleSheet.create({
   container: {flex: 1, backgroundColor: appColor.white},
-  ways: {paddingHorizontal: dSize(30), paddingVertical: dSize(24)},
+  ways: {paddingHorizontal: ROW_INSET, paddingVertical: dSize(24)},
   waysLabel: {fontSize: dFont(28), color: appColor.gray2},
   pills: {flexDirection: 'row', flexWrap: 'wrap', marginTop: dSize(20)},
   pill: {
@@ -176,7 +178,7 @@ const styles = StyleSheet.create({
   pillChosen: {backgroundColor: appColor.appMainColor, borderColor: appColor.appMainColor},
   pillText: {fontSize: dFont(24), color: '#9D9D9D'},
   pillTextChosen: {color: appColor.white},
-  item: {flexDirection: 'row', alignItems: 'center', height: 46, paddingHorizontal: dSize(30), backgroundColor: appColor.white},
+  item: {flexDirection: 'row', alignItems: 'center', height: 46, paddingHorizontal: ROW_INSET, backgroundColor: appColor.white},
   itemColumn: {flex: 1},
   itemName: {fontSize: dFont(26), color: '#000000'},
   itemAmount: {fontSize: dFont(26), color: appColor.gray9, textAlign: 'right'},

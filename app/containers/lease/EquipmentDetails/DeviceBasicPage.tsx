@@ -25,6 +25,10 @@ type Phase = 'loading' | 'loaded' | 'empty';
 
 const BAR_WIDTH = screen.width * 0.9;
 const BAR_HEIGHT = Math.max(6, 0.02 * (screen.height - navigationBarH));
+// the grey rest segment ends this far before the bar's right end
+const REST_END = 5;
+const TRIANGLE_HALF = 5;
+const ROW_LINE = Math.round(dFont(28) * 1.4);
 
 function stateDot(workState: unknown): string {
   if (sameCode(workState, 1)) {
@@ -33,27 +37,37 @@ function stateDot(workState: unknown): string {
   return sameCode(workState, 0) ? '#666' : '#FF0000';
 }
 
-function Triangle({colour, left}: {colour: string; left: DimensionValue}) {
+function Triangle({colour, left}: {colour: string; left: number}) {
   return <View style={[styles.triangle, {borderTopColor: colour, left}]} />;
+}
+
+// a label over the bar keeps this much of it to its right, so it is never cut at the bar's end
+const LABEL_ROOM = 40;
+
+/** Where a label starts over the bar: at `x`, but not so far right that it runs out of the bar. */
+function labelLeft(x: number): number {
+  return Math.max(0, Math.min(x, BAR_WIDTH - LABEL_ROOM));
 }
 
 function AreaBlock({record, testID}: {record: LeaseOrder; testID: string}) {
   const {G, W, rest} = areaBarWidths(record.guaranteedMu, record.jobNum);
   const full = fillsBar(G);
   const greenWidth = (full ? '100%' : G) as DimensionValue;
+  // the segments in points: the green one from the bar's left, the grey rest ending 5 before its right end
+  const greenPx = (full ? 1 : Number.parseFloat(G) / 100) * BAR_WIDTH;
+  const restPx = (Number.parseFloat(rest) / 100) * BAR_WIDTH;
+  const restLeft = BAR_WIDTH - REST_END - restPx;
   return (
     <View style={styles.areaBlock} testID={`${testID}.area`}>
       <View style={styles.barBox}>
         <View style={styles.labels}>
-          <View style={[styles.labelBox, {width: greenWidth}]}>
-            <Text style={[styles.barLabel, {left: '35%'}]} numberOfLines={1} testID={`${testID}.worked`}>
-              {`${shown(record.jobNum)}/${shown(record.guaranteedMu)}`}
-            </Text>
-          </View>
+          <Text style={[styles.barLabel, {left: labelLeft(0.35 * greenPx)}]} numberOfLines={1} testID={`${testID}.worked`}>
+            {`${shown(record.jobNum)}/${shown(record.guaranteedMu)}`}
+          </Text>
           {full ? null : (
-            <View style={[styles.labelBox, styles.restBox, {width: rest as DimensionValue}]}>
-              <Text style={[styles.barLabel, {left: '40%'}]}>20000</Text>
-            </View>
+            <Text style={[styles.barLabel, {left: labelLeft(restLeft + 0.4 * restPx)}]} numberOfLines={1} testID={`${testID}.scale`}>
+              20000
+            </Text>
           )}
         </View>
         <View style={styles.bar}>
@@ -63,14 +77,8 @@ function AreaBlock({record, testID}: {record: LeaseOrder; testID: string}) {
           </View>
         </View>
         <View style={styles.triangles}>
-          <View style={[styles.triangleBox, {width: greenWidth}]}>
-            <Triangle colour="#98d198" left="45%" />
-          </View>
-          {full ? null : (
-            <View style={[styles.triangleBox, styles.restBox, {width: rest as DimensionValue}]}>
-              <Triangle colour="#e4e4e4" left="40%" />
-            </View>
-          )}
+          <Triangle colour="#98d198" left={0.45 * greenPx} />
+          {full ? null : <Triangle colour="#e4e4e4" left={restLeft + 0.4 * restPx} />}
         </View>
       </View>
       <View style={styles.halves}>
@@ -221,22 +229,19 @@ const styles = StyleSheet.create({
   areaBlock: {alignItems: 'center', paddingBottom: 16},
   barBox: {width: BAR_WIDTH, marginTop: 8},
   labels: {width: BAR_WIDTH, height: 18},
-  labelBox: {position: 'absolute', left: 0, top: 0, height: 18},
-  restBox: {left: undefined, right: 5},
-  barLabel: {position: 'absolute', width: 120, fontSize: 11, color: appColor.gray6},
+  barLabel: {position: 'absolute', top: 0, fontSize: 11, color: appColor.gray6},
   bar: {width: BAR_WIDTH, height: BAR_HEIGHT, borderRadius: BAR_HEIGHT / 2, overflow: 'visible'},
   greenSegment: {position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: '#98d198', borderRadius: BAR_HEIGHT / 2, zIndex: 1},
   workedPart: {height: '100%', backgroundColor: 'rgba(0,153,0,0.8)', opacity: 0.4, borderRadius: BAR_HEIGHT / 2},
-  restSegment: {position: 'absolute', right: 5, top: 0, bottom: 0, backgroundColor: '#e4e4e4', borderRadius: BAR_HEIGHT / 2},
+  restSegment: {position: 'absolute', right: REST_END, top: 0, bottom: 0, backgroundColor: '#e4e4e4', borderRadius: BAR_HEIGHT / 2},
   triangles: {width: BAR_WIDTH, height: 8},
-  triangleBox: {position: 'absolute', left: 0, top: 0, height: 8},
   triangle: {
     position: 'absolute',
     top: 0,
     width: 0,
     height: 0,
-    borderLeftWidth: 5,
-    borderRightWidth: 5,
+    borderLeftWidth: TRIANGLE_HALF,
+    borderRightWidth: TRIANGLE_HALF,
     borderTopWidth: 6,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
@@ -271,9 +276,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#eeeeee',
   },
-  rowLabel: {flex: 1, fontSize: dFont(28), color: appColor.gray6},
+  // one line height for label and value, so both stand on one baseline whatever their script
+  rowLabel: {flex: 1, fontSize: dFont(28), lineHeight: ROW_LINE, color: appColor.gray6},
   rowValue: {flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center'},
-  value: {fontSize: dFont(28), color: appColor.gray2, textAlign: 'right'},
+  value: {fontSize: dFont(28), lineHeight: ROW_LINE, color: appColor.gray2, textAlign: 'right'},
   stateDot: {width: 8, height: 8, borderRadius: 4, marginLeft: 6},
   foot: {height: 30},
 });

@@ -8,6 +8,10 @@ export const NEWS_VIDEO_WIDTH = screen.width - dSize(50);
 /** The inset of an article's body on both sides. */
 export const NEWS_BODY_INSET = dSize(30);
 
+const STRIP_IMAGE_WIDTH = dSize(230);
+// three pictures fill the width: the space they leave, in four equal gaps (the two outer ones halved at each side)
+const STRIP_GAP = Math.max(0, (screen.width - 3 * STRIP_IMAGE_WIDTH) / 4);
+
 /** The news lists, their two row kinds and the article page. */
 export const NewsStyles = StyleSheet.create({
   list: {flex: 1, backgroundColor: appColor.white},
@@ -21,9 +25,9 @@ export const NewsStyles = StyleSheet.create({
     marginTop: dSize(24),
     marginHorizontal: dSize(30),
   },
-  imageStrip: {flexDirection: 'row', paddingHorizontal: dSize(15), marginTop: dSize(20)},
-  stripImage: {width: dSize(230), height: dSize(130), marginHorizontal: dSize(5)},
-  stripPicture: {width: dSize(230), height: dSize(130)},
+  imageStrip: {flexDirection: 'row', paddingHorizontal: STRIP_GAP / 2, marginTop: dSize(20)},
+  stripImage: {width: STRIP_IMAGE_WIDTH, height: dSize(130), marginHorizontal: STRIP_GAP / 2},
+  stripPicture: {width: STRIP_IMAGE_WIDTH, height: dSize(130)},
   bottomLine: {
     height: dSize(70),
     flexDirection: 'row',
