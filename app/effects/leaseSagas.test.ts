@@ -201,11 +201,12 @@ describe('lease creation', () => {
 });
 
 describe('tagged replies', () => {
-  test('asking for recharge records empties the slice; a reply without a page holds none for its id', async () => {
+  test('asking for recharge records keeps what the slice holds; a reply without a page holds none for its id', async () => {
     await run(ActionCreators.RechargeRecord({id: 'LT1003'}));
+    const held = store.getState().RechargeRecord;
     standIn.script({server: 'second', path: 'api-le/leaseTableOrder/list', body: {code: 200, data: {code: 500, message: '查询失败'}}});
     dispatch(ActionCreators.RechargeRecord({id: 'LT1001'}));
-    expect(store.getState().RechargeRecord).toEqual({});
+    expect(store.getState().RechargeRecord).toBe(held);
     await standIn.settled();
     expect(store.getState().RechargeRecord).toEqual({ReRecord: [], leaseTableId: 'LT1001'});
   });
