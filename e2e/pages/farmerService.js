@@ -102,6 +102,8 @@ function serviceOrdersPage(page) {
     status: (tab, id) => list(tab).getByTestId(`orderCell.${id}.status`),
     button: (tab, id, code) => list(tab).getByTestId(`orderCell.${id}.bar.${code}`),
     open: (tab, id) => list(tab).getByTestId(`orderCell.${id}.open`).click(),
+    /** a tap on the action bar's left end, where no button stands */
+    tapBarGap: (tab, id) => list(tab).getByTestId(`orderCell.${id}.bar`).click({position: {x: 8, y: 8}}),
     rowIds: async tab =>
       list(tab)
         .locator('[data-testid^="orderCell."][data-testid$=".status"]')

@@ -150,6 +150,20 @@ describe('the buttons of a row', () => {
     expect(standIn.sent('api/service/accept')).toHaveLength(1);
   });
 
+  test.each([
+    ['the row\'s text', (id: number) => `orderCell.${id}.open`, true],
+    ['a button', (id: number) => `orderCell.${id}.bar.2`, false],
+  ])('a tap on %s opens the detail: %p', async (_label, testID, opens) => {
+    await open();
+    const list = within(screen.getByTestId('orderList.1', {includeHiddenElements: true}));
+    fireEvent.press(list.getByTestId(testID(6003), {includeHiddenElements: true}));
+    await settle();
+    expect(routes().at(-1)?.name).toBe(opens ? 'farmerOrderDetailPageView' : 'serviceAndDemandPageView');
+    if (opens) {
+      expect(routes().at(-1)?.params).toMatchObject({service: {id: 6003}, serviceType: '1'});
+    }
+  });
+
   test('"去评价" opens the evaluation of the row for its side', async () => {
     await open();
     await pressButton(0, 6007, 5);
