@@ -10,6 +10,7 @@ const {startApp} = require('./harness');
 const {stack} = require('./pages/stack');
 const {openReturning, openSignedIn, requestsTo} = require('./pages/session');
 const {shopTab, sortedGoodsGrid} = require('./pages/mall');
+const {until} = require('./pages/wait');
 
 let app;
 before(async () => {
@@ -127,10 +128,11 @@ test('with goods listed the search box brings the history back: a chip searches,
   await page.getByTestId('search.input').click();
   await page.getByTestId('search.history').waitFor();
   await page.getByTestId('search.history.0').click();
+  const kw = encodeURIComponent('滴灌');
+  await until(async () => (await searchQueries()).length === 2);
+  assert.deepEqual(await searchQueries(), [`keyword=${kw}&pageSize=10&pageNo=1`, `keyword=${kw}&pageSize=10&pageNo=1`]);
   await page.getByTestId('search.history').waitFor({state: 'detached'});
   await grid.cell(9).waitFor();
-  const kw = encodeURIComponent('滴灌');
-  assert.deepEqual(await searchQueries(), [`keyword=${kw}&pageSize=10&pageNo=1`, `keyword=${kw}&pageSize=10&pageNo=1`]);
   await page.getByTestId('search.input').click();
   await page.getByTestId('search.history.clear').click();
   await page.getByTestId('search.history.0').waitFor({state: 'detached'});

@@ -141,7 +141,6 @@ export class SearchFightGroupPage extends Component<Props, State> {
     const {shops, isEditTextFocus} = this.state;
     return (
       <KeywordSearchBody
-        search={this.search}
         listed={shops.length > 0}
         keyboardUp={isEditTextFocus}
         history={this.props.searchList}

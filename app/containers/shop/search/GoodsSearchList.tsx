@@ -197,7 +197,6 @@ export class GoodsSearchList extends Component<Props, State> {
     const history = Array.isArray(this.props.searchList) ? this.props.searchList : [];
     return (
       <KeywordSearchBody
-        search={this.search}
         listed={shops.length > 0}
         keyboardUp={isEditTextFocus}
         history={history}

@@ -20,8 +20,6 @@ export class KeywordSearch {
   /** the keyword that page 1 of the list shown (or asked for) was asked with */
   private listKeyword: string;
   private stops: Array<() => void> = [];
-  private held = false;
-  private hidePending = false;
 
   constructor(private readonly onKeyboard: (up: boolean) => void, initialKeyword = '') {
     this.listKeyword = initialKeyword;
@@ -31,13 +29,7 @@ export class KeywordSearch {
   start() {
     this.stops.push(
       Keyboard.onShow(() => this.onKeyboard(true)),
-      Keyboard.onHide(() => {
-        if (this.held) {
-          this.hidePending = true;
-        } else {
-          this.onKeyboard(false);
-        }
-      }),
+      Keyboard.onHide(() => this.onKeyboard(false)),
     );
   }
 
@@ -45,26 +37,6 @@ export class KeywordSearch {
     this.stops.forEach(end => end());
     this.stops = [];
   }
-
-  /**
-   * A press on the history view began. In a browser the field loses the focus
-   * (the keyboard "goes away") before the press lands: the history view stays
-   * until the press has ended, so a chip or the delete icon can be reached.
-   */
-  hold = () => {
-    this.held = true;
-  };
-
-  /** The press ended: a keyboard that went away meanwhile is taken as gone once the press has landed (a browser's click comes after the press's end). */
-  release = () => {
-    setTimeout(() => {
-      this.held = false;
-      if (this.hidePending) {
-        this.hidePending = false;
-        this.onKeyboard(false);
-      }
-    }, 0);
-  };
 
   /**
    * The keyword of a request for `page`. Page 1 is asked with `keyword` (when
@@ -123,7 +95,6 @@ export class KeywordSearch {
 }
 
 type BodyProps = {
-  search: KeywordSearch;
   /** goods or rows are listed */
   listed: boolean;
   keyboardUp: boolean;
@@ -137,9 +108,9 @@ type BodyProps = {
 };
 
 /** The body of a goods search: the history over a listed list while the keyboard is up, else the list, else `empty`. */
-export function KeywordSearchBody({search, listed, keyboardUp, history, onPick, onClear, list, empty}: BodyProps) {
+export function KeywordSearchBody({listed, keyboardUp, history, onPick, onClear, list, empty}: BodyProps) {
   if (listed && keyboardUp) {
-    return <SearchHistoryView history={history} onPick={onPick} onClear={onClear} onPressIn={search.hold} onPressOut={search.release} />;
+    return <SearchHistoryView history={history} onPick={onPick} onClear={onClear} />;
   }
   return <>{listed ? list : empty}</>;
 }
