@@ -39,7 +39,6 @@ type Props = ScreenProps<'searchFightGroupPage'> & Partial<LoadingToastProps> & 
 type State = {searchInputText: string; conditionList: SortItem[]; shops: FightRow[]; isEditTextFocus: boolean};
 
 const rowsOf = (list: unknown): FightRow[] => (Array.isArray(list) ? list.filter(isRecord) : []);
-const noop = () => {};
 
 /**
  * The flash sales (`isFight`) or the group buys, searchable and sorted, one a
@@ -169,8 +168,6 @@ export class SearchFightGroupPage extends Component<Props, State> {
           text={this.state.searchInputText}
           onChangeText={text => this.setState({searchInputText: text})}
           onSearch={this.onSearch}
-          onFocus={noop}
-          onBlur={noop}
           autoFocus={false}
           inputRef={this.input}
         />

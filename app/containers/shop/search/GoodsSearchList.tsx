@@ -53,7 +53,6 @@ type State = {
   refreshing: boolean;
 };
 
-const noop = () => {};
 
 const goodsOf = (list: unknown): GoodsSummary[] => (Array.isArray(list) ? (list.filter(isRecord) as GoodsSummary[]) : []);
 
@@ -236,8 +235,6 @@ export class GoodsSearchList extends Component<Props, State> {
           text={this.state.searchInputText}
           onChangeText={text => this.setState({searchInputText: text})}
           onSearch={this.onSearch}
-          onFocus={noop}
-          onBlur={noop}
           autoFocus={!this.props.category}
           inputRef={this.input}
         />
