@@ -127,11 +127,11 @@ test('the publish sheet covers the header: a tap on "需求中心" under it only
   await list.publish();
   await list.publishSheet().waitFor();
   await settled(app, page);
-  const before = (await listRequests()).length;
+  const sentBefore = (await listRequests()).length;
   await page.mouse.click(title.x + title.width / 2, title.y + title.height / 2);
   await list.publishSheet().waitFor({state: 'detached'});
   await settled(app, page);
-  assert.equal((await listRequests()).length, before);
+  assert.equal((await listRequests()).length, sentBefore);
   await list.post(4003).waitFor();
   assert.deepEqual(errors, []);
 });
