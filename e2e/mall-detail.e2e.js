@@ -10,6 +10,7 @@ const assert = require('node:assert/strict');
 const {startApp} = require('./harness');
 const {openSignedIn, requestsTo} = require('./pages/session');
 const {goodsDetail} = require('./pages/mall');
+const {settled} = require('./pages/wait');
 
 let app;
 before(async () => {
@@ -42,6 +43,27 @@ test('a SKU chosen in the sheet goes into the cart', async () => {
   await detail.sheet.screen().waitFor({state: 'detached'});
   assert.deepEqual((await requestsTo(app, 'shop/cart/add')).map(r => r.form), [{goodsInfoId: '10112', number: '2'}]);
   await detail.specification().filter({hasText: '"蓝色","XL"'}).waitFor();
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('the cart takes the quantity the sheet settles on: "0" left in the box adds nothing, "2.5" adds 2', async () => {
+  const {page, errors} = await openSignedIn(app);
+  const detail = await openDetail(page, 'ShopDetail1011', {shop: {goodsId: 1011}});
+  await detail.specification().click();
+  await detail.sheet.selected().filter({hasText: '已选"橙色", "L"'}).waitFor();
+  await detail.sheet.plus().click();
+  await detail.sheet.plus().click();
+  await detail.sheet.quantity().fill('0');
+  await detail.sheet.addToCart().click();
+  // the box takes the focus back and nothing goes to the cart
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'format.quantity');
+  await settled(app, page);
+  assert.deepEqual(await requestsTo(app, 'shop/cart/add'), []);
+  await detail.sheet.quantity().fill('2.5');
+  await detail.sheet.addToCart().click();
+  await page.getByText('商品已加入购物车').waitFor();
+  assert.deepEqual((await requestsTo(app, 'shop/cart/add')).map(r => r.form), [{goodsInfoId: '10111', number: '2'}]);
   assert.deepEqual(errors, []);
   await page.close();
 });

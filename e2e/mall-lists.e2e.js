@@ -10,6 +10,7 @@ const {startApp} = require('./harness');
 const {stack} = require('./pages/stack');
 const {openReturning, openSignedIn, requestsTo} = require('./pages/session');
 const {shopTab, sortedGoodsGrid} = require('./pages/mall');
+const {until} = require('./pages/wait');
 
 let app;
 before(async () => {
@@ -115,6 +116,28 @@ test('a search sorts and pages with its keyword, and its history is kept', async
   await openSearch(again);
   await again.getByTestId('search.history.0').getByText('滴灌', {exact: true}).waitFor();
   await again.close();
+});
+
+test('with goods listed the search box brings the history back: a chip searches, the delete icon clears', async () => {
+  const {page, errors} = await openSignedIn(app);
+  await openSearch(page);
+  await page.getByTestId('search.input').fill('滴灌');
+  await page.getByTestId('search.button').click();
+  const grid = sortedGoodsGrid(page, 'search.screen');
+  await grid.cell(9).waitFor();
+  await page.getByTestId('search.input').click();
+  await page.getByTestId('search.history').waitFor();
+  await page.getByTestId('search.history.0').click();
+  const kw = encodeURIComponent('滴灌');
+  await until(async () => (await searchQueries()).length === 2);
+  assert.deepEqual(await searchQueries(), [`keyword=${kw}&pageSize=10&pageNo=1`, `keyword=${kw}&pageSize=10&pageNo=1`]);
+  await page.getByTestId('search.history').waitFor({state: 'detached'});
+  await grid.cell(9).waitFor();
+  await page.getByTestId('search.input').click();
+  await page.getByTestId('search.history.clear').click();
+  await page.getByTestId('search.history.0').waitFor({state: 'detached'});
+  assert.deepEqual(errors, []);
+  await page.close();
 });
 
 test('a search that finds nothing says so and shows the history', async () => {

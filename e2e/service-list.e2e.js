@@ -119,6 +119,23 @@ test('"提供\\n服务" opens publishing for the seeded user', async () => {
   assert.deepEqual(errors, []);
 });
 
+test('the publish sheet covers the header: a tap on "需求中心" under it only closes the sheet', async () => {
+  const {page, list, errors} = await onMarketplace();
+  await list.post(4003).waitFor();
+  const title = await list.title(1).boundingBox();
+  assert.ok(title);
+  await list.publish();
+  await list.publishSheet().waitFor();
+  await settled(app, page);
+  const sentBefore = (await listRequests()).length;
+  await page.mouse.click(title.x + title.width / 2, title.y + title.height / 2);
+  await list.publishSheet().waitFor({state: 'detached'});
+  await settled(app, page);
+  assert.equal((await listRequests()).length, sentBefore);
+  await list.post(4003).waitFor();
+  assert.deepEqual(errors, []);
+});
+
 test('a newly registered user is told "您没有权限" and may publish a demand', async () => {
   const {page, errors} = await openSignedOut(app, {context: NEAR_THE_POSTS});
   await loginPage(page).openRegistration();

@@ -53,6 +53,13 @@ test('the provider opens an order, reports it done and sees "服务已经完成"
   assert.deepEqual(errors, []);
 });
 
+test('a tap on the action bar beside its buttons opens the order', async () => {
+  const {page, orders, errors} = await onOrders();
+  await orders.tapBarGap(0, 6005);
+  await orderDetailPage(page).button(4).waitFor();
+  assert.deepEqual(errors, []);
+});
+
 test('the customer cancels a waiting order and confirms a finished one', async () => {
   const {page, orders, errors} = await onOrders();
   await orders.side(1);

@@ -5,24 +5,26 @@ import type {BillingGroup, LeaseData} from '../types/lease';
 import {ActionCreators, type AppAction} from '../store/ActionCreators';
 import {ActionTypes} from '../store/ActionTypes';
 import {callRequest} from './callRequest';
-import {leaseField} from './replies';
+import {leaseField, resultList} from './replies';
 import {takeEverySafely} from './takeEverySafely';
 
 export type LeaseDictionaries = [units: DictItem[] | undefined, chargingItems: DictItem[] | undefined];
 
-/** The `result` of the unit and charging-item dictionaries, asked one after the other; nothing when either fails. */
+/**
+ * The `result` of the unit and charging-item dictionaries, asked one after the
+ * other. A reply without its list is an empty dictionary (the screens then
+ * draw the codes without their titles); nothing when either goes unanswered.
+ */
 export function* leaseDictionaries() {
   const unitReply = yield* callRequest<LeaseData<DictItem[]>>(EndpointTable.ajaxGetDictItems('unit_calc')!);
-  const units = leaseField(unitReply, 'result');
-  if (!units) {
+  if (unitReply === undefined) {
     return undefined;
   }
   const itemReply = yield* callRequest<LeaseData<DictItem[]>>(EndpointTable.ajaxGetDictItems('charging_item')!);
-  const items = leaseField(itemReply, 'result');
-  if (!items) {
+  if (itemReply === undefined) {
     return undefined;
   }
-  const dictionaries: LeaseDictionaries = [units.value, items.value];
+  const dictionaries: LeaseDictionaries = [resultList(unitReply), resultList(itemReply)];
   return dictionaries;
 }
 

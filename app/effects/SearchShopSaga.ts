@@ -13,7 +13,7 @@ export const SEARCH_HISTORY_LIMIT = 10;
 
 /**
  * The history to keep: the keywords as sent (newest first), without a repeat
- * or a blank, at most ten.
+ * or the empty text, at most ten (a text of blanks is a keyword).
  */
 export function searchHistoryOf(content: unknown): string[] | undefined {
   if (!Array.isArray(content)) {
@@ -21,7 +21,7 @@ export function searchHistoryOf(content: unknown): string[] | undefined {
   }
   const kept: string[] = [];
   for (const keyword of content) {
-    if (typeof keyword !== 'string' || keyword.trim() === '' || kept.includes(keyword)) {
+    if (typeof keyword !== 'string' || keyword === '' || kept.includes(keyword)) {
       continue;
     }
     kept.push(keyword);

@@ -5,24 +5,25 @@ import {ActionCreators, type AppAction} from '../store/ActionCreators';
 import {ActionTypes} from '../store/ActionTypes';
 import {callRequest} from './callRequest';
 import {leaseDictionaries} from './GetSetMealSaga';
-import {leaseField} from './replies';
+import {resultList} from './replies';
 import {takeEverySafely} from './takeEverySafely';
 
 export function getGroupDetailsSaga() {
   function* dealData(action: AppAction) {
     if (action.type === ActionTypes.GET_GROUP_DETAILS) {
       const reply = yield* callRequest<LeaseData<ChargeItem[]>>(EndpointTable.GroupDetails, {id: action.grounpId});
-      const items = leaseField(reply, 'result');
-      if (!items) {
+      if (reply === undefined) {
         return;
       }
+      // a reply without the group's items is a group without charges: the detail still draws and pays
+      const items = resultList(reply);
       const dictionaries = yield* leaseDictionaries();
       if (!dictionaries) {
         return;
       }
       // the items and their dictionaries go to `GroupDetails` alone: `SetMeal` holds the
       // billing groups of a booking screen that may still be open below the detail
-      yield put(ActionCreators.getGroupDetailsResponse(items.value, ...dictionaries));
+      yield put(ActionCreators.getGroupDetailsResponse(items, ...dictionaries));
     }
   }
 

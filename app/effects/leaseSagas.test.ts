@@ -71,6 +71,24 @@ describe('billing groups and group details', () => {
     expect(store.getState().SetMeal).toEqual({leaseData: null, Dictionaries: UNITS, Dictionariess: ITEMS_DICT});
   });
 
+  // a reply that came without its list is an empty list; only an unanswered request puts nothing
+  test.each([
+    ['the unit dictionary', 'api-u/sys/dict/getDictItems/unit_calc', {Dictionaries: []}],
+    ['the charging-item dictionary', 'api-u/sys/dict/getDictItems/charging_item', {Dictionariess: []}],
+  ])('a reply of %s without its list is put as an empty one, for the groups and the group details', async (_label, path, empty) => {
+    standIn.script({server: 'second', path, body: {code: 200, data: {code: 500, message: '查询失败'}}, times: 2});
+    await run(ActionCreators.getSetMeal({orgCode: 'A01A03'}));
+    expect(store.getState().SetMeal).toEqual({leaseData: expect.any(Array), Dictionaries: UNITS, Dictionariess: ITEMS_DICT, ...empty});
+    await run(ActionCreators.getGroupDetails('LO41'));
+    expect(store.getState().GroupDetails).toEqual({leaseData: expect.arrayContaining([expect.objectContaining({id: 'IT411'})]), Dictionaries: UNITS, Dictionariess: ITEMS_DICT, ...empty});
+  });
+
+  test('group details without their items are put as a group without charges', async () => {
+    standIn.script({server: 'second', path: 'api-le/billingGroupDetails/getItemList', body: {code: 200, data: {code: 500, message: '查询失败'}}});
+    await run(ActionCreators.getGroupDetails('LO41'));
+    expect(store.getState().GroupDetails).toEqual({leaseData: [], Dictionaries: UNITS, Dictionariess: ITEMS_DICT});
+  });
+
   test('a failed dictionary ends the run: nothing is put and the slice stays empty', async () => {
     standIn.script({server: 'second', path: 'api-u/sys/dict/getDictItems/charging_item', status: 500, body: {message: '字典服务异常'}});
     await run(ActionCreators.getSetMeal({orgCode: 'A01A03'}));
@@ -183,11 +201,12 @@ describe('lease creation', () => {
 });
 
 describe('tagged replies', () => {
-  test('asking for recharge records empties the slice; a reply without a page holds none for its id', async () => {
+  test('asking for recharge records keeps what the slice holds; a reply without a page holds none for its id', async () => {
     await run(ActionCreators.RechargeRecord({id: 'LT1003'}));
+    const held = store.getState().RechargeRecord;
     standIn.script({server: 'second', path: 'api-le/leaseTableOrder/list', body: {code: 200, data: {code: 500, message: '查询失败'}}});
     dispatch(ActionCreators.RechargeRecord({id: 'LT1001'}));
-    expect(store.getState().RechargeRecord).toEqual({});
+    expect(store.getState().RechargeRecord).toBe(held);
     await standIn.settled();
     expect(store.getState().RechargeRecord).toEqual({ReRecord: [], leaseTableId: 'LT1001'});
   });

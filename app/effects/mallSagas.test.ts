@@ -11,7 +11,7 @@ describe('search history', () => {
     ['twelve keywords keep their first ten', words(12), words(10)],
     ['newest first, as sent', ['无人机', '复合肥'], ['无人机', '复合肥']],
     ['clearing stores an empty list', [], []],
-    ['a repeat or a blank is not kept twice', ['尿素', '', '尿素', '  ', '种子'], ['尿素', '种子']],
+    ['a repeat or the empty text is not kept; blanks are a keyword', ['尿素', '', '尿素', '  ', '种子'], ['尿素', '  ', '种子']],
   ])('%s', (_label, sent, kept) => {
     expect(searchHistoryOf(sent)).toEqual(kept);
   });

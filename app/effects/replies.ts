@@ -86,6 +86,11 @@ export function leaseField<Data extends LeaseData, Field extends 'result' | 'mes
   return data && field in data ? {value: data[field]} : undefined;
 }
 
+/** The `result` list of a second-server reply's inner `data`; a missing or wrong one is an empty list. */
+export function resultList<Entry>(reply: ServerReply<LeaseData<Entry[]>, object> | undefined): Entry[] {
+  return asList(leaseData(reply)?.result);
+}
+
 /**
  * Remembers the newest request of each query family, so that a reply to an
  * older one (another tab's page, an earlier keyword, a pricing the user has

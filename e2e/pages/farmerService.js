@@ -105,6 +105,8 @@ function serviceOrdersPage(page) {
     lines: async (tab, id) =>
       list(tab).getByTestId(`orderCell.${id}.open`).locator('[dir="auto"]').allTextContents(),
     open: (tab, id) => list(tab).getByTestId(`orderCell.${id}.open`).click(),
+    /** a tap on the action bar's left end, where no button stands */
+    tapBarGap: (tab, id) => list(tab).getByTestId(`orderCell.${id}.bar`).click({position: {x: 8, y: 8}}),
     rowIds: async tab =>
       list(tab)
         .locator('[data-testid^="orderCell."][data-testid$=".status"]')

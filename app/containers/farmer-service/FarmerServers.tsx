@@ -312,19 +312,20 @@ export function FarmerServers({navigation, route, showToast}: Props) {
           closeModal={closeDropDown}
           top={FILTER_MENU_HEIGHT}
         />
-        <PublishSheet
-          show={publishing}
-          onClose={closePublish}
-          onDemand={() => {
-            setPublishing(false);
-            navigation.navigate('PublishService', {type: 0});
-          }}
-          onService={publishService}
-          right={PLUS_RIGHT}
-          bottom={PLUS_BOTTOM}
-          size={PLUS_SIZE}
-        />
       </View>
+      {/* over the whole screen, the header included: only the layer or the back key closes it */}
+      <PublishSheet
+        show={publishing}
+        onClose={closePublish}
+        onDemand={() => {
+          setPublishing(false);
+          navigation.navigate('PublishService', {type: 0});
+        }}
+        onService={publishService}
+        right={PLUS_RIGHT}
+        bottom={PLUS_BOTTOM}
+        size={PLUS_SIZE}
+      />
     </View>
   );
 }

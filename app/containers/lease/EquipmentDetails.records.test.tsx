@@ -87,6 +87,20 @@ describe('recharge records', () => {
     expect(screen.getByTestId('equipmentDetails.recharges.empty')).toHaveTextContent('暂无数据');
   });
 
+  test('a reload keeps the table on screen until its reply', async () => {
+    await openTab(areaDevice, 1);
+    standIn.script({server: 'second', path: 'api-le/leaseTableOrder/list', delayMs: 300, body: {code: 200, data: {code: 200, result: {records: [{payTime: '2024-05-01 08:00:00', money: 50, areaNum: 25}], current: 1}}}});
+    fireEvent.press(screen.getByTestId('equipmentDetails.tabs.tab.0'));
+    await settle();
+    fireEvent.press(screen.getByTestId('equipmentDetails.tabs.tab.1'));
+    await settle({waitForRequests: false});
+    expect(standIn.sent('api-le/leaseTableOrder/list', 'second')).toHaveLength(2);
+    expect(screen.queryByTestId('equipmentDetails.recharges.loading')).toBeNull();
+    expect(screen.getByTestId('equipmentDetails.recharges.list').props.data).toHaveLength(24);
+    await settle();
+    expect(screen.getByTestId('equipmentDetails.recharges.list').props.data).toHaveLength(1);
+  });
+
   test('a reply without a page is no records; no answer ends the spinner', async () => {
     standIn.script({server: 'second', path: 'api-le/leaseTableOrder/list', body: {code: 200, data: {code: 500, message: '查询失败'}}});
     const view = await openTab(timeDevice, 1);

@@ -39,6 +39,18 @@ describe('area bar', () => {
 });
 
 describe('basic tab', () => {
+  test.each([
+    ['a T16', 'LT1001', 'lease_model_t16', 0.75],
+    ['an unknown model', 'LT1004', 'icon_placeholder_square', 1],
+  ])('%s picture is stretched across 87%% of the screen width', async (_label, id, file, ratio) => {
+    await open({id});
+    const picture = screen.getByTestId('equipmentDetails.basic.picture');
+    const width = require('../../utils/ScreenUtil').screen.width * 0.87;
+    expect(picture.props.source).toBe(require('./shared/pictures').pictures[file]);
+    expect(picture.props.resizeMode).toBe('stretch');
+    expect(picture).toHaveStyle({width, height: width * ratio});
+  });
+
   test('a device by area: the bar figures, "剩余亩数", and "去充值" with the reloaded record', async () => {
     // the route's record is the list's: the tab shows what the reload brings
     await open({id: 'LT1005', chargeType: 0, sn: 'OLD'});

@@ -96,6 +96,15 @@ describe('order detail', () => {
     expect(routes().map(r => r.name)).toEqual(['Tab', 'LeaseDetails']);
   });
 
+  test('a dictionary answered without its list still draws the charge rows, and "去支付" opens the payment', async () => {
+    standIn.script({server: 'second', path: 'api-u/sys/dict/getDictItems/charging_item', body: {code: 200, data: {code: 500, message: '查询失败'}}});
+    await open('LeaseDetails', {item: await orderOf('LT1006')});
+    expect(screen.getByTestId('leaseDetails.item.0')).toHaveTextContent(/^\d+(\.\d+)?元/);
+    fireEvent.press(screen.getByText('去支付'));
+    await settle();
+    expect(routes().map(r => r.name)).toEqual(['Tab', 'LeaseDetails', 'leaseRecharge']);
+  });
+
   test('only the newest first-payment answer is drawn', async () => {
     // the first query is answered last and would call for the payment
     standIn.script({server: 'second', path: 'api-le/leaseTableOrder/part/order/info', delayMs: 300, body: {code: 200, data: {code: 200, result: {chargeType: 1, paid: 1}}}});

@@ -71,6 +71,17 @@ describe('first payment', () => {
     expect(top().name).toBe('leaseMyOrder');
   });
 
+  test.each([
+    ['no package item', [{id: 'IT111', chargingItemCode: '10010', money: 800}], {areaNum: '', money: 800, description: 'IT111'}],
+    ['no rent item', [{id: 'IT112', chargingItemCode: '20000', money: 1000}, {id: 'IT113', chargingItemCode: '30100', money: 500}], {areaNum: 500, money: 1000, description: ''}],
+    ['no item at all', [], {areaNum: '', money: 0, description: ''}],
+  ])('an option with %s still sends the area and the description, as empty texts', async (_label, billingGroupDetail, fields) => {
+    await open('leaseRecharge', {...firstPayment, billingGroupDetail});
+    fireEvent.press(screen.getByTestId('leaseRecharge.mark.offline'));
+    await pay('leaseRecharge.pay');
+    expect(Object.entries(paid()[0].json)).toEqual([['leaseTableId', 'LT1006'], ['areaNum', fields.areaNum], ['money', fields.money], ['description', fields.description], ['payType', 3]]);
+  });
+
   test('the bank wallet without a bound card opens the binding and sends no payment', async () => {
     bindCard(false);
     await open('leaseRecharge', firstPayment);

@@ -35,7 +35,7 @@ describe('the screen', () => {
 
   function pick(row: 'start' | 'end', date: Date) {
     fireEvent.press(screen.getByTestId(`leaseTimeSelected.${row}`));
-    expect(screen.getByTestId('dateTimePicker.title')).toHaveTextContent('请选择时间');
+    expect(screen.getByTestId('dateTimePicker.title')).toHaveTextContent('请选择123时间');
     fireEvent(screen.getByTestId('dateTimePicker.wheel'), 'change', {type: 'set', nativeEvent: {}}, date);
     fireEvent.press(screen.getByTestId('dateTimePicker.confirm'));
   }

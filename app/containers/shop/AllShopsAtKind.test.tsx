@@ -80,6 +80,16 @@ test('a category without goods shows the no-data picture', async () => {
   expect(screen.getByTestId('grid.empty')).toBeTruthy();
 });
 
+test('the list starts empty, so the no-data picture shows until the first page lands', async () => {
+  standIn.script({path: 'goods/cate', delayMs: 300, body: {code: 0, data: {pageNo: 1, list: [{goodsId: 7001, goodsName: '复合肥'}]}}});
+  renderStack({AllShopsAtKind}, [['Tab'], ['AllShopsAtKind', {cateId: 611, level: 3}]]);
+  await settle({waitForRequests: false});
+  expect(screen.getByTestId('grid.empty')).toBeTruthy();
+  await settle();
+  expect(screen.queryByTestId('grid.empty')).toBeNull();
+  expect(shown()).toEqual([7001]);
+});
+
 test('a goods whose detail is open further down the stack is gone back to', async () => {
   renderStack({AllShopsAtKind}, [['Tab']]);
   const NavigationService = require('../../navigation/NavigationService').default;

@@ -151,11 +151,9 @@ export class AllShopsAtKind extends Component<Props, State> {
           ListHeaderComponent={<View style={{height: 10}} />}
           ListFooterComponent={<View style={{height: SAFE_BOTTOM_DISTANCE}} />}
           ListEmptyComponent={
-            this.state.loading ? null : (
-              <View style={GoodsGridStyles.noDataView} testID="grid.empty">
-                <Image source={images.icon_nodata} style={{width: dSize(270), height: dSize(230)}} />
-              </View>
-            )
+            <View style={GoodsGridStyles.noDataView} testID="grid.empty">
+              <Image source={images.icon_nodata} style={{width: dSize(270), height: dSize(230)}} />
+            </View>
           }
           onEndReached={this.onEndReached}
           onEndReachedThreshold={0.1}

@@ -92,17 +92,51 @@ describe('wallet', () => {
     expect(screen.getByTestId('wallet.balance')).toHaveTextContent('查询失败');
   });
 
-  test('recharge and withdrawal open only once a balance is known', async () => {
-    standIn.script({server: 'second', path: BALANCE, delayMs: 800, body: {code: 200, data: {code: 200, data: {accountBalance: '8850'}}}, times: 2});
+  test('recharge and withdrawal open before any answer, with an empty id and balance', async () => {
+    standIn.script({server: 'second', path: CARD, delayMs: 800, body: {code: 200, data: {code: 200, data: {id: bank({}).card.id}}}, times: 2});
     renderStack(screens(), [['Tab'], ['Me'], ['wallet']]);
-    await waitFor(() => expect(standIn.sent(BALANCE, 'second').length).toBeGreaterThan(0));
-    fireEvent.press(screen.getByTestId('wallet.recharge'));
-    fireEvent.press(screen.getByTestId('wallet.withdraw'));
-    expect(routeNames()).toEqual(['Tab', 'Me', 'wallet']);
-    await settle();
+    await screen.findByTestId('wallet.spinner');
     fireEvent.press(screen.getByTestId('wallet.withdraw'));
     await waitFor(() => expect(routeNames()).toEqual(['Tab', 'Me', 'wallet', 'walletwithdrawal']));
-    expect(routes()[3].params).toMatchObject({title: '提现', navmoney: '8850'});
+    expect(routes()[3].params).toEqual({title: '提现', id: '', navmoney: ''});
+    await settle();
+  });
+
+  test.each([
+    ['a refused card query', CARD, {code: 500, data: {code: 500, msg: '未绑定银行卡'}}],
+    ['a refused balance query', BALANCE, {code: 500, data: {code: 500, msg: '银行系统维护中'}}],
+  ])('after %s recharge still opens, reads its own baseline and judges against it', async (_what, path, reply) => {
+    standIn.script({server: 'second', path, body: reply, times: 2});
+    await openWallet();
+    fireEvent.press(screen.getByTestId('wallet.recharge'));
+    await waitFor(() => expect(routeNames()).toEqual(['Tab', 'Me', 'wallet', 'transaction']));
+    await settle();
+    standIn.reset();
+    bank({bound: true, balanceFen: 8850});
+    fireEvent.changeText(screen.getByTestId('transaction.amount'), '1');
+    fireEvent.press(screen.getByTestId('transaction.confirm'));
+    await settle();
+    // the baseline read, the operation, the read that judges it (then the wallet's own reload)
+    const asked = standIn.requests().map(r => r.path);
+    const operation = asked.indexOf(RECHARGE);
+    expect(asked.slice(operation - 1, operation + 2)).toEqual([BALANCE, RECHARGE, BALANCE]);
+    expect(standIn.sent(RECHARGE, 'second').map(r => r.json)).toEqual([{id: bank({}).card.id, amount: '100'}]);
+    expect(toasts()).toContain('充值成功');
+  });
+
+  test('an operation whose baseline cannot be read is not sent', async () => {
+    standIn.script({server: 'second', path: CARD, body: {code: 500, data: {code: 500, msg: '未绑定银行卡'}}, times: 3});
+    await openWallet();
+    fireEvent.press(screen.getByTestId('wallet.recharge'));
+    await waitFor(() => expect(routeNames()).toEqual(['Tab', 'Me', 'wallet', 'transaction']));
+    await settle();
+    toast.mockClear();
+    fireEvent.changeText(screen.getByTestId('transaction.amount'), '1');
+    fireEvent.press(screen.getByTestId('transaction.confirm'));
+    await settle();
+    expect(standIn.sent(RECHARGE, 'second')).toEqual([]);
+    expect(toasts()).toEqual(['未绑定银行卡']);
+    expect(Loading.isShowing()).toBe(false);
   });
 });
 

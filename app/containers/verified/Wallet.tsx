@@ -2,7 +2,7 @@ import React from 'react';
 import {ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import withLoadingToast, {type LoadingToastProps} from '../../components/withLoadingToast';
 import {BackButton, NavigationBar, NavTitle} from '../../components/NavigationBar';
-import request, {type ServerReply} from '../../services/request';
+import request from '../../services/request';
 import EndpointTable from '../../services/EndpointTable';
 import type {ScreenProps} from '../../navigation/routes';
 import {appColor} from '../../utils/AppTheme';
@@ -11,7 +11,7 @@ import {images} from './img';
 import {fenToYuanText} from './shared/bankAmount';
 import {VerifiedStyles} from './shared/VerifiedStyles';
 import {text} from './shared/loginUser';
-import {isRecord} from '../../utils/isRecord';
+import {balanceFen, bankAnswer, isBankSuccess, type BankReply} from './shared/bankReplies';
 
 type Props = ScreenProps<'wallet'> & Partial<LoadingToastProps>;
 
@@ -22,15 +22,8 @@ type State = {
   navmoney: string;
 };
 
-type BankReply = ServerReply & {data?: unknown};
-
-/** The service's answer inside a second-server reply: its record and its message. */
-function inner(reply: BankReply): {record: Record<string, unknown> | undefined; msg: string} {
-  const answer = isRecord(reply.data) ? reply.data : {};
-  return {record: isRecord(answer.data) ? answer.data : undefined, msg: text(answer.msg)};
-}
-
-const isSuccess = (reply: BankReply) => Number(reply.code) === 200;
+const inner = bankAnswer;
+const isSuccess = isBankSuccess;
 
 /** The bank e-account's balance, with the ways to recharge and withdraw. */
 export class Wallet extends React.Component<Props, State> {
@@ -96,10 +89,9 @@ export class Wallet extends React.Component<Props, State> {
       this.failed(serial, '加载失败', balance ? inner(balance).msg : '', balance !== undefined);
       return;
     }
-    const answer = inner(balance);
-    const fen = text(answer.record?.accountBalance).trim();
-    if (fen === '' || !Number.isFinite(Number(fen))) {
-      this.failed(serial, '加载失败', answer.msg);
+    const fen = balanceFen(balance);
+    if (fen === '') {
+      this.failed(serial, '加载失败', inner(balance).msg);
       return;
     }
     if (serial !== this.loadSerial || this.unmounted) {
@@ -108,36 +100,21 @@ export class Wallet extends React.Component<Props, State> {
     this.setState({accountBalance: fenToYuanText(fen), loadmoney: true, navmoney: fen});
   };
 
-  /** Recharge and withdrawal judge their outcome against the balance shown, so they wait for one. */
-  private ready(): boolean {
-    return this.state.id !== '' && this.state.navmoney !== '';
-  }
-
+  // Both open at any time, also before an answer or after a failed load: with no balance
+  // known they pass an empty `navmoney`, and the operation screen reads its own baseline.
   rechargeBtnAction = () => {
-    if (this.ready()) {
-      const {id, navmoney} = this.state;
-      this.props.navigation.navigate('transaction', {title: '充值', id, navmoney});
-    }
+    const {id, navmoney} = this.state;
+    this.props.navigation.navigate('transaction', {title: '充值', id, navmoney});
   };
 
   cashWithdrawal = () => {
-    if (this.ready()) {
-      const {id, navmoney} = this.state;
-      this.props.navigation.navigate('walletwithdrawal', {title: '提现', id, navmoney});
-    }
+    const {id, navmoney} = this.state;
+    this.props.navigation.navigate('walletwithdrawal', {title: '提现', id, navmoney});
   };
 
   private _renderButton(label: string, onPress: () => void, id: string, style?: object) {
-    const ready = this.ready();
     return (
-      <TouchableOpacity
-        activeOpacity={0.8}
-        disabled={!ready}
-        onPress={onPress}
-        style={[styles.button, style, ready ? null : styles.buttonWaiting]}
-        testID={`wallet.${id}`}
-        accessibilityRole="button"
-        accessibilityState={{disabled: !ready}}>
+      <TouchableOpacity activeOpacity={0.8} onPress={onPress} style={[styles.button, style]} testID={`wallet.${id}`} accessibilityRole="button">
         <Text style={styles.buttonText}>{label}</Text>
       </TouchableOpacity>
     );
@@ -186,6 +163,5 @@ const styles = StyleSheet.create({
     backgroundColor: appColor.appMainColor,
   },
   secondButton: {marginTop: 40},
-  buttonWaiting: {opacity: 0.5},
   buttonText: {fontSize: 16, color: appColor.white},
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
 import withLoadingToast, {type LoadingToastProps} from '../../components/withLoadingToast';
 import {BackButton, NavigationBar, NavTitle} from '../../components/NavigationBar';
-import request, {type ServerReply} from '../../services/request';
+import request from '../../services/request';
 import EndpointTable, {type EndpointEntry} from '../../services/EndpointTable';
 import type {ScreenProps} from '../../navigation/routes';
 import {appColor} from '../../utils/AppTheme';
@@ -10,7 +10,7 @@ import {dSize, screen} from '../../utils/ScreenUtil';
 import {onChangeTextAction, yuanToFenText} from './shared/bankAmount';
 import {VerifiedStyles} from './shared/VerifiedStyles';
 import {text} from './shared/loginUser';
-import {isRecord} from '../../utils/isRecord';
+import {balanceFen, bankAnswer, isBankSuccess, type BankReply} from './shared/bankReplies';
 
 export type TransactionRoute = 'transaction' | 'walletwithdrawal';
 
@@ -26,19 +26,23 @@ export const OPERATIONS: Record<TransactionRoute, Operation> = {
   walletwithdrawal: {title: '提现', entry: EndpointTable.settlementAccountBalanceWithdraw, failed: '提现失败', succeeded: '提现成功'},
 };
 
-type BankReply = ServerReply & {data?: unknown};
-
 /** The new balance in fen from a balance reply, or nothing when the reply carries none. */
 function balanceOf(reply: BankReply): number | undefined {
-  const answer = isRecord(reply.data) ? reply.data : {};
-  const record = isRecord(answer.data) ? answer.data : {};
-  const fen = text(record.accountBalance).trim();
-  return fen !== '' && Number.isFinite(Number(fen)) ? Number(fen) : undefined;
+  const fen = balanceFen(reply);
+  return fen === '' ? undefined : Number(fen);
+}
+
+/** A failed read's message: the service's own, else the reply's. */
+function failureText(reply: BankReply): string {
+  return bankAnswer(reply).msg || text(reply.msg);
 }
 
 /**
  * Recharge or withdrawal of the bank e-account. Success is judged by reading
- * the balance again and comparing it with the one the wallet showed.
+ * the balance again and comparing it with the one the wallet showed. Opened
+ * before the wallet knew a balance (or after its load failed), the screen reads
+ * the card and the balance itself before the operation, so that the outcome is
+ * never judged against a balance nobody read.
  */
 export class WalletTransaction extends React.Component<Props, State> {
   state: State = {inputValue: ''};
@@ -85,11 +89,46 @@ export class WalletTransaction extends React.Component<Props, State> {
     }
   };
 
+  /** The card id and the balance before the operation: the wallet's, or read now when it had none. */
+  private async baseline(): Promise<{id: string; navmoney: string} | undefined> {
+    let id = text(this.props.route.params?.id);
+    const navmoney = text(this.props.route.params?.navmoney);
+    if (id !== '' && navmoney !== '') {
+      return {id, navmoney};
+    }
+    if (id === '') {
+      const card = await request<BankReply>(EndpointTable.queryBankCardInfo);
+      if (!card) {
+        return undefined;
+      }
+      id = isBankSuccess(card) ? text(bankAnswer(card).record?.id) : '';
+      if (id === '') {
+        this.showLoading(false);
+        this.toast(failureText(card));
+        return undefined;
+      }
+    }
+    const balance = await request<BankReply>(EndpointTable.settlementAccountBalanceQuery, {id});
+    if (!balance) {
+      return undefined;
+    }
+    const fen = isBankSuccess(balance) ? balanceFen(balance) : '';
+    if (fen === '') {
+      this.showLoading(false);
+      this.toast(failureText(balance));
+      return undefined;
+    }
+    return {id, navmoney: fen};
+  }
+
   private async confirmSequence() {
     const {entry, failed, succeeded} = this.operation;
-    const id = text(this.props.route.params?.id);
-    const navmoney = text(this.props.route.params?.navmoney);
     this.showLoading(true);
+    const known = await this.baseline();
+    if (!known || this.unmounted) {
+      return;
+    }
+    const {id, navmoney} = known;
     const reply = await request<BankReply>(entry, {id, amount: yuanToFenText(this.state.inputValue)});
     if (!reply) {
       return;
@@ -114,7 +153,7 @@ export class WalletTransaction extends React.Component<Props, State> {
       this.toast(check.msg);
       return;
     }
-    if (balance === Number(navmoney === '' ? 0 : navmoney)) {
+    if (balance === Number(navmoney)) {
       this.toast(failed);
       return;
     }

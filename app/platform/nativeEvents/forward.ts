@@ -40,18 +40,50 @@ function isIdLike(value: unknown): boolean {
   return value === undefined || typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
 }
 
+/** The type code of a push: a number, or a text of digits. */
+function pushType(value: unknown): number | undefined {
+  if (typeof value === 'number') {
+    return value;
+  }
+  return typeof value === 'string' && /^\s*\d+\s*$/.test(value) ? Number(value) : undefined;
+}
+
+/** The field the routing of each type reads besides the type; every other type opens the order list and reads none. */
+function fieldReadBy(type: number | undefined): 'messageToInfo' | 'messageUrl' | undefined {
+  if (type === 1) {
+    return 'messageUrl';
+  }
+  return type === 2 || type === 3 || type === 4 ? 'messageToInfo' : undefined;
+}
+
+/**
+ * A push as the routing can use it. A null field is a missing one. A field of
+ * the wrong kind drops the push only when its type's routing reads that field
+ * (a record as the goods id, a number as the web address); otherwise the field
+ * is left out and the push is routed as if it had none.
+ */
 export function parsePushMessage(payload: unknown): PushMessage | undefined {
   const record = asRecord(payload);
-  if (!record || !isIdLike(record.messageType) || !isIdLike(record.messageToInfo)) {
+  if (!record) {
     return undefined;
   }
-  if (record.messageUrl !== undefined && typeof record.messageUrl !== 'string') {
+  const value = (field: string) => (record[field] === null ? undefined : record[field]);
+  if (!isIdLike(value('messageType'))) {
+    return undefined;
+  }
+  const sound = {
+    messageToInfo: isIdLike(value('messageToInfo')),
+    messageUrl: value('messageUrl') === undefined || typeof value('messageUrl') === 'string',
+  };
+  const read = fieldReadBy(pushType(value('messageType')));
+  if (read && !sound[read]) {
     return undefined;
   }
   const message: PushMessage = {};
   for (const field of ['messageType', 'messageToInfo', 'messageUrl', 'messageToType'] as const) {
-    if (record[field] !== undefined) {
-      (message as Record<string, unknown>)[field] = record[field];
+    const kept = field === 'messageType' || field === 'messageToType' || sound[field];
+    if (value(field) !== undefined && kept) {
+      (message as Record<string, unknown>)[field] = value(field);
     }
   }
   return message;

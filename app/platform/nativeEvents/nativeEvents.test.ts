@@ -27,6 +27,14 @@ describe('native events reach AppEvents', () => {
     ['a push message as JSON text (Android)', 'RemotePushNotification', '{"messageType":"4","messageToInfo":12,"extra":1}', [{messageType: '4', messageToInfo: 12}]],
     ['a push message as a record (iOS)', 'RemotePushNotification', {messageType: 1, messageUrl: 'https://example.com/a'}, [{messageType: 1, messageUrl: 'https://example.com/a'}]],
     ['the notification switch', 'SwitchShouldRefreshNotification', undefined, []],
+    // a field the type's routing never reads does not drop the push: it is left out
+    ['an order push with a null target', 'RemotePushNotification', '{"messageType":5,"messageToInfo":null}', [{messageType: 5}]],
+    ['an order push with a record as its target', 'RemotePushNotification', {messageType: 0, messageToInfo: {id: 1}, messageUrl: 5}, [{messageType: 0}]],
+    ['a goods push with a null address', 'RemotePushNotification', '{"messageType":4,"messageToInfo":"G1","messageUrl":null}', [{messageType: 4, messageToInfo: 'G1'}]],
+    ['a category push with a non-text address', 'RemotePushNotification', {messageType: '3', messageToInfo: 7, messageUrl: {}}, [{messageType: '3', messageToInfo: 7}]],
+    ['a web push with a record as its target', 'RemotePushNotification', {messageType: 1, messageToInfo: [1], messageUrl: 'a.cn'}, [{messageType: 1, messageUrl: 'a.cn'}]],
+    ['a push with a null type', 'RemotePushNotification', '{"messageType":null,"messageToInfo":3}', [{messageToInfo: 3}]],
+    ['a web push with a null address', 'RemotePushNotification', '{"messageType":1,"messageUrl":null}', [{messageType: 1}]],
   ] as const)('%s', (_label, name, payload, args) => {
     expect(heard(name, () => DeviceEventEmitter.emit(name, payload))).toEqual([args]);
   });

@@ -4,8 +4,9 @@ import {ActionTypes} from '../ActionTypes';
 import type {RechargeEntry} from '../../types/lease';
 import {isRecord} from '../../utils/isRecord';
 
-// The paid recharges of one lease table, keyed by its id; asking empties the slice, so a device
-// never shows another device's records. A reply without a page holds none.
+// The paid recharges of one lease table, keyed by its id: asking keeps what the slice holds, so
+// a reload leaves the table on screen until its reply, and the tab draws only its own device's
+// records. A reply without a page holds none.
 export type RechargeRecordState = RequestSlice<{page: number; leaseData: unknown; ReRecord: RechargeEntry[]; leaseTableId: string | number | null}>;
 
 export const INITIAL_STATE: RechargeRecordState = record({
@@ -15,7 +16,6 @@ export const INITIAL_STATE: RechargeRecordState = record({
 });
 
 export const HANDLERS: SliceHandlers<RechargeRecordState> = {
-  [ActionTypes.RECHARGE_RECORD]: () => record({}),
   [ActionTypes.RECHARGE_RECORD_RESPONSE]: (_state, action) => {
     const records = isRecord(action.response) ? action.response.records : undefined;
     return record({ReRecord: Array.isArray(records) ? records : [], leaseTableId: action.leaseTableId});

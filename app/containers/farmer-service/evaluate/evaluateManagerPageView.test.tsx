@@ -66,9 +66,9 @@ test('paging: page 2, then an empty page 3 that is asked for again', async () =>
   expect(items()).toHaveLength(19);
 });
 
-test('without a user record the list stays empty and nothing breaks', async () => {
+test('without a user record the list is still asked for and drawn', async () => {
   UserInfo().saveUserInfo(undefined);
   await open();
-  expect(items()).toEqual([]);
-  expect(asked()).toEqual([]);
+  expect(asked()).toEqual(['type=2&pageNo=1']);
+  expect(items().length).toBeGreaterThan(0);
 });

@@ -34,12 +34,9 @@ export function EvaluateManagerPage({navigation, route}: Props) {
   const user = UserInfo().getUserInfo();
   const memberId = user?.customerId;
 
+  // the server knows the user by the session: the request goes out also without a user record
   const ask = React.useCallback(
     (pageNo: number) => {
-      // without a user record there is nothing of one's own to list
-      if (memberId === undefined) {
-        return;
-      }
       setWaiting(true);
       dispatch(ActionCreators.getServiceCommentList(kind.current, memberId, pageNo));
     },

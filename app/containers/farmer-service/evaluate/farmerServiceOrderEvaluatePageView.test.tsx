@@ -56,6 +56,18 @@ test.each([
   expect(toast).toHaveBeenCalledWith('评论成功');
 });
 
+test('"提交" sends the evaluation under the loading overlay; a refusal takes it down with its message', async () => {
+  const Loading = require('../../../utils/Loading').default;
+  standIn.script({path: 'api/service/commentServer', delayMs: 200, body: {code: 1, msg: '该订单已评价'}});
+  open('1');
+  fireEvent.press(screen.getByTestId('evaluate.submit'));
+  await settle({waitForRequests: false});
+  expect(Loading.isShowing()).toBe(true);
+  await settle();
+  expect(Loading.isShowing()).toBe(false);
+  expect(toast).toHaveBeenCalledWith('该订单已评价');
+});
+
 test('any other side sends nothing', async () => {
   open('3');
   fireEvent.press(screen.getByTestId('evaluate.submit'));

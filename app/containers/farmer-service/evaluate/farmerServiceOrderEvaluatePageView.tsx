@@ -55,6 +55,8 @@ export function FarmerServiceOrderEvaluatePage({navigation, route, showLoading, 
   const mounted = React.useRef(true);
   const tell = React.useRef(showToast);
   tell.current = showToast;
+  const overlay = React.useRef(showLoading);
+  overlay.current = showLoading;
   const latest = React.useRef({serviceScore, speedScore, text, uploadImages});
   latest.current = {serviceScore, speedScore, text, uploadImages};
 
@@ -64,6 +66,7 @@ export function FarmerServiceOrderEvaluatePage({navigation, route, showLoading, 
     }
     const now = latest.current;
     busy.current = true;
+    overlay.current?.(true);
     try {
       const reply = await request(EndpointTable[side.endpoint], {
         comment: now.text === '' ? '这个人啥也没有说' : now.text,
@@ -83,6 +86,10 @@ export function FarmerServiceOrderEvaluatePage({navigation, route, showLoading, 
       }
     } finally {
       busy.current = false;
+      // a closed page has taken its overlay down already
+      if (mounted.current) {
+        overlay.current?.(false);
+      }
     }
   }, [navigation, order.id, side.endpoint]);
 

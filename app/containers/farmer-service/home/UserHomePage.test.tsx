@@ -51,6 +51,20 @@ describe('the profile', () => {
     expect(screen.queryByTestId('userHome.phone')).toBeNull();
     expect(screen.getByTestId('userHome.comments.all')).toHaveTextContent('服务评价（0)查看全部');
   });
+  // own-ness hides only the phone icon: the name row dials on either page
+  test.each([
+    ['another user\'s page', 3101, 'tel:13907310011'],
+    ['the own page', 1001, 'tel:13800138000'],
+  ])('on %s the name row dials the mobile', async (_label, customerId, link) => {
+    const {Linking} = require('react-native');
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    await open(customerId);
+    fireEvent.press(screen.getByTestId('userHome.name'));
+    await settle();
+    expect(openURL).toHaveBeenCalledWith(link);
+    jest.restoreAllMocks();
+  });
 });
 
 describe('the tabs', () => {

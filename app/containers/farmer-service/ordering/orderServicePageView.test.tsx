@@ -98,6 +98,20 @@ test('a window the server refuses shows its message and the form stays', async (
   expect(routeNames().at(-1)).toBe('orderServicePageView');
 });
 
+test('"确认下单" sends the order under the loading overlay, taken down with the reply', async () => {
+  const Loading = require('../../../utils/Loading').default;
+  standIn.script({path: 'api/service/order', delayMs: 200, body: {code: 1, msg: '预约时间不在服务时间范围内'}});
+  open();
+  const {from} = seededPost();
+  await fill(minutes(from, 60), minutes(from, 120));
+  fireEvent.press(screen.getByTestId('orderService.submit'));
+  await settle({waitForRequests: false});
+  expect(Loading.isShowing()).toBe(true);
+  await settle();
+  expect(Loading.isShowing()).toBe(false);
+  expect(toast).toHaveBeenCalledWith('预约时间不在服务时间范围内');
+});
+
 test.each(['nav.back', 'orderResult.back'])('%s of the result goes back past the form to the post', async control => {
   open();
   const {from} = seededPost();

@@ -21,7 +21,7 @@ type Props = ScreenProps<'orderServicePageView'> & Partial<LoadingToastProps>;
 const BUTTON_HEIGHT = dSize(98);
 
 /** Orders a service inside the post's window: times, the place on the map, a contact and a remark. */
-export function OrderServicePage({navigation, route, showToast}: Props) {
+export function OrderServicePage({navigation, route, showLoading, showToast}: Props) {
   const post: ServicePost = route.params?.order ?? {};
   const [form, setForm] = React.useState<OrderForm>(EMPTY_ORDER_FORM);
   const [picker, setPicker] = React.useState<{visible: boolean; target: 'start' | 'end'}>({visible: false, target: 'start'});
@@ -47,8 +47,10 @@ export function OrderServicePage({navigation, route, showToast}: Props) {
       return;
     }
     sending.current = true;
+    showLoading?.(true);
     try {
       const reply = await request(EndpointTable.orderService, orderParams(form, post.id));
+      showLoading?.(false);
       if (!reply) {
         return;
       }
@@ -59,6 +61,7 @@ export function OrderServicePage({navigation, route, showToast}: Props) {
       }
     } finally {
       sending.current = false;
+      showLoading?.(false);
     }
   };
 

@@ -30,9 +30,10 @@ export const ServiceOrderCell = React.memo(function ServiceOrderCell({service, s
       ? '需求方联系人: ' + shown(service.contact) + '/' + shown(service.phone)
       : '服务方联系人: ' + shown(post?.contacts) + '/' + shown(post?.mobile);
   return (
-    <View style={styles.cell} testID={`orderCell.${id}`}>
-      <TouchableWithoutFeedback onPress={() => onPress(service)} testID={`orderCell.${id}.open`}>
-        <View>
+    // a tap anywhere but on a button opens the order, the action bar's empty part included
+    <TouchableWithoutFeedback onPress={() => onPress(service)} testID={`orderCell.${id}`}>
+      <View style={styles.cell}>
+        <View testID={`orderCell.${id}.open`}>
           <View style={styles.head}>
             <Text style={styles.created}>{shown(service.createTime)}</Text>
             <Text style={styles.status} testID={`orderCell.${id}.status`}>
@@ -55,16 +56,16 @@ export const ServiceOrderCell = React.memo(function ServiceOrderCell({service, s
             </Text>
           </View>
         </View>
-      </TouchableWithoutFeedback>
-      <View style={styles.line} />
-      <ServiceOrderActionBar
-        status={status}
-        serviceType={side}
-        showEvaluate={mayEvaluate(service, side)}
-        onPress={code => onOrderButtonPress(service, code)}
-        testID={`orderCell.${id}.bar`}
-      />
-    </View>
+        <View style={styles.line} />
+        <ServiceOrderActionBar
+          status={status}
+          serviceType={side}
+          showEvaluate={mayEvaluate(service, side)}
+          onPress={code => onOrderButtonPress(service, code)}
+          testID={`orderCell.${id}.bar`}
+        />
+      </View>
+    </TouchableWithoutFeedback>
   );
 });
 

@@ -1,6 +1,7 @@
 import Dialog from '../../../platform/dialog';
 import EndpointTable, {type EndpointEntry} from '../../../services/EndpointTable';
 import request from '../../../services/request';
+import Loading from '../../../utils/Loading';
 import Toast from '../../../utils/Toast';
 import {createPressGuard} from '../shared/pressGuard';
 import {actionType, type OrderActionCode, type OrderSide, type ServiceOrder} from './records';
@@ -41,7 +42,7 @@ const guard = createPressGuard();
 /**
  * Carries out an order action as both order screens do: evaluate opens its
  * screen at once; every other action asks first ("取消" sends nothing), then
- * sends the order's id; a refusal shows the server's message, and no reply
+ * sends the order's id under the loading overlay; a refusal shows the server's message, and no reply
  * does nothing further.
  */
 export function runOrderAction({order, code, side, onEvaluate, onDone}: OrderActionRun): void {
@@ -63,7 +64,13 @@ export function runOrderAction({order, code, side, onEvaluate, onDone}: OrderAct
       text: '确定',
       onPress: () => {
         guard.run(key, async () => {
-          const reply = await request(step.entry, {orderId: order.id});
+          Loading.show();
+          let reply;
+          try {
+            reply = await request(step.entry, {orderId: order.id});
+          } finally {
+            Loading.hidden();
+          }
           if (!reply) {
             return;
           }

@@ -99,6 +99,29 @@ describe('the buttons of a row', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['accepted', {code: 0}],
+    ['refused', {code: 1, msg: '订单状态已变更，请刷新后再试'}],
+  ])('an action runs under the loading overlay, taken down when it is %s', async (_label, body) => {
+    const Loading = require('../../../utils/Loading').default;
+    // the overlay is up when the request leaves (this file's fake timers also run the stand-in's delays)
+    const sentWhenShown: number[] = [];
+    const show = Loading.show;
+    jest.spyOn(Loading, 'show').mockImplementation(() => {
+      sentWhenShown.push(standIn.sent('api/service/accept').length);
+      show();
+    });
+    standIn.script({path: 'api/service/accept', body});
+    await open();
+    await pressButton(1, 6003, 2);
+    fireEvent.press(screen.getByTestId('dialog.button.1'));
+    await settle();
+    expect(sentWhenShown).toEqual([0]);
+    expect(standIn.sent('api/service/accept')).toHaveLength(1);
+    expect(Loading.isShowing()).toBe(false);
+    jest.restoreAllMocks();
+  });
+
   test('"取消" in the confirmation sends nothing', async () => {
     await open();
     await pressButton(1, 6003, 3);
@@ -125,6 +148,20 @@ describe('the buttons of a row', () => {
     expect(screen.queryByTestId('dialog.alert')).toBeNull();
     await settle();
     expect(standIn.sent('api/service/accept')).toHaveLength(1);
+  });
+
+  test.each([
+    ['the row\'s text', (id: number) => `orderCell.${id}.open`, true],
+    ['a button', (id: number) => `orderCell.${id}.bar.2`, false],
+  ])('a tap on %s opens the detail: %p', async (_label, testID, opens) => {
+    await open();
+    const list = within(screen.getByTestId('orderList.1', {includeHiddenElements: true}));
+    fireEvent.press(list.getByTestId(testID(6003), {includeHiddenElements: true}));
+    await settle();
+    expect(routes().at(-1)?.name).toBe(opens ? 'farmerOrderDetailPageView' : 'serviceAndDemandPageView');
+    if (opens) {
+      expect(routes().at(-1)?.params).toMatchObject({service: {id: 6003}, serviceType: '1'});
+    }
   });
 
   test('"去评价" opens the evaluation of the row for its side', async () => {

@@ -10,6 +10,7 @@ import {dFont, dSize, navigationBarH, screen} from '../../../utils/ScreenUtil';
 import Toast from '../../../utils/Toast';
 import {dayOf, modelPicture, sameCode, shown, workStateText, type LeaseOrder} from '../leaseRecords';
 import {EmptyView, LoadingView} from '../shared/StateViews';
+import {pictures} from '../shared/pictures';
 import {areaBarWidths, fillsBar} from './areaBar';
 
 type Props = {
@@ -190,6 +191,7 @@ export default function DeviceBasicPage({itemData, reflash, isLong, testID}: Pro
     }
   }, [reflash, reload]);
 
+  const picture = modelPicture(record.eqmNorms);
   if (phase === 'loading') {
     return <LoadingView testID={`${testID}.loading`} />;
   }
@@ -198,7 +200,7 @@ export default function DeviceBasicPage({itemData, reflash, isLong, testID}: Pro
   }
   return (
     <ScrollView showsVerticalScrollIndicator={false} testID={`${testID}.scroll`}>
-      <Image source={modelPicture(record.eqmNorms)} resizeMode="contain" style={styles.picture} testID={`${testID}.picture`} />
+      <Image source={picture} resizeMode="stretch" style={[styles.picture, {height: PICTURE_WIDTH * pictureRatio(picture)}]} testID={`${testID}.picture`} />
       {isLong ? <TimeBlock record={record} testID={testID} /> : <AreaBlock record={record} testID={testID} />}
       <Separator height={dSize(15)} />
       <Row label="设备名称：">
@@ -224,8 +226,15 @@ export default function DeviceBasicPage({itemData, reflash, isLong, testID}: Pro
   );
 }
 
+const PICTURE_WIDTH = screen.width * 0.87;
+
+/** Height over width of the drone pictures (640 × 480) and of the square placeholder. */
+function pictureRatio(source: unknown): number {
+  return source === pictures.icon_placeholder_square ? 1 : 0.75;
+}
+
 const styles = StyleSheet.create({
-  picture: {width: screen.width * 0.87, height: screen.width * 0.87 * 0.75, alignSelf: 'center'},
+  picture: {width: PICTURE_WIDTH, alignSelf: 'center'},
   areaBlock: {alignItems: 'center', paddingBottom: 16},
   barBox: {width: BAR_WIDTH, marginTop: 8},
   labels: {width: BAR_WIDTH, height: 18},

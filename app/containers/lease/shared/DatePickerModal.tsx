@@ -9,5 +9,5 @@ type Props = {
 
 /** The bottom sheet for a day: the date-time sheet with its wheel in date mode. */
 export default function DatePickerModal({modalVisible, closeModal, sureModal}: Props) {
-  return <DateTimePickerModal mode="date" title="请选择时间" modalVisible={modalVisible} closeModal={closeModal} sureModal={sureModal} />;
+  return <DateTimePickerModal mode="date" title="请选择123时间" modalVisible={modalVisible} closeModal={closeModal} sureModal={sureModal} />;
 }

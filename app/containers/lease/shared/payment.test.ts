@@ -45,10 +45,11 @@ describe('top-up amount', () => {
 });
 
 describe('request bodies', () => {
-  test('the first payment: keys in order, the empty ones left out, money in yuan', () => {
+  test('the first payment: keys in order, area and description as empty texts when absent, money in yuan', () => {
     const body = firstPaymentBody('LT1', [rent('R1', 0.1), rent('R2', 0.2)], LeasePayType.offline);
     expect(Object.entries(body)).toEqual([
       ['leaseTableId', 'LT1'],
+      ['areaNum', ''],
       ['money', 0.3],
       ['description', 'R2'],
       ['payType', 3],
@@ -61,7 +62,7 @@ describe('request bodies', () => {
       'payType',
     ]);
     // nothing to pay still sends the amount 0
-    expect(firstPaymentBody('LT1', [], 2)).toEqual({leaseTableId: 'LT1', money: 0, payType: 2});
+    expect(firstPaymentBody('LT1', [], 2)).toEqual({leaseTableId: 'LT1', areaNum: '', money: 0, description: '', payType: 2});
   });
 
   test.each([

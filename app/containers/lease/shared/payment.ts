@@ -83,27 +83,35 @@ function present(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
 
-/** A request body with its keys in the given order; keys without a value are left out. */
-export function orderedBody(fields: ReadonlyArray<readonly [string, unknown]>): Record<string, unknown> {
+/** A request body with its keys in the given order; keys without a value are left out (but for an empty text of `keepEmptyText`). */
+export function orderedBody(fields: ReadonlyArray<readonly [string, unknown]>, keepEmptyText: readonly string[] = []): Record<string, unknown> {
   const body: Record<string, unknown> = {};
   for (const [key, value] of fields) {
-    if (present(value)) {
+    if (present(value) || (value === '' && keepEmptyText.includes(key))) {
       body[key] = value;
     }
   }
   return body;
 }
 
-/** The first payment's body: `leaseTableId`, `areaNum`, `money`, `description`, `payType`. */
+/**
+ * The first payment's body: `leaseTableId`, `areaNum`, `money`, `description`,
+ * `payType`. An option without a package or rent item sends its area or its
+ * description as the empty text: the lease service reads both fields on every
+ * first payment.
+ */
 export function firstPaymentBody(leaseTableId: unknown, items: unknown, payType: LeasePayTypeCode) {
   const {amountFen, description, areaNum} = firstPaymentFigures(items);
-  return orderedBody([
-    ['leaseTableId', leaseTableId],
-    ['areaNum', areaNum],
-    ['money', yuanOf(amountFen)],
-    ['description', description],
-    ['payType', payType],
-  ]);
+  return orderedBody(
+    [
+      ['leaseTableId', leaseTableId],
+      ['areaNum', areaNum],
+      ['money', yuanOf(amountFen)],
+      ['description', description],
+      ['payType', payType],
+    ],
+    ['areaNum', 'description'],
+  );
 }
 
 /** The top-up's body: `leaseTableId`, `leaseUavId`, `areaNum`, `money`, `payType`, `price`, `description`. */

@@ -4,6 +4,7 @@ import React from 'react';
 import {DeviceEventEmitter, TextInput} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../test/render';
+import {settle} from '../../../../test/settle';
 import {setUpStandIn, signIn, watchToasts} from '../../../../test/standIn';
 import {ShopDetailType, type GoodsInfo, type GoodsSpec, type GoodsSpecDetail, type ShopDetailKind} from '../goods/records';
 import type {FormatModal as FormatModalType, FormatModalProps} from './FormatModal';
@@ -157,8 +158,11 @@ describe('the quantity', () => {
     ['a number above the stock becomes the stock', '500', 60, true],
     ['zero', '0', 1, false],
     ['an empty field', '', 1, false],
-    ['not digits', '3.5', 1, false],
+    ['a decimal becomes its whole part', '2.5', 2, false],
+    ['a decimal above the stock becomes the stock', '60.5', 60, true],
+    ['a number whose whole part is 0', '0.5', 1, false],
     ['a sign', '-4', 1, false],
+    ['no number', '3a', 1, false],
   ])('typed: %s', async (_label, text, quantity, alerted) => {
     const {ref} = renderSheet();
     await waitFor(() => expect(ref.current?.selectedGood).not.toBeNull());
@@ -197,6 +201,38 @@ describe('the quantity', () => {
     await screen.findByText('确定');
     await dismissAlert();
     expect(ref.current?.shop_num).toBe(1);
+  });
+
+  // the buttons apply what the field holds first (on a device the keyboard may still be up)
+  test.each([
+    ['add to cart', 'format.addCart', '2.5', 2],
+    ['add to cart', 'format.addCart', '0', undefined],
+    ['add to cart', 'format.addCart', '', undefined],
+    ['add to cart', 'format.addCart', '500', undefined],
+    ['buy now', 'format.buyNow', '2.5', 2],
+    ['buy now', 'format.buyNow', '0', undefined],
+  ])('%s (%s): %p typed with the keyboard still up settles on %p', async (_label, button, text, quantity) => {
+    const {ref, opened} = renderSheet();
+    await waitFor(() => expect(ref.current?.selectedGood).not.toBeNull());
+    fireEvent.press(screen.getByTestId('format.plus'));
+    fireEvent.press(screen.getByTestId('format.plus'));
+    const input = screen.UNSAFE_getByType(TextInput).instance as {focus: jest.Mock};
+    const focus = jest.spyOn(input, 'focus');
+    fireEvent.changeText(screen.getByTestId('format.quantity'), text);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(button));
+    });
+    await settle();
+    const taken = button === 'format.addCart' ? sent('shop/cart/add').map(r => Number(r.form?.number)) : opened.map(([, params]) => params.shopList[0].goodnum);
+    expect(taken).toEqual(quantity === undefined ? [] : [quantity]);
+    if (quantity === undefined && text !== '500') {
+      expect(focus).toHaveBeenCalled();
+      expect(ref.current?.shop_num).toBe(3);
+    }
+    if (text === '500') {
+      expect(screen.getByTestId('format.quantity').props.value).toBe('60');
+      await dismissAlert();
+    }
   });
 
   test('typing without a shown SKU changes nothing', async () => {

@@ -100,6 +100,25 @@ function signedIn(): boolean {
  * built once, from the goods it is first drawn with; the detail reads the
  * shown SKU (`selectedGood`) and the quantity (`shop_num`) through its ref.
  */
+/**
+ * What a typed quantity comes to: nothing (the field takes the focus back) for
+ * an empty text, 0, or a text without a number of at least 1; otherwise the
+ * number's whole part, or the stock (`short`) when the number is above it.
+ */
+export function typedQuantity(text: string, stockValue: unknown): {quantity: number; short: boolean} | undefined {
+  const raw = text.trim();
+  const value = raw === '' ? 0 : Number(raw);
+  const whole = Math.trunc(value);
+  if (!Number.isFinite(value) || whole < 1) {
+    return undefined;
+  }
+  const stock = Math.floor(Number(stockValue));
+  if (value > stock) {
+    return {quantity: Math.max(1, Number.isFinite(stock) ? stock : 1), short: true};
+  }
+  return {quantity: whole, short: false};
+}
+
 export class FormatModal extends Component<FormatModalProps, State> {
   private readonly tables: FormatTables;
   private input = React.createRef<TextInput>();
@@ -208,34 +227,38 @@ export class FormatModal extends Component<FormatModalProps, State> {
     }
   };
 
-  /** Applies the typed quantity: a whole number of 1 or more, at most the stock. */
-  textOnBlurAction = () => {
+  /**
+   * Applies the typed quantity (when the keyboard hides, and before a buy or an
+   * add): empty, 0 or no number of at least 1 puts the focus back; any other
+   * number becomes its whole part, at most the stock. Gives the quantity the
+   * sheet settles on, or nothing when the field took the focus back or the
+   * stock alert corrected the number (the user sees the new one first).
+   */
+  textOnBlurAction = (): number | undefined => {
     if (!this.typed) {
-      return;
+      return this.state.shop_num;
     }
-    const raw = this.state.inputNum.trim();
-    if (!/^\d+$/.test(raw) || Number(raw) === 0) {
+    const sku = this.state.selectedGood;
+    const typed = typedQuantity(this.state.inputNum, sku?.goodsInfoStock);
+    if (typed === undefined) {
       this.input.current?.focus();
-      return;
+      return undefined;
     }
     this.typed = false;
-    const sku = this.state.selectedGood;
     if (!sku) {
       this.setState(state => ({inputNum: String(state.shop_num)}));
-      return;
+      return this.state.shop_num;
     }
-    let quantity = Number(raw);
-    const stock = Math.floor(Number(sku.goodsInfoStock));
-    if (quantity > stock) {
+    if (typed.short) {
       stockShort();
-      quantity = Math.max(1, Number.isFinite(stock) ? stock : 1);
     }
-    this.setState({shop_num: quantity, inputNum: String(quantity)});
+    this.setState({shop_num: typed.quantity, inputNum: String(typed.quantity)});
+    return typed.short ? undefined : typed.quantity;
   };
 
   /** Writes the quantity into the sheet's copy of the shown SKU. */
-  private withQuantity(sku: GoodsInfo): GoodsInfo {
-    sku.goodnum = this.state.shop_num;
+  private withQuantity(sku: GoodsInfo, quantity: number): GoodsInfo {
+    sku.goodnum = quantity;
     return sku;
   }
 
@@ -254,9 +277,13 @@ export class FormatModal extends Component<FormatModalProps, State> {
       stockShort();
       return;
     }
-    this.withQuantity(sku);
+    const quantity = this.textOnBlurAction();
+    if (quantity === undefined) {
+      return;
+    }
+    this.withQuantity(sku, quantity);
     this.on_close();
-    const refusal = flashRefusal(sku, this.state.shop_num);
+    const refusal = flashRefusal(sku, quantity);
     if (refusal) {
       Toast.show(refusal);
       return;
@@ -278,12 +305,16 @@ export class FormatModal extends Component<FormatModalProps, State> {
       this.on_close('请选择商品属性');
       return;
     }
-    this.withQuantity(sku);
     if (!(Number(sku.goodsInfoStock) > 0)) {
+      this.withQuantity(sku, this.state.shop_num);
       stockShort();
       return;
     }
-    const quantity = this.state.shop_num;
+    const quantity = this.textOnBlurAction();
+    if (quantity === undefined) {
+      return;
+    }
+    this.withQuantity(sku, quantity);
     const refusal = flashRefusal(sku, quantity);
     if (refusal) {
       this.on_close();

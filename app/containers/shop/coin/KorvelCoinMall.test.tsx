@@ -120,6 +120,16 @@ describe('exchanging', () => {
     expect(coins()).toBe(120);
   });
 
+  test('a refused reload of page 1 after an exchange leaves the grid as it was', async () => {
+    await open();
+    expect(shown()).toBe(10);
+    standIn.script({path: 'couponKorvel/korvel', body: {code: 500, msg: '商城维护中'}});
+    await exchange(2, 1);
+    expect(toast.mock.calls).toEqual([['Korvel币不足']]);
+    expect(listPages()).toEqual(['1', '1']);
+    expect(shown()).toBe(10);
+  });
+
   test('an exchange without a reply ends and the next "确定" is taken', async () => {
     await open();
     standIn.script({path: 'couponKorvel/exchangeKorvel', status: 500, body: {message: 'busy'}});

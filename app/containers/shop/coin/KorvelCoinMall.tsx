@@ -66,11 +66,12 @@ function KorvelCoinMall({navigation, showLoading}: Props) {
       exchanged(slice.response);
       return;
     }
-    if (slice.listData) {
+    // only a page answered with code 0 changes the grid: the reload after an exchange is put whatever its code
+    if (slice.listData && succeeded(slice.listData)) {
       const reply = slice.listData;
       const data = isRecord(reply.data) ? reply.data : {};
       pages.take('', asked => ({pageNo: asked, list: recordsOf(data.list)}), {newest: true});
-    } else if (slice.err_code !== undefined) {
+    } else if (slice.listData || slice.err_code !== undefined) {
       // the worker has shown the refusal's message
       pages.take('', undefined, {newest: true});
     }

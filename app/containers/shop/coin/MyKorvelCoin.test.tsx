@@ -94,11 +94,13 @@ describe('paging', () => {
   });
 });
 
-test('the balance in full, and the question icon opens the coin explanation', async () => {
+test('the balance in full, the title centred, and the question icon opens the coin explanation', async () => {
   standIn.script({path: 'customer/korvelbi', body: {code: 0, data: 100001}});
   renderStack({MyKorvelCoin}, [['Me'], ['MyKorvelCoin']]);
   await waitFor(() => expect(screen.getByTestId('myCoin.balance')).toHaveTextContent('100001'));
   await settle();
+  // the title stands centred, 60 from either side
+  expect(screen.getByTestId('nav.titleBox')).toHaveStyle({marginLeft: 60, marginRight: 60});
   fireEvent.press(screen.getByTestId('myCoin.question'));
   await untilTop('HtmlText');
   expect(routes().at(-1)?.params).toEqual({contentType: 4});

@@ -57,7 +57,7 @@ function MyKorvelCoin({navigation, route}: Props) {
     <View style={styles.screen} testID="myCoin.screen">
       <NavigationBar
         leftView={<BackButton navigation={navigation} />}
-        titleView={<NavTitle title="我的Korvel币" marginLeft={60} marginRight={0} />}
+        titleView={<NavTitle title="我的Korvel币" marginLeft={60} marginRight={60} />}
         rightView={question}
       />
       <View style={styles.top}>

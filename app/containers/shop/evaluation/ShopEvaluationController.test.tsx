@@ -129,5 +129,7 @@ describe('the list', () => {
     expect(rate()).toBe('100%');
     expect(shown()).toBe(0);
     expect(screen.getByText('商品评价')).toBeTruthy();
+    // the rate follows "好评率" with no blank between
+    expect(screen.getByTestId('evaluations.header')).toHaveTextContent(/^商品评价好评率100%$/);
   });
 });

@@ -119,7 +119,7 @@ export class ShopEvaluationController extends Component<Props, State> {
       <View style={[GoodsDetailStyles.shopEvaluationheaderView, styles.header]} testID="evaluations.header">
         <Text style={styles.title}>商品评价</Text>
         <View style={styles.rateLine}>
-          <Text style={styles.rateLabel}>好评率 </Text>
+          <Text style={styles.rateLabel}>好评率</Text>
           <Text style={styles.rate} testID="evaluations.rate">
             {this.state.commentRate}
           </Text>

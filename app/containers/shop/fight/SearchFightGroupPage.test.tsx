@@ -78,6 +78,21 @@ describe('the flash-sale list', () => {
     expect(screen.getByTestId('fight.row.0.count').props.children).toBe('已售0件');
   });
 
+  test('every first page asks with the box\'s text, typed without "搜索"; an emptied box sends none', async () => {
+    await open();
+    fireEvent.changeText(screen.getByTestId('search.input'), '充电');
+    fireEvent.press(screen.getByTestId('sortBar.1'));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('search.input'), '');
+    fireEvent.press(screen.getByTestId('sortBar.1'));
+    await settle();
+    expect(standIn.sent('goods/rob/list').map(r => r.form)).toEqual([
+      {pageSize: '10', pageNo: '1'},
+      {searchKey: '充电', saleSort: '2', pageSize: '10', pageNo: '1'},
+      {saleSort: '1', pageSize: '10', pageNo: '1'},
+    ]);
+  });
+
   test('a running row opens its flash detail; an ended row ignores taps', async () => {
     await open();
     const rows = screen.queryAllByTestId(/^fight\.row\.\d+\.over$/);

@@ -1,5 +1,5 @@
 import React, {Component, createRef} from 'react';
-import {Image, Keyboard, View, type EmitterSubscription, type TextInput} from 'react-native';
+import {Image, View, type TextInput} from 'react-native';
 import {connect} from 'react-redux';
 import withLoadingToast, {type LoadingToastProps} from '../../../components/withLoadingToast';
 import NavigationService from '../../../navigation/NavigationService';
@@ -14,9 +14,9 @@ import {flashSaleRoute, groupBuyRoute} from '../home/routes';
 import images from '../img';
 import GoodsGridStyles from '../shared/GoodsGridStyles';
 import SortBar, {initialSortItems, selectedIndex, tapSortItem, type SortItem} from '../shared/SortBar';
-import {keptKeywords, nextSearchHistory} from '../search/history';
+import {keptKeywords} from '../search/history';
+import {KeywordSearch, KeywordSearchBody} from '../search/keywordSearch';
 import SearchHeaderBar from '../search/SearchHeaderBar';
-import SearchHistoryView from '../search/SearchHistoryView';
 import type {FightRow} from './FightGroupShopCell';
 import FightGroupShopList from './FightGroupShopList';
 
@@ -39,18 +39,16 @@ type Props = ScreenProps<'searchFightGroupPage'> & Partial<LoadingToastProps> & 
 type State = {searchInputText: string; conditionList: SortItem[]; shops: FightRow[]; isEditTextFocus: boolean};
 
 const rowsOf = (list: unknown): FightRow[] => (Array.isArray(list) ? list.filter(isRecord) : []);
-const noop = () => {};
 
-/** The flash sales (`isFight`) or the group buys, searchable and sorted, one a row. */
+/**
+ * The flash sales (`isFight`) or the group buys, searchable and sorted, one a
+ * row. Every first page (a search, a sort tap, a refresh) goes with the box's
+ * text; later pages continue the list that page 1 began.
+ */
 export class SearchFightGroupPage extends Component<Props, State> {
   private readonly isFight: boolean;
   private readonly input = createRef<TextInput>();
-  private currentPage = 0;
-  private asking: number | null = null;
-  private isFirst = true;
-  /** the keyword of page 1 of the rows shown */
-  private listKeyword = '';
-  private keyboard: EmitterSubscription[] = [];
+  private readonly search = new KeywordSearch(up => this.setState({isEditTextFocus: up}));
   private unsubscribe: Array<() => void> = [];
 
   constructor(props: Props) {
@@ -60,15 +58,12 @@ export class SearchFightGroupPage extends Component<Props, State> {
   }
 
   componentDidMount() {
-    this.keyboard.push(
-      Keyboard.addListener('keyboardDidShow', () => this.setState({isEditTextFocus: true})),
-      Keyboard.addListener('keyboardDidHide', () => this.setState({isEditTextFocus: false})),
-    );
+    this.search.start();
     const entry = this.isFight ? EndpointTable.goodsRobList : EndpointTable.goodsPtList;
     this.unsubscribe.push(
       AppEvents.on(AppEventNames.RequestUnansweredNotification, unanswered => {
         if (unanswered === entry) {
-          this.asking = null;
+          this.search.giveUp();
         }
       }),
     );
@@ -77,47 +72,44 @@ export class SearchFightGroupPage extends Component<Props, State> {
 
   componentDidUpdate(prev: Props) {
     const slice = this.props.fightGroupList;
-    if (slice === prev.fightGroupList || this.asking === null || slice.fetching !== false) {
+    if (slice === prev.fightGroupList || this.search.asking === null || slice.fetching !== false) {
       return;
     }
     if ('err_code' in slice && !('shopList' in slice)) {
-      this.asking = null;
+      this.search.giveUp();
       return;
     }
     const page = Number(slice.page);
-    if (page !== this.asking) {
+    if (page !== this.search.asking) {
       return;
     }
-    this.asking = null;
     const list = rowsOf(slice.shopList);
-    if (list.length === 0 && !this.isFirst && this.state.shops.length === 0) {
+    if (list.length === 0 && !this.search.isFirst && this.state.shops.length === 0) {
       this.props.showToast?.('没有更多的商品');
     }
-    if (page === 1) {
-      this.currentPage = 1;
+    const taken = this.search.take(page, list.length);
+    if (taken === 'replace') {
       this.setState({shops: list});
-    } else if (list.length > 0) {
-      this.currentPage = page;
+    } else if (taken === 'append') {
       this.setState(state => ({shops: [...state.shops, ...list]}));
     }
   }
 
   componentWillUnmount() {
-    this.keyboard.forEach(s => s.remove());
+    this.search.stop();
     this.unsubscribe.forEach(end => end());
   }
 
-  private requestPage(page: number) {
-    this.asking = page;
+  /** Asks for `page`; a first page goes with `keyword`, else with the box's text. */
+  private requestPage(page: number, keyword?: string) {
+    const asked = this.search.ask(page, page === 1 ? (keyword ?? this.state.searchInputText) : undefined);
     const {priceSort, saleSort} = fightSortValues(this.state.conditionList);
-    this.props.searchFightGroupShopRequest(page, this.listKeyword, priceSort, saleSort, this.isFight);
+    this.props.searchFightGroupShopRequest(page, asked, priceSort, saleSort, this.isFight);
   }
 
   private newSearch(keyword: string) {
-    this.isFirst = false;
-    this.props.setSearchShopHistoryContent(nextSearchHistory(this.props.searchList, keyword));
-    this.listKeyword = keyword;
-    this.requestPage(1);
+    this.props.setSearchShopHistoryContent(this.search.searched(this.props.searchList, keyword));
+    this.requestPage(1, keyword);
   }
 
   private onSearch = () => this.newSearch(this.state.searchInputText);
@@ -133,8 +125,9 @@ export class SearchFightGroupPage extends Component<Props, State> {
   };
 
   private onLoadMore = () => {
-    if (this.asking === null && this.currentPage > 0 && this.state.shops.length > 0) {
-      this.requestPage(this.currentPage + 1);
+    const next = this.search.nextPage(this.state.shops.length);
+    if (next !== undefined) {
+      this.requestPage(next);
     }
   };
 
@@ -145,21 +138,25 @@ export class SearchFightGroupPage extends Component<Props, State> {
 
   private body() {
     const {shops, isEditTextFocus} = this.state;
-    if (shops.length > 0 && isEditTextFocus) {
-      return <SearchHistoryView history={this.props.searchList} onPick={this.onPick} onClear={() => this.props.setSearchShopHistoryContent([])} />;
-    }
-    if (shops.length > 0) {
-      return (
-        <>
-          <SortBar items={this.state.conditionList} onTap={this.onSortTap} />
-          <FightGroupShopList shops={shops} fetching={false} onRefresh={() => this.requestPage(1)} onLoadMore={this.onLoadMore} onTouchFight={this.onTouchFight} isFight={this.isFight} />
-        </>
-      );
-    }
     return (
-      <View style={GoodsGridStyles.noDataView} testID="fight.empty">
-        <Image source={images.icon_nodata} style={{width: dSize(270), height: dSize(230)}} />
-      </View>
+      <KeywordSearchBody
+        listed={shops.length > 0}
+        keyboardUp={isEditTextFocus}
+        history={this.props.searchList}
+        onPick={this.onPick}
+        onClear={() => this.props.setSearchShopHistoryContent([])}
+        list={
+          <>
+            <SortBar items={this.state.conditionList} onTap={this.onSortTap} />
+            <FightGroupShopList shops={shops} fetching={false} onRefresh={() => this.requestPage(1)} onLoadMore={this.onLoadMore} onTouchFight={this.onTouchFight} isFight={this.isFight} />
+          </>
+        }
+        empty={
+          <View style={GoodsGridStyles.noDataView} testID="fight.empty">
+            <Image source={images.icon_nodata} style={{width: dSize(270), height: dSize(230)}} />
+          </View>
+        }
+      />
     );
   }
 
@@ -171,8 +168,6 @@ export class SearchFightGroupPage extends Component<Props, State> {
           text={this.state.searchInputText}
           onChangeText={text => this.setState({searchInputText: text})}
           onSearch={this.onSearch}
-          onFocus={noop}
-          onBlur={noop}
           autoFocus={false}
           inputRef={this.input}
         />

@@ -40,7 +40,7 @@ describe('nextSearchHistory', () => {
     ['a keyword already third is not moved', ['尿素', '复合肥', '滴灌带'], '滴灌带', ['尿素', '复合肥', '滴灌带']],
     ['an 11th new keyword drops the oldest', words(10), '新词', ['新词', ...words(9)]],
     ['an empty box adds nothing', ['尿素'], '', ['尿素']],
-    ['blanks add nothing', ['尿素'], '   ', ['尿素']],
+    ['blanks are a keyword', ['尿素'], '   ', ['   ', '尿素']],
     ['texts are not trimmed', ['尿素'], ' 尿素', [' 尿素', '尿素']],
     ['no history yet', null, '尿素', ['尿素']],
     ['a stored entry that is not a text is no keyword', [{}, '尿素', 7] as unknown as string[], '滴灌带', ['滴灌带', '尿素']],
@@ -89,8 +89,6 @@ describe('the goods search', () => {
     await search('滴灌');
     expect(shown()).toHaveLength(10);
     expect(store.getState().searchShopHistory.searchList).toEqual(['滴灌']);
-    // a text typed but not searched does not change the list's keyword
-    fireEvent.changeText(screen.getByTestId('search.input'), '尿素');
     fireEvent.press(screen.getByTestId('sortBar.1'));
     await settle();
     fireEvent.press(screen.getByTestId('sortBar.1'));
@@ -108,6 +106,29 @@ describe('the goods search', () => {
       `keyword=${kw}&priceSort=asc&pageSize=10&pageNo=1`,
       `keyword=${kw}&priceSort=asc&pageSize=10&pageNo=2`,
     ]);
+  });
+
+  test('sort taps and refresh ask with the box\'s text, typed without "搜索"; later pages continue their list', async () => {
+    const {store} = await open();
+    await search('滴灌');
+    // typed, not searched: the next first page goes with it, the history stays
+    fireEvent.changeText(screen.getByTestId('search.input'), '尿素');
+    fireEvent.press(screen.getByTestId('sortBar.1'));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('search.input'), '滴灌');
+    act(() => screen.getByTestId('grid.list').props.onEndReached({distanceFromEnd: 0}));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('search.input'), '');
+    act(() => screen.getByTestId('grid.list').props.refreshControl.props.onRefresh());
+    await settle();
+    const [urea, drip] = [encodeURIComponent('尿素'), encodeURIComponent('滴灌')];
+    expect(searchQueries()).toEqual([
+      `keyword=${drip}&pageSize=10&pageNo=1`,
+      `keyword=${urea}&saleSort=asc&pageSize=10&pageNo=1`,
+      `keyword=${urea}&saleSort=asc&pageSize=10&pageNo=2`,
+      'saleSort=asc&pageSize=10&pageNo=1',
+    ]);
+    expect(store.getState().searchShopHistory.searchList).toEqual(['滴灌']);
   });
 
   test('a search that finds nothing toasts and shows the history; a chip searches at once; the delete icon clears', async () => {

@@ -1,5 +1,5 @@
 import React, {Component, createRef} from 'react';
-import {Image, Keyboard, View, type EmitterSubscription, type TextInput} from 'react-native';
+import {Image, View, type TextInput} from 'react-native';
 import type {LoadingToastProps} from '../../../components/withLoadingToast';
 import type {ScreenProps} from '../../../navigation/routes';
 import EndpointTable from '../../../services/EndpointTable';
@@ -15,7 +15,8 @@ import GoodsGridList from '../shared/GoodsGridList';
 import GoodsGridStyles from '../shared/GoodsGridStyles';
 import SortBar, {initialSortItems, selectedIndex, tapSortItem, type SortItem} from '../shared/SortBar';
 import SortBarStyles from '../shared/SortBarStyles';
-import {keptKeywords, nextSearchHistory} from './history';
+import {keptKeywords} from './history';
+import {KeywordSearch, KeywordSearchBody} from './keywordSearch';
 import SearchHeaderBar from './SearchHeaderBar';
 import SearchHistoryView from './SearchHistoryView';
 
@@ -52,25 +53,20 @@ type State = {
   refreshing: boolean;
 };
 
-// the keyboard's own events tell whether it is up: a blur comes before a tap on a chip lands
-const noop = () => {};
 
 const goodsOf = (list: unknown): GoodsSummary[] => (Array.isArray(list) ? (list.filter(isRecord) as GoodsSummary[]) : []);
 
 /**
  * The goods search and the category goods list: a search field, the kept
  * history, the sort bar and the goods grid. Only the answer to the page the
- * screen asked for last is drawn, once; later pages, refresh and sort taps
- * carry the keyword that page 1 of the shown list was asked with.
+ * screen asked for last is drawn, once. The keyword search asks every first
+ * page (a search, a sort tap, a refresh) with the box's text, typed or not yet
+ * searched; the category list's sort taps and refresh keep the keyword of the
+ * list shown. Later pages continue the list that page 1 began.
  */
 export class GoodsSearchList extends Component<Props, State> {
   private readonly input = createRef<TextInput>();
-  private currentPage = 0;
-  private asking: number | null = null;
-  private isFirst = true;
-  /** the keyword of page 1 of the list shown (or asked for) */
-  private listKeyword = '';
-  private keyboard: EmitterSubscription[] = [];
+  private readonly search = new KeywordSearch(up => this.setState({isEditTextFocus: up}));
   private unsubscribe: Array<() => void> = [];
 
   constructor(props: Props) {
@@ -85,15 +81,12 @@ export class GoodsSearchList extends Component<Props, State> {
   }
 
   componentDidMount() {
-    this.keyboard.push(
-      Keyboard.addListener('keyboardDidShow', () => this.setState({isEditTextFocus: true})),
-      Keyboard.addListener('keyboardDidHide', () => this.setState({isEditTextFocus: false})),
-    );
+    this.search.start();
     const entry = this.props.category ? EndpointTable.shop_goods_cate : EndpointTable.goodssearchspu;
     this.unsubscribe.push(
       AppEvents.on(AppEventNames.RequestUnansweredNotification, unanswered => {
-        if (unanswered === entry && this.asking !== null) {
-          this.asking = null;
+        if (unanswered === entry && this.search.asking !== null) {
+          this.search.giveUp();
           this.props.showLoading?.(false);
           this.setState({refreshing: false});
         }
@@ -112,65 +105,65 @@ export class GoodsSearchList extends Component<Props, State> {
     if (!this.props.category) {
       this.props.showLoading?.(false);
     }
-    if (this.asking === null || slice.fetching !== false) {
+    if (this.search.asking === null || slice.fetching !== false) {
       return;
     }
     if ('err_code' in slice && !('shopList' in slice)) {
       // a refused page: the goods and the counter stay
-      this.asking = null;
+      this.search.giveUp();
       this.setState({refreshing: false});
       return;
     }
-    const page = Number(slice.page);
     const mine = this.props.category ? sameGoodsId(slice.cateId, this.props.category.catId) : slice.cateId === -1;
-    if (!mine || page !== this.asking) {
+    if (!mine) {
       return;
     }
-    this.asking = null;
     const list = goodsOf(slice.shopList);
-    if (page === 1) {
-      if (!this.props.category && list.length === 0 && !this.isFirst) {
+    const taken = this.search.take(Number(slice.page), list.length);
+    if (taken === 'replace') {
+      if (!this.props.category && list.length === 0 && !this.search.isFirst) {
         this.props.showToast?.('没有搜索到商品');
       }
-      this.currentPage = 1;
       this.setState({shops: list, refreshing: false});
-    } else if (list.length > 0) {
-      this.currentPage = page;
+    } else if (taken === 'append') {
       this.setState(state => ({shops: [...state.shops, ...list], refreshing: false}));
-    } else {
+    } else if (taken === 'stay') {
       this.setState({refreshing: false});
     }
   }
 
   componentWillUnmount() {
-    this.keyboard.forEach(s => s.remove());
+    this.search.stop();
     this.unsubscribe.forEach(end => end());
     this.props.getSearchShopList(0, '', '', '');
   }
 
-  private requestPage(page: number) {
-    this.asking = page;
+  /**
+   * Asks for `page` with the bar's selection. A first page goes with `keyword`
+   * when given; the keyword search gives every first page the box's text.
+   */
+  private requestPage(page: number, keyword?: string) {
+    const {category} = this.props;
+    const text = keyword ?? (category || page !== 1 ? undefined : this.state.searchInputText);
+    const asked = this.search.ask(page, text);
     if (page === 1) {
       this.setState({refreshing: true});
     }
     const {priceSort, saleSort} = searchSortValues(this.state.conditionList);
-    const {category} = this.props;
     if (category) {
-      this.props.AllShopAtKindRequest(page, category.catId, category.level, this.listKeyword, priceSort, saleSort);
+      this.props.AllShopAtKindRequest(page, category.catId, category.level, asked, priceSort, saleSort);
     } else {
-      this.props.getSearchShopList(page, this.listKeyword, priceSort, saleSort);
+      this.props.getSearchShopList(page, asked, priceSort, saleSort);
     }
   }
 
   /** A new search: page 1 of the keyword with the bar's selection. */
   private newSearch(keyword: string) {
-    this.isFirst = false;
-    this.props.setSearchShopHistoryContent(nextSearchHistory(this.props.searchList, keyword));
-    this.listKeyword = keyword;
+    this.props.setSearchShopHistoryContent(this.search.searched(this.props.searchList, keyword));
     if (!this.props.category) {
       this.props.showLoading?.(true);
     }
-    this.requestPage(1);
+    this.requestPage(1, keyword);
   }
 
   private onSearch = () => this.newSearch(this.state.searchInputText);
@@ -192,40 +185,46 @@ export class GoodsSearchList extends Component<Props, State> {
   private onRefresh = () => this.requestPage(1);
 
   private onLoadMore = () => {
-    if (this.asking === null && this.currentPage > 0 && this.state.shops.length > 0) {
-      this.requestPage(this.currentPage + 1);
+    const next = this.search.nextPage(this.state.shops.length);
+    if (next !== undefined) {
+      this.requestPage(next);
     }
   };
 
   private body() {
     const {shops, isEditTextFocus} = this.state;
     const history = Array.isArray(this.props.searchList) ? this.props.searchList : [];
-    if (shops.length > 0 && isEditTextFocus) {
-      return <SearchHistoryView history={history} onPick={this.onPick} onClear={this.onClear} />;
-    }
-    if (shops.length > 0) {
-      return (
-        <>
-          <SortBar items={this.state.conditionList} onTap={this.onSortTap} />
-          <GoodsGridList
-            shops={shops}
-            fetching={this.state.refreshing && this.props.searchShop.fetching === true}
-            onRefresh={this.onRefresh}
-            onLoadMore={this.onLoadMore}
-            style={SortBarStyles.gridTop}
-            navigation={this.props.navigation}
-          />
-        </>
-      );
-    }
-    if (this.props.category) {
-      return (
-        <View style={GoodsGridStyles.noDataView} testID="grid.empty">
-          <Image source={images.icon_nodata} style={{width: dSize(270), height: dSize(230)}} />
-        </View>
-      );
-    }
-    return <SearchHistoryView history={history} onPick={this.onPick} onClear={this.onClear} />;
+    return (
+      <KeywordSearchBody
+        listed={shops.length > 0}
+        keyboardUp={isEditTextFocus}
+        history={history}
+        onPick={this.onPick}
+        onClear={this.onClear}
+        list={
+          <>
+            <SortBar items={this.state.conditionList} onTap={this.onSortTap} />
+            <GoodsGridList
+              shops={shops}
+              fetching={this.state.refreshing && this.props.searchShop.fetching === true}
+              onRefresh={this.onRefresh}
+              onLoadMore={this.onLoadMore}
+              style={SortBarStyles.gridTop}
+              navigation={this.props.navigation}
+            />
+          </>
+        }
+        empty={
+          this.props.category ? (
+            <View style={GoodsGridStyles.noDataView} testID="grid.empty">
+              <Image source={images.icon_nodata} style={{width: dSize(270), height: dSize(230)}} />
+            </View>
+          ) : (
+            <SearchHistoryView history={history} onPick={this.onPick} onClear={this.onClear} />
+          )
+        }
+      />
+    );
   }
 
   render() {
@@ -236,8 +235,6 @@ export class GoodsSearchList extends Component<Props, State> {
           text={this.state.searchInputText}
           onChangeText={text => this.setState({searchInputText: text})}
           onSearch={this.onSearch}
-          onFocus={noop}
-          onBlur={noop}
           autoFocus={!this.props.category}
           inputRef={this.input}
         />

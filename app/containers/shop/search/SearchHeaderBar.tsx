@@ -9,8 +9,8 @@ type Props = {
   text: string;
   onChangeText: (text: string) => void;
   onSearch: () => void;
-  onFocus: () => void;
-  onBlur: () => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
   autoFocus: boolean;
   inputRef: React.RefObject<TextInput | null>;
 };

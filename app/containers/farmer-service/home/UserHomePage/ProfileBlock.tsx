@@ -25,7 +25,7 @@ export type ProviderProfile = {
 type Props = {
   profile: ProviderProfile;
   categories: readonly ServiceCategory[];
-  /** another user's page shows the phone */
+  /** another user's page shows the phone icon; the name row dials on every page */
   showPhone: boolean;
   onCall: () => void;
 };
@@ -42,7 +42,7 @@ export const ProfileBlock = React.memo(function ProfileBlock({profile, categorie
       <View style={styles.avatarBox}>
         <Image source={avatar ? {uri: avatar} : serviceImages.avatar_default_big} style={styles.avatar} testID="userHome.avatar" />
       </View>
-      <TouchableOpacity activeOpacity={showPhone ? 0.7 : 1} onPress={showPhone ? onCall : undefined} style={styles.nameRow} testID="userHome.name">
+      <TouchableOpacity activeOpacity={0.7} onPress={onCall} style={styles.nameRow} testID="userHome.name">
         <Text style={styles.name}>{shown(profile.userName)}</Text>
         {showPhone ? <Image source={serviceImages.ico_phone_mark} style={styles.phone} testID="userHome.phone" /> : null}
       </TouchableOpacity>
