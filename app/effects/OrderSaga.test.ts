@@ -96,7 +96,7 @@ describe('OrderSaga against the stand-in', () => {
     expect(orderDetail.orderList).toHaveLength(1);
     expect(orderDetail.orderList![0]).toMatchObject({
       moneyPaid: 519.8,
-      receipt_address_info: {address: '湖南省长沙市望城区白箬铺镇光明村12组', preson: '李建国', mobile: '13807310001'},
+      receipt_address_info: {address: '河南省开封市通许县城关镇建设路18号', preson: '张建国', mobile: '13800138000'},
       store_address: {phone: '027-8765432'},
     });
     expect(orderDetail.orderList![0].goods).toHaveLength(2);

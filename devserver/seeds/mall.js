@@ -98,7 +98,7 @@ const GOODS = [
     specs: [{specId: 2, specName: '容量', values: [[201, '100ml/瓶'], [202, '1L/瓶']]}],
     skus: [
       {goodsInfoId: 10031, spec: [[2, 201, '100ml/瓶']], price: 45, market: 58, stock: 2000, tiers: []},
-      {goodsInfoId: 10032, spec: [[2, 202, '1L/瓶']], price: 399, market: 460, stock: 180, tiers: [[5, 379]],
+      {goodsInfoId: 10032, spec: [[2, 202, '1L/瓶']], price: 399, market: 399, stock: 180, tiers: [[5, 379]],
         rob: {price: 329, stock: 30, limit: 2, currentBuy: 1, endHours: 20}},
     ],
     params: [['有效成分', '氯虫苯甲酰胺'], ['剂型', '悬浮剂'], ['登记证号', 'PD00000001']],
@@ -124,7 +124,7 @@ const GOODS = [
     specs: [{specId: 4, specName: '款式', values: [[401, '单块装'], [402, '两块装']]}],
     skus: [
       {goodsInfoId: 10061, spec: [[4, 401, '单块装']], price: 6999, market: 7499, stock: 40, tiers: []},
-      {goodsInfoId: 10062, spec: [[4, 402, '两块装']], price: 13600, market: 14998, stock: 15, tiers: [],
+      {goodsInfoId: 10062, spec: [[4, 402, '两块装']], price: 13600, market: 13600, stock: 15, tiers: [],
         rob: {price: 12999, stock: 5, limit: 1, currentBuy: 0, endHours: 6}},
     ],
     params: [['容量', '29000mAh'], ['电压', '51.8V']],
@@ -158,7 +158,7 @@ const GOODS = [
     goodsId: 1010, catId: 413, goodsName: '碳纤维折叠螺旋桨 一对装', goodsSubtitle: '轻量高强 抗风稳定',
     goodsPrice: 320, salesNum: 208, commentRate: 93, storeId: 10,
     specs: [{specId: 4, specName: '款式', values: [[404, 'CW+CCW']]}],
-    skus: [{goodsInfoId: 10101, spec: [[4, 404, 'CW+CCW']], price: 320, market: 360, stock: 120, tiers: []}],
+    skus: [{goodsInfoId: 10101, spec: [[4, 404, 'CW+CCW']], price: 320, market: 360, stock: 2, tiers: []}],
     params: [['材质', '碳纤维复合材料']],
   },
   {
@@ -206,9 +206,10 @@ const GOODS = [
   {
     // a goods item whose seller has left no contact
     goodsId: 1014, catId: 212, goodsName: '苏云金杆菌 生物杀虫剂 32000IU', goodsSubtitle: '绿色防控 对天敌安全',
-    goodsPrice: 36, salesNum: 512, commentRate: 94, storeId: null,
-    specs: [{specId: 2, specName: '容量', values: [[204, '500g/袋']]}],
-    skus: [{goodsInfoId: 10141, spec: [[2, 204, '500g/袋']], price: 36, market: 42, stock: 300, tiers: []}],
+    goodsPrice: 10, salesNum: 512, commentRate: 94, storeId: null,
+    specs: [{specId: 2, specName: '容量', values: [[204, '100g/袋']]}],
+    // tiers smallest first: 6 bags take the first tier they reach (9), not the best one (8)
+    skus: [{goodsInfoId: 10141, spec: [[2, 204, '100g/袋']], price: 10, market: 12, stock: 300, tiers: [[2, 9], [5, 8]]}],
     params: [['剂型', '可湿性粉剂']],
   },
   {
@@ -225,9 +226,10 @@ const GOODS = [
     goodsPrice: 2599, salesNum: 276, commentRate: 99, storeId: 10,
     specs: [{specId: 4, specName: '款式', values: [[405, '标准版'], [406, '旗舰版']]}],
     skus: [
-      {goodsInfoId: 10161, spec: [[4, 405, '标准版']], price: 2599, market: 2899, stock: 25, tiers: [],
-        rob: {price: 1999, stock: 8, limit: 3, currentBuy: 0, endsAfterReset: 20}},
-      {goodsInfoId: 10162, spec: [[4, 406, '旗舰版']], price: 3599, market: 3999, stock: 12, tiers: [],
+      {goodsInfoId: 10161, spec: [[4, 405, '标准版']], price: 2599, market: 2599, stock: 25, tiers: [],
+        // its flash stock (2) is below its limit (5)
+        rob: {price: 1999, stock: 2, limit: 5, currentBuy: 0, endsAfterReset: 20}},
+      {goodsInfoId: 10162, spec: [[4, 406, '旗舰版']], price: 3599, market: 3599, stock: 12, tiers: [],
         rob: {price: 2999, stock: 4, limit: 1, currentBuy: 0, endHours: -3}},
     ],
     params: [['输出功率', '7200W']],
@@ -373,7 +375,8 @@ function detailReply(g, state, withGroup) {
       salesNum: g.salesNum,
       mobileDesc: `<h3>${g.goodsName}</h3><p>${g.goodsSubtitle}。正品保障，厂家直供，支持到店自提与送货上门。</p><p>使用前请仔细阅读产品标签，按推荐剂量使用。</p>`,
       follow,
-      commentRate: g.commentRate,
+      // the share its evaluations give, as the evaluation list reports it
+      commentRate: commentRateOf(commentsOf(g.goodsId)),
       specVoList: g.specs.map(s => ({specId: s.specId, specName: s.specName, specDetails: s.values.map(([specDetailId, specDetailName]) => ({specId: s.specId, specDetailId, specDetailName}))})),
       paramVoList: g.params.map(([paramName, paramValue]) => ({param: {paramName}, paramValue})),
     },
@@ -416,17 +419,30 @@ function commentRateOf(list) {
   return Math.round((list.filter(c => c.commentScore >= 4).length / list.length) * 100);
 }
 
+// The better a goods is rated, the more of the lukewarm evaluations were good ones for it.
+function liftedOf(goodsId) {
+  const g = GOODS.find(x => x.goodsId === Number(goodsId));
+  const rate = g ? g.commentRate : 0;
+  return rate >= 99 ? 3 : rate >= 97 ? 2 : rate >= 95 ? 1 : 0;
+}
+
 function commentsOf(goodsId) {
   if (Number(goodsId) === 1010) {
     return [];
   }
-  return [...COMMENTS, ...MORE_COMMENTS].map((c, i) => ({
-    commentId: Number(goodsId) * 100 + i,
-    customerImg: IMG('avatar-' + ((i % 3) + 1)),
-    publishTime: at(-24 * (i + 1)),
-    imageList: i === 0 ? [{imageName: IMG('comment-1'), imageId: 1}, {imageName: IMG('comment-2'), imageId: 2}] : [],
-    ...c,
-  }));
+  let lift = liftedOf(goodsId);
+  return [...COMMENTS, ...MORE_COMMENTS].map((c, i) => {
+    const lifted = c.commentScore < 4 && lift > 0;
+    if (lifted) lift -= 1;
+    return {
+      commentId: Number(goodsId) * 100 + i,
+      customerImg: IMG('avatar-' + ((i % 3) + 1)),
+      publishTime: at(-24 * (i + 1)),
+      imageList: i === 0 ? [{imageName: IMG('comment-1'), imageId: 1}, {imageName: IMG('comment-2'), imageId: 2}] : [],
+      ...c,
+      ...(lifted ? {commentScore: 4} : {}),
+    };
+  });
 }
 
 function page(list, query, size = 10) {
@@ -532,6 +548,22 @@ function activityCouponsFor(actId, state, who) {
   return list.map(c => ({...c, exchangeStatus: claimed.includes(String(c.couponId)) ? 1 : c.exchangeStatus}));
 }
 
+const asTimeText = t => (typeof t === 'number' ? timeText(t) : t);
+
+/** The coupons a user has claimed from offers and activities, newest first, as a coupon list carries them. */
+function claimedCoupons(state, who) {
+  const all = [...Object.values(OFFERS).flatMap(o => o.coupons || []), ...Object.values(ACTIVITY_COUPONS).flat()];
+  return (state.data.mall.claims[who] || [])
+    .slice()
+    .reverse()
+    .map(id => all.find(c => String(c.couponId) === String(id)))
+    .filter(Boolean)
+    .map(c => ({
+      couponId: c.couponId, codeNo: 'CP' + c.couponId, type: 1, couponName: c.couponName, couponRulesType: c.couponRulesType,
+      couponFullReduction: c.couponFullReduction, couponStartTime: asTimeText(c.couponStartTime), couponEndTime: asTimeText(c.couponEndTime),
+    }));
+}
+
 // Flash sales of the mall home: the SKUs on sale, one ended, and one whose end
 // is no date at all (a month 13), which shows as ended.
 function homeFlashSales() {
@@ -584,6 +616,9 @@ module.exports = {
   at,
   goodsInfoOf,
   openGroupsOf,
+  claimedCoupons,
+  commentsOf,
+  commentRateOf,
   data() {
     clock.resetAt = Date.now();
     clock.flashEndsAt = clock.resetAt + 20 * 1000;
