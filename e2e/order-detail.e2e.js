@@ -179,7 +179,7 @@ test('a user without a service station sees the consignee under "服务站信息
   await detail.section(0).waitFor();
   await detail.contactTab(0, 1).click();
   const contact = page.getByTestId('orderDetail.section.0.contact');
-  await contact.getByText('电话：13807310001', {exact: true}).waitFor();
+  await contact.getByText('电话：13800138000', {exact: true}).waitFor();
   await contact.getByText('联系服务站', {exact: true}).waitFor();
   assert.deepEqual(errors, []);
   await page.close();

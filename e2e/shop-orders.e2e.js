@@ -92,7 +92,8 @@ test('pays from the balance: "余额支付成功", and "待配货" lists the ord
   await statusOf(page, 2, 0).filter({hasText: '待配货'}).waitFor();
   await page.getByTestId('myOrder.page.2.card.0.total').filter({hasText: '共16件商品 小计:￥2,100.00'}).waitFor();
   assert.equal((await bookOrder('KVP202403160001')).orderStatus, '1');
-  assert.equal((await app.control('accountWallet')).balance, 2900);
+  // 12 bags at ¥160 less the shop's ¥70 full reduction, and 4 bottles at ¥45
+  assert.equal((await app.control('accountWallet')).balance, 5000 - (12 * 160 - 70 + 4 * 45));
   assert.deepEqual(errors, []);
   await page.close();
 });
