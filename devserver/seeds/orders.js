@@ -238,12 +238,13 @@ const PAID = [
   {orderId: 7011, orderNo: 'KV202402050011', orderStatus: '3', items: [[10012, 2], [10021, 5], [10091, 3]], days: 41},
 ];
 
-// Unpaid orders (one order number for several shops' parts), placed minutes ago;
-// the 40-minute one is past the 30-minute payment window.
+// Unpaid orders (one order number for several shops' parts, the same as its
+// orderSn, orderCode and orderNo), placed minutes ago; the 40-minute one is past
+// the 30-minute payment window and goes by its code alone.
 const UNPAID = [
-  {orderId: 7101, orderSn: 'KVP202403160001', orderCode: 'KVC202403160001', minutes: 10, items: [[10011, 12], [10031, 4]]},
-  {orderId: 7103, orderSn: 'KVP202403160003', orderCode: 'KVC202403160003', minutes: 20, items: [[10071, 1]], group: {ptId: 502, members: 1}},
-  {orderId: 7102, orderSn: '', orderCode: 'KVC202403150002', minutes: 40, items: [[10051, 5], [10081, 2]]},
+  {orderId: 7101, orderSn: 'KV202403160001', orderCode: 'KV202403160001', minutes: 10, items: [[10011, 12], [10031, 4]]},
+  {orderId: 7103, orderSn: 'KV202403160003', orderCode: 'KV202403160003', minutes: 20, items: [[10071, 1]], group: {ptId: 502, members: 1}},
+  {orderId: 7102, orderSn: '', orderCode: 'KV202403150002', minutes: 40, items: [[10051, 5], [10081, 2]]},
 ];
 
 // A paid group order whose group still lacks a buyer.
@@ -279,7 +280,7 @@ function stored(fields, parts) {
 function startBook() {
   const unpaid = UNPAID.map(u => {
     const customerPintuan = u.group ? groupOf(u.group.ptId, u.group.members) : null;
-    return stored({orderId: u.orderId, orderNo: u.orderCode.replace('KVC', 'KV'), orderSn: u.orderSn, orderCode: u.orderCode, orderStatus: '0', createTime: at(-u.minutes / 60), customerPintuan}, partsOf(groupPriced(u.items, customerPintuan)));
+    return stored({orderId: u.orderId, orderNo: u.orderCode, orderSn: u.orderSn, orderCode: u.orderCode, orderStatus: '0', createTime: at(-u.minutes / 60), customerPintuan}, partsOf(groupPriced(u.items, customerPintuan)));
   });
   const paid = [PAID_GROUP, ...PAID].map(p => {
     const customerPintuan = p.group ? groupOf(p.group.ptId, p.group.members) : null;
