@@ -188,8 +188,8 @@ describe('the counts, coupons, ratings and prices agree', () => {
     for (const row of home.robGoods.filter(r => flashList.some(f => f.goodsInfoId === r.goodsInfoId))) {
       const {goods} = await get(`goods/detail/${row.goodsId}`);
       const sku = goods.find(s => s.goodsInfoId === row.goodsInfoId);
-      const listed = flashList.find(f => f.goodsInfoId === row.goodsInfoId);
-      expect([row.goodsInfoId, row.goodsInfoPreferPrice, listed.goodsInfoMarketPrice]).toEqual([row.goodsInfoId, sku.goodsInfoMarketPrice, sku.goodsInfoMarketPrice]);
+      const inList = flashList.find(f => f.goodsInfoId === row.goodsInfoId);
+      expect([row.goodsInfoId, row.goodsInfoPreferPrice, inList.goodsInfoMarketPrice]).toEqual([row.goodsInfoId, sku.goodsInfoMarketPrice, sku.goodsInfoMarketPrice]);
     }
   });
 });

@@ -141,8 +141,8 @@ function addressOf(state, req, addressId) {
   const user = token ? users.find(u => u.token === token) : undefined;
   if (!user) return undefined;
   const books = (state.data['account-profile'] && state.data['account-profile'].addresses) || {};
-  const book = books[user.username] || user.addresses || [];
-  return book.find(a => String(a.addressId) === String(addressId));
+  const addresses = books[user.username] || user.addresses || [];
+  return addresses.find(a => String(a.addressId) === String(addressId));
 }
 
 // A goods line's unit price in yuan: the group price (fen) it was ordered at, else the SKU's price for the quantity.
@@ -688,8 +688,8 @@ function placeOrder(req, state, partsOfBody, isGroup) {
   const address = addressOf(state, req, body.addressId);
   if (!address) return fail('收货地址不存在，请重新选择');
   const priced = parts.map(p => {
-    const {items, reduceFen, couponFen} = pricedPart(p.storeId, pintuan ? groupPriced(p.items, pintuan) : p.items, p.codes);
-    return {storeId: p.storeId, items, reduceFen, couponFen, sendType: p.sendType};
+    const part = pricedPart(p.storeId, pintuan ? groupPriced(p.items, pintuan) : p.items, p.codes);
+    return {storeId: p.storeId, items: part.items, reduceFen: part.reduceFen, couponFen: part.couponFen, sendType: p.sendType};
   });
   const goodsFen = priced.reduce((sum, p) => sum + partFen(p), 0);
   const voucher = CASH_COUPONS.find(c => c.codeNo === body.platformCouponNo && goodsFen >= fen(c.couponFullReduction.fullPrice));

@@ -227,7 +227,7 @@ describe('the back step', () => {
     renderStack({OrderAfterSaleDetail: AfterSale, OrderDetail: Opened, ApplyRefund: Opened}, [['Tab'], ['MyOrder'], ['OrderDetail'], ['ApplyRefund']]);
     await settle();
     // pushed by the sent form, as the app does
-    act(() => navigationRef.navigate('OrderAfterSaleDetail', {item: rowOf(6, {orderId: 7100}), toRoot}));
+    act(() => navigationRef.navigate('OrderAfterSaleDetail', {item: {...rowOf(6, {}), pb: {orderId: 7100}}, toRoot}));
     await untilTop('OrderAfterSaleDetail');
     await settle();
     // the newest handler first, as the platform asks them, until one takes the press
