@@ -174,6 +174,17 @@ describe('the counts, coupons, ratings and prices agree', () => {
     expect((await center()).couponNum).toBe(before.length + 1);
   });
 
+  test('the promotions a goods detail offers are the cart\'s sections and the coupons the pricing lets the buyer choose', async () => {
+    const {goods} = await get('goods/detail/1001');
+    const offered = goods.find(sku => sku.goodsInfoId === 10011).activityInfos;
+    expect(offered.map(o => o.id)).toEqual([801, 802]);
+    const cart = (await get('shop/cart/list')).data['7'].activities.map(a => a.id);
+    expect(cart).toEqual([801, 802]);
+    const {data} = await postJson('order/pre/order', one(10011, 10));
+    const stillHanded = offered[0].coupons.filter(c => !c.exchangeStatus).map(c => c.codeNo);
+    expect(data.merchantOrders[0].activities.find(a => a.id === 801).coupons.map(c => c.codeNo)).toEqual(stillHanded);
+  });
+
   test('a goods detail shows the rate its evaluations give', async () => {
     for (const g of GOODS.filter(x => !x.bulk)) {
       const {detail} = await get(`goods/detail/${g.goodsId}`);

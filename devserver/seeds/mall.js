@@ -270,29 +270,49 @@ function robEndOf(rob) {
   return rob.endsAfterReset !== undefined ? timeText(clock.flashEndsAt) : at(rob.endHours);
 }
 
-const offerCoupon = (couponId, couponName, fullPrice, reductionPrice, extra = {}) => ({
-  couponId, couponName, couponRulesType: '2', couponFullReduction: {fullPrice, reductionPrice},
+const offerCoupon = (couponId, codeNo, couponName, fullPrice, reductionPrice, extra = {}) => ({
+  couponId, codeNo, couponName, couponRulesType: '2', couponFullReduction: {fullPrice, reductionPrice},
   couponStartTime: at(-24 * 3), couponEndTime: at(24 * 30), ...extra,
 });
 
-// The promotions a SKU carries: coupon activities (type 1) and full reductions (type 2).
+// The shops' promotions, each over the SKUs it names: coupon activities (type 1) and full
+// reductions (type 2). The goods detail, the activity page, the cart's sections and the pricing
+// all read them from here. A coupon marked `auto` is one the pricing applies until the buyer chooses.
 const OFFERS = {
-  801: {id: 801, type: 1, activityName: '丰禾店铺优惠券', coupons: [
-    offerCoupon(9101, '店铺满减券', 300, 20),
-    offerCoupon(9102, '店铺满减券', 1000, 80),
-    offerCoupon(9103, '新客专享券', 100, 10),
-    offerCoupon(9104, '春耕无门槛券', 0, 5, {couponRulesType: '1'}),
-    offerCoupon(9105, '限量满减券', 2000, 200, {exchangeStatus: -1}),
-    offerCoupon(9106, '往期满减券', 500, 40, {exchangeStatus: 2, couponStartTime: at(-24 * 60), couponEndTime: at(-24)}),
+  801: {id: 801, type: 1, activityName: '丰禾店铺优惠券', goodsInfoId: [10011, 10012, 10091], coupons: [
+    offerCoupon(9101, 'CP7-300-20', '店铺满减券', 300, 20),
+    offerCoupon(9102, 'CP7-1000-80', '店铺满减券', 1000, 80),
+    offerCoupon(9103, 'CP7-100-10', '新客专享券', 100, 10),
+    offerCoupon(9104, 'CP7-0-5', '春耕无门槛券', 0, 5, {couponRulesType: '1'}),
+    offerCoupon(9105, 'CP7-2000-200', '限量满减券', 2000, 200, {exchangeStatus: -1}),
+    offerCoupon(9106, 'CP7-500-40', '往期满减券', 500, 40, {exchangeStatus: 2, couponStartTime: at(-24 * 60), couponEndTime: at(-24)}),
   ]},
-  802: {id: 802, type: 2, activityName: '春耕满减', marketing: {marketingName: '春耕满减', fullbuyReduceMarketings: [{fullPrice: 500, reducePrice: 30}, {fullPrice: 1000, reducePrice: 70}]}},
-  803: {id: 803, type: 1, activityName: '植保用药券', coupons: [offerCoupon(9201, '植保券', 100, 10), offerCoupon(9202, '植保大额券', 800, 60)]},
+  802: {id: 802, type: 2, activityName: '春耕满减', goodsInfoId: [10011, 10021], marketing: {marketingName: '春耕满减', fullbuyReduceMarketings: [{fullPrice: 500, reducePrice: 30}, {fullPrice: 1000, reducePrice: 70}]}},
+  803: {id: 803, type: 1, activityName: '植保用药券', goodsInfoId: [10031, 10032, 10041], coupons: [
+    offerCoupon(9121, 'CP8-100-10', '植保券', 100, 10, {couponEndTime: at(24 * 10)}),
+    offerCoupon(9122, 'CP8-800-60', '植保大额券', 800, 60, {couponEndTime: at(24 * 10)}),
+  ]},
+  // two promotions of one small shop: one coupon out of reach of a small order
+  805: {id: 805, type: 1, activityName: '稻种优惠券', goodsInfoId: [10151], coupons: [
+    offerCoupon(9111, 'CP11-40-5', '稻种满减券', 40, 5, {auto: true, couponEndTime: at(24 * 15)}),
+    offerCoupon(9112, 'CP11-80-12', '稻种满减券', 80, 12, {couponEndTime: at(24 * 15)}),
+  ]},
+  806: {id: 806, type: 1, activityName: '稻种新客券', goodsInfoId: [10151], coupons: [
+    offerCoupon(9113, 'CP11-50-6', '新客立减券', 50, 6, {couponEndTime: at(24 * 15)}),
+    offerCoupon(9114, 'CP11-500-60', '大户专享券', 500, 60, {couponEndTime: at(24 * 15)}),
+  ]},
 };
 
+/** The promotions over a SKU, in their order; undefined for none. */
+function offersOfSku(goodsInfoId) {
+  const offers = Object.values(OFFERS).filter(o => o.goodsInfoId.includes(Number(goodsInfoId)));
+  return offers.length ? offers : undefined;
+}
+
+/** The promotions over any SKU of a goods. */
 function offersOf(g) {
-  if (g.storeId === 7) return [OFFERS[801], OFFERS[802]];
-  if (g.storeId === 8) return [OFFERS[803]];
-  return undefined;
+  const offers = Object.values(OFFERS).filter(o => g.skus.some(sku => o.goodsInfoId.includes(sku.goodsInfoId)));
+  return offers.length ? offers : undefined;
 }
 
 /** The coupons of an activity as one user sees them: claimed ones have `exchangeStatus` 1. */
@@ -320,7 +340,7 @@ function goodsInfoOf(g, sku) {
     info.goodsInfoRob = {price: sku.rob.price, stock: sku.rob.stock, limit: sku.rob.limit, currentBuy: sku.rob.currentBuy, endTime: robEndOf(sku.rob)};
     info.marketing = {marketingName: '限时秒杀 每人限购' + sku.rob.limit + '件'};
   }
-  const offers = offersOf(g);
+  const offers = offersOfSku(sku.goodsInfoId);
   if (offers) {
     info.activityInfos = offers;
   }
@@ -617,6 +637,7 @@ module.exports = {
   goodsInfoOf,
   openGroupsOf,
   claimedCoupons,
+  OFFERS,
   commentsOf,
   commentRateOf,
   data() {

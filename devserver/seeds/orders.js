@@ -2,7 +2,7 @@
 // The cart with its promotions, the order book (orders in every state, kept
 // per stand-in reset), order lists and detail, the after-sale list, pre-order
 // pricing (one goods, group buy, cart) and submits.
-const {GOODS, IMG, at, goodsInfoOf, openGroupsOf} = require('./mall');
+const {GOODS, IMG, OFFERS, at, goodsInfoOf, openGroupsOf} = require('./mall');
 const {takeFromBalance} = require('./account-wallet');
 
 const fen = yuan => Math.round(Number(yuan) * 100);
@@ -49,34 +49,31 @@ function fixedPrices(items) {
   return items.map(([id, num, unitFen]) => [Number(id), Number(num), unitFen === undefined ? fen(unitPrice(sku(id).s, Number(num))) : Number(unitFen)]);
 }
 
+// A shop's promotion as the cart and the pricing carry it: the promotion the goods detail shows
+// (mall.js), with the coupons still handed out.
+function promotion(offerId) {
+  const offer = OFFERS[offerId];
+  if (offer.type !== 1) {
+    return {id: offer.id, type: offer.type, goodsInfoId: offer.goodsInfoId, marketing: offer.marketing};
+  }
+  const coupons = offer.coupons
+    .filter(c => !c.exchangeStatus)
+    .map(c => ({
+      couponId: c.couponId, codeNo: c.codeNo, couponName: c.couponName, couponRulesType: c.couponRulesType,
+      couponFullReduction: c.couponFullReduction, endTime: c.couponEndTime, ...(c.auto ? {auto: true} : {}),
+    }));
+  return {id: offer.id, type: 1, goodsInfoId: offer.goodsInfoId, coupons};
+}
+
 const ACTIVITIES = {
-  7: [
-    {id: 801, type: 1, goodsInfoId: [10011, 10012, 10091], coupons: [
-      {couponId: 9101, codeNo: 'CP7-300-20', couponName: '店铺满减券', couponFullReduction: {fullPrice: 300, reductionPrice: 20}, endTime: at(24 * 20)},
-      {couponId: 9102, codeNo: 'CP7-1000-80', couponName: '店铺满减券', couponFullReduction: {fullPrice: 1000, reductionPrice: 80}, endTime: at(24 * 20)},
-    ]},
-    {id: 802, type: 2, goodsInfoId: [10011, 10021], marketing: {marketingName: '春耕满减', fullbuyReduceMarketings: [{fullPrice: 500, reducePrice: 30}, {fullPrice: 1000, reducePrice: 70}]}},
-  ],
-  8: [
-    {id: 803, type: 1, goodsInfoId: [10031, 10032, 10041], coupons: [
-      {couponId: 9103, codeNo: 'CP8-100-10', couponName: '植保券', couponFullReduction: {fullPrice: 100, reductionPrice: 10}, endTime: at(24 * 10)},
-    ]},
-  ],
+  7: [promotion(801), promotion(802)],
+  8: [promotion(803)],
   10: [
     {id: 804, type: 3, goodsInfoId: [10061], marketing: {marketingName: '以旧换新'}},
   ],
   // two promotions of one small shop: the pricing applies the first coupon
   // (`auto`) until the buyer chooses, and one coupon is out of reach
-  11: [
-    {id: 805, type: 1, goodsInfoId: [10151], coupons: [
-      {couponId: 9111, codeNo: 'CP11-40-5', couponName: '稻种满减券', couponRulesType: '2', couponFullReduction: {fullPrice: 40, reductionPrice: 5}, auto: true, endTime: at(24 * 15)},
-      {couponId: 9112, codeNo: 'CP11-80-12', couponName: '稻种满减券', couponRulesType: '2', couponFullReduction: {fullPrice: 80, reductionPrice: 12}, endTime: at(24 * 15)},
-    ]},
-    {id: 806, type: 1, goodsInfoId: [10151], coupons: [
-      {couponId: 9113, codeNo: 'CP11-50-6', couponName: '新客立减券', couponRulesType: '2', couponFullReduction: {fullPrice: 50, reductionPrice: 6}, endTime: at(24 * 15)},
-      {couponId: 9114, codeNo: 'CP11-500-60', couponName: '大户专享券', couponRulesType: '2', couponFullReduction: {fullPrice: 500, reductionPrice: 60}, endTime: at(24 * 15)},
-    ]},
-  ],
+  11: [promotion(805), promotion(806)],
 };
 
 function cartLine(id, goodsInfoId, number, over = {}) {
