@@ -193,6 +193,17 @@ describe('the counts, coupons, ratings and prices agree', () => {
     }
   });
 
+  test('an evaluation given through the order joins the goods\' evaluations first, and both rates follow it', async () => {
+    const before = await get('comment/list', {goodsId: 1005, pageNo: 1, pageSize: 10});
+    const form = {orderId: 7004, orderGoodsId: 700401, goodsId: 10051, commentScore: 2, sattitudeScore: 3, dgoodsScore: 2, commentContent: '出苗率不高'};
+    expect(await postForm('comment/add', form)).toMatchObject({code: 0});
+    const after = await get('comment/list', {goodsId: 1005, pageNo: 1, pageSize: 10});
+    expect(after.data.list[0]).toMatchObject({customerNickname: '通许老张', commentScore: 2, commentContent: '出苗率不高'});
+    expect(after.data.rows).toBe(before.data.rows + 1);
+    expect(after.commentRate).toBeLessThan(before.commentRate);
+    expect((await get('goods/detail/1005')).detail.commentRate).toBe(after.commentRate);
+  });
+
   test('a SKU on flash sale has one original price: its own, in the member zone, the flash list and its detail', async () => {
     const home = await get('home');
     const flashList = (await postForm('goods/rob/list', {pageNo: 1, pageSize: 50})).data.list;

@@ -396,7 +396,7 @@ function detailReply(g, state, withGroup) {
       mobileDesc: `<h3>${g.goodsName}</h3><p>${g.goodsSubtitle}。正品保障，厂家直供，支持到店自提与送货上门。</p><p>使用前请仔细阅读产品标签，按推荐剂量使用。</p>`,
       follow,
       // the share its evaluations give, as the evaluation list reports it
-      commentRate: commentRateOf(commentsOf(g.goodsId)),
+      commentRate: commentRateOf(commentsOf(g.goodsId, state)),
       specVoList: g.specs.map(s => ({specId: s.specId, specName: s.specName, specDetails: s.values.map(([specDetailId, specDetailName]) => ({specId: s.specId, specDetailId, specDetailName}))})),
       paramVoList: g.params.map(([paramName, paramValue]) => ({param: {paramName}, paramValue})),
     },
@@ -446,7 +446,35 @@ function liftedOf(goodsId) {
   return rate >= 99 ? 3 : rate >= 97 ? 2 : rate >= 95 ? 1 : 0;
 }
 
-function commentsOf(goodsId) {
+// The evaluations the signed-in user has given through the order evaluation, newest first.
+function ownComments(state, goodsId) {
+  if (!state) return [];
+  const given = (state.data['orders-comment'] && state.data['orders-comment'].comments) || [];
+  const users = (state.data.account && state.data.account.users) || [];
+  const center = users.length ? users[0].center : {};
+  const g = GOODS.find(x => String(x.goodsId) === String(goodsId));
+  // an evaluation names the SKU bought (as `goodsId`)
+  return given
+    .filter(c => g && g.skus.some(sku => String(sku.goodsInfoId) === String(c.goodsId)))
+    .reverse()
+    .map(c => ({
+      commentId: c.orderGoodsId,
+      customerImg: center.customerImg || '',
+      customerNickname: center.customerNickname || '',
+      publishTime: c.publishTime,
+      commentScore: c.commentScore,
+      commentContent: c.commentContent,
+      imageList: c.images.map((imageName, i) => ({imageName, imageId: i + 1})),
+      replays: [],
+    }));
+}
+
+/** A goods' evaluations: the user's own first, then the seeded ones. */
+function commentsOf(goodsId, state) {
+  return [...ownComments(state, goodsId), ...seededComments(goodsId)];
+}
+
+function seededComments(goodsId) {
   if (Number(goodsId) === 1010) {
     return [];
   }
@@ -747,8 +775,8 @@ module.exports = {
     },
     {
       server: 'store', method: 'GET', path: 'comment/list',
-      handle: req => {
-        const list = commentsOf(req.query.goodsId);
+      handle: (req, state) => {
+        const list = commentsOf(req.query.goodsId, state);
         return {body: {code: 0, msg: 'success', commentRate: commentRateOf(list), data: page(list, req.query)}};
       },
     },
