@@ -119,6 +119,19 @@ describe('a placed order', () => {
     expect(order).toMatchObject({orderNo: number, orderStatus: '1', moneyPaid: 329, shippingMobile: '13900139000', payTime: expect.any(String)});
   });
 
+  test('a paid join counts in the open group; a filled group is formed, no longer listed, and cannot be joined', async () => {
+    await fetch(`${origin}/__devserver/accountWallet`, {method: 'POST', headers: {'Content-Type': 'application/json'}, body: JSON.stringify({balance: 1000})});
+    const group = async () => (await postForm('goods/pt/list/501', {pageNo: 1, pageSize: 50})).pintuanList.list.find(o => o.id === 50101);
+    const join = () => postJson('goods/pt/join', {addressId: 501, orderItems: [{goodsInfoId: 10051, number: 1, sendType: 0, coupons: []}], platformCouponNo: '', customerPtId: 50101});
+    expect((await group()).joinNumber).toBe(1);
+    await postForm('order/balance', {orderSn: (await join()).orderSn});
+    expect((await group()).joinNumber).toBe(2);
+    expect((await get('goods/pt/detail/501')).pintuanList.find(o => o.id === 50101).joinMemberList).toHaveLength(2);
+    await postForm('order/balance', {orderSn: (await join()).orderSn});
+    expect(await group()).toBeUndefined();
+    expect(await join()).toMatchObject({code: 1});
+  });
+
   test('an address the user does not have is refused', async () => {
     expect(await postJson('order/submit/goods', {addressId: 999, orderItems: [{goodsInfoId: 10032, number: 1, sendType: 0}], platformCouponNo: ''})).toMatchObject({code: 1});
   });

@@ -358,26 +358,38 @@ function pintuanInfoOf(g) {
 
 const NICKNAMES = ['稻香老李', '湘北种粮大户', '飞手小王', '果园张姐', '皖南农机合作社', '东北玉米哥', '洞庭渔家', '赣南脐橙园', '豫东麦客', '川西茶农', '鲁中菜篮子', '桂北甘蔗哥'];
 
-function openGroupsOf(g) {
+/**
+ * The groups of a group buy still forming, with the buyers who joined them through the stand-in
+ * (`state`) after the seeded ones; a group its members have filled is formed and no longer listed.
+ */
+function openGroupsOf(g, state) {
   const p = g.pintuan;
   const count = p.openGroups || 2;
+  const joins = (state && state.data.mall.groupJoins) || {};
   const groups = [];
   for (let i = 0; i < count; i++) {
-    const joinNumber = (i % (p.number - 1)) + 1;
+    const id = p.id * 100 + i + 1;
+    const seeded = (i % (p.number - 1)) + 1;
     // the last group's deadline has passed; the server decides whether it can still be joined
     const endHours = i === count - 1 && count > 2 ? -1 : 30 - i * 2;
-    groups.push({
-      id: p.id * 100 + i + 1,
-      number: p.number,
-      joinNumber,
-      endTime: at(endHours),
-      joinMemberList: Array.from({length: joinNumber}, (_x, k) => ({
+    const joinMemberList = [
+      ...Array.from({length: seeded}, (_x, k) => ({
         customerImg: IMG('avatar-' + (((i + k) % 3) + 1)),
         customerNickname: NICKNAMES[(i + k) % NICKNAMES.length],
       })),
-    });
+      ...(joins[id] || []),
+    ];
+    if (joinMemberList.length < p.number) {
+      groups.push({id, number: p.number, joinNumber: joinMemberList.length, endTime: at(endHours), joinMemberList});
+    }
   }
   return groups;
+}
+
+/** A buyer who paid for a place in an open group joins its members. */
+function joinGroup(state, customerPtId, member) {
+  const joins = state.data.mall.groupJoins;
+  joins[customerPtId] = [...(joins[customerPtId] || []), member];
 }
 
 function detailReply(g, state, withGroup) {
@@ -405,7 +417,7 @@ function detailReply(g, state, withGroup) {
   };
   if (withGroup && g.pintuan) {
     reply.pintuanInfo = pintuanInfoOf(g);
-    reply.pintuanList = openGroupsOf(g).slice(0, 5);
+    reply.pintuanList = openGroupsOf(g, state).slice(0, 5);
   }
   return reply;
 }
@@ -664,6 +676,7 @@ module.exports = {
   at,
   goodsInfoOf,
   openGroupsOf,
+  joinGroup,
   claimedCoupons,
   OFFERS,
   commentsOf,
@@ -677,6 +690,8 @@ module.exports = {
       // the coupons each user has claimed, by session token
       claims: {},
       member: {flashCount: null},
+      // open group id -> the buyers who joined it here
+      groupJoins: {},
     };
   },
   control: {
@@ -755,10 +770,10 @@ module.exports = {
     },
     {
       server: 'store', method: 'POST', path: 'goods/pt/list/:id',
-      handle: req => {
+      handle: (req, state) => {
         if (req.params.id) {
           const g = GOODS.find(x => x.pintuan && String(x.pintuan.id) === req.params.id);
-          return {body: {code: 0, msg: 'success', pintuanList: page(g ? openGroupsOf(g) : [], req.form)}};
+          return {body: {code: 0, msg: 'success', pintuanList: page(g ? openGroupsOf(g, state) : [], req.form)}};
         }
         const kw = req.form.searchKey || '';
         const list = fightSorted(groupBuyEntries().filter(e => !kw || e.goodsProduct.goodsInfoName.includes(kw)), req.form, 'ptPrice', 'buyNumber');

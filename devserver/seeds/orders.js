@@ -2,7 +2,7 @@
 // The cart with its promotions, the order book (orders in every state, kept
 // per stand-in reset), order lists and detail, the after-sale list, pre-order
 // pricing (one goods, group buy, cart) and submits.
-const {GOODS, IMG, OFFERS, at, goodsInfoOf, openGroupsOf} = require('./mall');
+const {GOODS, IMG, OFFERS, at, goodsInfoOf, joinGroup, openGroupsOf} = require('./mall');
 const {takeFromBalance} = require('./account-wallet');
 
 const fen = yuan => Math.round(Number(yuan) * 100);
@@ -426,8 +426,14 @@ function payable(state, key) {
 function markPaid(state, order) {
   const group = order.customerPintuan;
   if (group) {
-    const joinMemberList = [...(group.joinMemberList || []), {customerImg: ''}];
+    const users = (state.data.account && state.data.account.users) || [];
+    const center = users.length ? users[0].center : {};
+    const joinMemberList = [...(group.joinMemberList || []), {customerImg: center.customerImg || ''}];
     order.customerPintuan = {...group, joinMemberList, status: joinMemberList.length >= group.number ? 2 : group.status};
+    // the open group the order joined now counts the buyer too
+    if (group.customerPtId !== undefined) {
+      joinGroup(state, group.customerPtId, {customerImg: center.customerImg || '', customerNickname: center.customerNickname || ''});
+    }
   }
   return setOrderStatus(state, order, '1');
 }
@@ -612,12 +618,20 @@ const fail = msg => ({body: {code: 1, msg}});
 // ---- placing orders
 // The group a group-buy body names: joining an open group (`customerPtId`)
 // or opening one of an activity (`ptId`); null for no group or an unknown one.
-function groupOfBody(body) {
+function groupOfBody(body, state) {
   if (body.customerPtId !== undefined && body.customerPtId !== null) {
     for (const g of GOODS.filter(x => x.pintuan)) {
-      const open = openGroupsOf(g).find(o => String(o.id) === String(body.customerPtId));
+      const open = openGroupsOf(g, state).find(o => String(o.id) === String(body.customerPtId));
       if (open) {
         return {ptId: g.pintuan.id, customerPtId: open.id, number: open.number, endTime: open.endTime, members: open.joinMemberList.map(m => ({customerImg: m.customerImg}))};
+      }
+    }
+    // a group buyers have filled here: formed, no place left
+    const filled = state && state.data.mall.groupJoins[String(body.customerPtId)];
+    if (filled) {
+      const g = GOODS.find(x => x.pintuan && x.pintuan.id === Math.floor(Number(body.customerPtId) / 100));
+      if (g) {
+        return {ptId: g.pintuan.id, customerPtId: Number(body.customerPtId), number: g.pintuan.number, endTime: at(24), members: Array.from({length: g.pintuan.number}, () => ({customerImg: ''}))};
       }
     }
     // a group the lists no longer show, named by its activity's id and a
@@ -676,11 +690,11 @@ function placeOrder(req, state, partsOfBody, isGroup) {
   if (error) return fail(error);
   let pintuan = null;
   if (isGroup) {
-    const group = groupOfBody(body);
+    const group = groupOfBody(body, state);
     if (!group) return fail('拼团活动不存在或已结束');
     if (group.members.length >= group.number) return fail('该团已满员，请选择其他团');
     // the buyer joins the members once the order is paid
-    pintuan = {ptId: group.ptId, status: 1, number: group.number, endTime: group.endTime, joinMemberList: group.members};
+    pintuan = {ptId: group.ptId, status: 1, number: group.number, endTime: group.endTime, joinMemberList: group.members, ...(group.customerPtId !== undefined ? {customerPtId: group.customerPtId} : {})};
   }
   const address = addressOf(state, req, body.addressId);
   if (!address) return fail('收货地址不存在，请重新选择');
@@ -837,7 +851,7 @@ module.exports = {
           byStore.set(found.g.storeId ?? 0, part);
         }
         if (byStore.size === 0) return fail('请选择商品');
-        const group = groupOfBody(body);
+        const group = groupOfBody(body, state);
         const parts = [...byStore.values()].map(part => (group ? {...part, items: groupPriced(part.items, {ptId: group.ptId}), group: true} : part));
         const reply = {code: 0, msg: 'success', data: pricing(parts, body.platformCouponNo, state)};
         if (group) {
