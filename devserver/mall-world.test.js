@@ -132,6 +132,21 @@ describe('a placed order', () => {
     expect(await join()).toMatchObject({code: 1});
   });
 
+  test.each([
+    ['refunded', '16', 'backSuccessTime'],
+    ['refused', '17', 'backRefuseTime'],
+  ])('an asked refund the shop decides as %s moves to "%s" with its time, also in the after-sale list', async (outcome, status, stamped) => {
+    await postForm('order/back', {backReason: 2, orderCode: 'KV202403150001'});
+    const decide = body => fetch(`${origin}/__devserver/orders`, {method: 'POST', headers: {'Content-Type': 'application/json'}, body: JSON.stringify(body)});
+    expect((await decide({refund: {order: 'KV202403150001', outcome}})).status).toBe(200);
+    const {order} = await get('member/order/details', {orderId: 7001});
+    expect(order).toMatchObject({orderStatus: status, [stamped]: expect.any(String), backOrder: {authorTime: order[stamped]}});
+    const listed = (await get('member/order/back/list', {pageNo: 1, pageSize: 10})).pb.list.find(o => o.orderId === 7001);
+    expect(listed.orderStatus).toBe(status);
+    // decided once: nothing more to decide
+    expect((await decide({refund: {order: 'KV202403150001', outcome}})).status).toBe(400);
+  });
+
   test('an address the user does not have is refused', async () => {
     expect(await postJson('order/submit/goods', {addressId: 999, orderItems: [{goodsInfoId: 10032, number: 1, sendType: 0}], platformCouponNo: ''})).toMatchObject({code: 1});
   });

@@ -715,12 +715,21 @@ function placeOrder(req, state, partsOfBody, isGroup) {
 }
 
 // POST /__devserver/orders {cart: 'start' | 'empty'} sets the cart (an empty
-// cart is answered as one section without lines);
+// cart is answered as one section without lines); {refund: {order, outcome}}
+// decides an asked refund as the shop would: 'refunded' ('16') or 'refused' ('17');
 // GET reads the stored lines ({cart: [{shopCartId, goodsInfoId, number}]}) and the order book ({book}).
 const control = {
   orders({method, body}, state) {
     const orders = state.data.orders;
-    if (method === 'POST') {
+    const refund = method === 'POST' && body && body.json && body.json.refund;
+    if (refund) {
+      const order = findOrder(state, refund.order);
+      const to = {refunded: '16', refused: '17'}[refund.outcome];
+      if (!order || order.orderStatus !== '15' || !to) {
+        return {status: 400, body: {error: 'refund needs the order of an asked refund and an outcome of refunded or refused'}};
+      }
+      setOrderStatus(state, order, to);
+    } else if (method === 'POST') {
       const kind = body && body.json && body.json.cart;
       // an empty cart comes back as one section without lines
       orders.cart = kind === 'empty' || kind === 'emptySection' ? [] : startCart();
