@@ -118,6 +118,39 @@ test('a refund asked from the order detail: the refund detail, the lists and the
   await page.close();
 });
 
+test('a refund the shop gives: "已退款" on the after-sale list and the lists, "退款成功" with its time on the detail', async () => {
+  const {page, nav, errors, lists, index} = await openPicking();
+  await lists.card(2, index).click();
+  await orderDetailPage(page).button('refund').click();
+  await nav.untilTop('ApplyRefund');
+  const form = applyRefundPage(page);
+  await form.reason('七天无理由退换货');
+  await form.submit();
+  await nav.untilTop('OrderAfterSaleDetail');
+  await afterSaleDetailPage(page).back();
+  await nav.untilTop('MyOrder');
+  // the shop refunds it
+  await app.control('orders', {refund: {order: ORDER.no, outcome: 'refunded'}});
+  await lists.tab(0).click();
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid^="myOrder.page.0.card."][data-testid$=".status"]')].some(el => el.textContent === '已退款'));
+  await page.getByTestId('myOrder.screen').getByTestId('nav.back').click();
+  await nav.untilTop('Me');
+  await meOrders(page).shortcut(5).click();
+  await nav.untilTop('OrderAfterSale');
+  const afterSale = afterSaleListPage(page);
+  await afterSale.card(0).getByText(ORDER.goods).waitFor();
+  assert.equal(await shown(afterSale.status(0)), '已退款');
+  await afterSale.card(0).click();
+  const refund = afterSaleDetailPage(page);
+  await refund.bandTitle().filter({hasText: '退款成功'}).waitFor();
+  const info = await shown(page.getByTestId('afterSaleDetail.info'));
+  assert.ok(info.includes(ORDER.no), info);
+  assert.match(info, /退款时间：\d{4}-\d\d-\d\d\d\d:\d\d:\d\d/);
+  assert.equal(await refund.withdraw().count(), 0);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
 test('the browser\'s back from the refund detail does not open the sent form again', async () => {
   const {page, nav, errors, lists, index} = await openPicking();
   await lists.card(2, index).click();
