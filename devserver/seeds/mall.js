@@ -624,11 +624,12 @@ function claimedCoupons(state, who) {
     }));
 }
 
-// Flash sales of the mall home: the SKUs on sale, one ended, and one whose end
-// is no date at all (a month 13), which shows as ended.
+// Flash sales of the mall home: the SKUs on sale, the one whose sale has ended,
+// and one whose end is no date at all (a month 13), which shows as ended.
 function homeFlashSales() {
-  const running = flashSaleEntries().filter(e => e.robEndTime > at(0));
-  const ended = {goodsId: 1004, goodsInfoId: 10041, goodsInfoImgId: IMG('sku-10041'), goodsInfoName: '三环唑 75%可湿性粉剂 稻瘟病专用', robPrice: 19.9, goodsInfoPreferPrice: 26.8, robEndTime: at(-6)};
+  const all = flashSaleEntries();
+  const running = all.filter(e => e.robEndTime > at(0));
+  const ended = all.find(e => e.goodsInfoId === 10162);
   const unreadable = {goodsId: 1002, goodsInfoId: 10021, goodsInfoImgId: IMG('sku-10021'), goodsInfoName: '沃田 大颗粒尿素 含氮46.4%', robPrice: 99.5, goodsInfoPreferPrice: 128, robEndTime: '2024-13-01 10:00:00'};
   return [...running, ended, unreadable];
 }
