@@ -491,17 +491,17 @@ function seededComments(goodsId) {
     return [];
   }
   let lift = liftedOf(goodsId);
-  return [...COMMENTS, ...MORE_COMMENTS].map((c, i) => {
+  const seeded = [...COMMENTS, ...MORE_COMMENTS].map((c, i) => ({
+    commentId: Number(goodsId) * 100 + i,
+    customerImg: IMG('avatar-' + ((i % 3) + 1)),
+    publishTime: at(-24 * (i + 1)),
+    imageList: i === 0 ? [{imageName: IMG('comment-1'), imageId: 1}, {imageName: IMG('comment-2'), imageId: 2}] : [],
+    ...c,
+  }));
+  return seeded.map(c => {
     const lifted = c.commentScore < 4 && lift > 0;
     if (lifted) lift -= 1;
-    return {
-      commentId: Number(goodsId) * 100 + i,
-      customerImg: IMG('avatar-' + ((i % 3) + 1)),
-      publishTime: at(-24 * (i + 1)),
-      imageList: i === 0 ? [{imageName: IMG('comment-1'), imageId: 1}, {imageName: IMG('comment-2'), imageId: 2}] : [],
-      ...c,
-      ...(lifted ? {commentScore: 4} : {}),
-    };
+    return lifted ? {...c, commentScore: 4} : c;
   });
 }
 
