@@ -80,6 +80,12 @@ describe('pricing', () => {
     expectAddsUp(data);
   });
 
+  test('a flash line of the cart is priced at the flash price, as the cart shows it', async () => {
+    const {data} = await postJson('order/suborder', {addressId: 1, orderItems: [{shoppingCartId: [5009], sendType: 1}], platformCouponNo: ''});
+    expect(data.merchantOrders[0].orderGoodsList[0]).toMatchObject({shopCartId: 5009, goodsInfoNum: 2, goodsInfoPrice: 329, product: {goodsInfoPreferPrice: 329}});
+    expect(data).toMatchObject({oldPrice: 798, totalPrice: 658});
+  });
+
   test('the line the app prices from its product shows the price applied, the tiers where the server goes by them', async () => {
     const flash = (await postJson('order/pre/order', one(10032, 1))).data.merchantOrders[0].orderGoodsList[0].product;
     expect(flash).toMatchObject({goodsInfoPreferPrice: 329, goodsInfoPrices: []});
