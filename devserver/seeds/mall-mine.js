@@ -14,7 +14,8 @@ function pageOf(list, query) {
   return {list: list.slice((pageNo - 1) * pageSize, pageNo * pageSize), pageNo, pageSize, rows: list.length};
 }
 
-const day = n => `2024-${String(3 + Math.floor(n / 28)).padStart(2, '0')}-${String((n % 28) + 1).padStart(2, '0')}`;
+// the days of the records: the higher `n`, the nearer the stand-in's start (n = 40 is three weeks before it)
+const day = n => at(-24 * (61 - n)).slice(0, 10);
 
 // Held coupons run from a few days before the stand-in started to some weeks after it.
 function heldCoupon(couponId, type, couponName, fullPrice, reductionPrice, rulesType = '2') {
@@ -66,9 +67,9 @@ function seedCoinLog() {
   // a record without its amount
   delete income[4].paycurrency;
   const pay = [
-    {payitem: '兑换复合肥满减券', paycurrency: 100, createdate: '2024-03-18 15:40:11'},
-    {payitem: '兑换种子尝鲜券', paycurrency: 20, createdate: '2024-03-02 10:00:00'},
-    {payitem: '兑换防护服满减券', paycurrency: 40, createdate: '2024-02-20 09:30:00'},
+    {payitem: '兑换复合肥满减券', paycurrency: 100, createdate: `${day(50)} 15:40:11`},
+    {payitem: '兑换种子尝鲜券', paycurrency: 20, createdate: `${day(34)} 10:00:00`},
+    {payitem: '兑换防护服满减券', paycurrency: 40, createdate: `${day(22)} 09:30:00`},
   ];
   return {income, pay};
 }
