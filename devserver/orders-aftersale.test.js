@@ -74,6 +74,6 @@ test('details: the refund record, the decision time and the way the order is han
   expect(refunded.orderExpressType).toBe(0);
   expect((await detail(7002)).orderExpressType).toBe(1);
   expect(await detail(7101)).toBeUndefined();
-  const unpaid = (await get('order/detail/no/pay', {orderSn: 'KVP202403160001'})).data;
+  const unpaid = (await get('order/detail/no/pay', {orderSn: 'KV202403160001'})).data;
   expect(unpaid.merchantOrders.map(m => m.orderExpressType)).toEqual([0, 0]);
 });

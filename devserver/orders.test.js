@@ -72,7 +72,7 @@ describe('the book', () => {
   test('an empty key finds nothing, also the unpaid order without an order number', () => {
     expect(orders.findOrder(state(), '')).toBeUndefined();
     expect(orders.findOrder(state(), undefined)).toBeUndefined();
-    expect(orders.findOrder(state(), 'KVC202403150002').orderSn).toBe('');
+    expect(orders.findOrder(state(), 'KV202403150002').orderSn).toBe('');
   });
 
   test('a group order is priced at the group price and carries its group on every part', async () => {
@@ -85,7 +85,7 @@ describe('the book', () => {
 
   test('the seeded group orders are priced at the group price', async () => {
     const {data} = await get('member/order/list/all', {pageNo: 1, pageSize: 10});
-    const group = data.list.find(o => o.orderSn === 'KVP202403160003');
+    const group = data.list.find(o => o.orderSn === 'KV202403160003');
     expect(group.orderGoodsList[0].goodsInfoPrice).toBe(229);
     expect(group.orderPrice).toBe(229);
   });
@@ -102,31 +102,31 @@ describe('the book', () => {
 describe('paying', () => {
   test('the balance pays an order it covers and refuses one it does not', async () => {
     await control('accountWallet', {balance: 1000});
-    expect(await post('order/balance', {orderSn: 'KVP202403160001'})).toMatchObject({code: 1, msg: '余额不足'});
-    expect(await post('order/balance', {orderSn: 'KVC202403150002'})).toMatchObject({code: 0});
+    expect(await post('order/balance', {orderSn: 'KV202403160001'})).toMatchObject({code: 1, msg: '余额不足'});
+    expect(await post('order/balance', {orderSn: 'KV202403150002'})).toMatchObject({code: 0});
     expect((await get('customer/balance')).data).toBe(480.2);
-    expect(await unpaidKeys()).not.toContain('KVC202403150002');
+    expect(await unpaidKeys()).not.toContain('KV202403150002');
     expect(await pickingKeys()).toContain('KV202403150002');
-    expect(await post('order/balance', {orderSn: 'KVC202403150002'})).toMatchObject({code: 1, msg: '订单已支付或已关闭'});
+    expect(await post('order/balance', {orderSn: 'KV202403150002'})).toMatchObject({code: 1, msg: '订单已支付或已关闭'});
   });
 
   test.each([
     ['alipay', 'order/alipay', reply => ({peer: 'alipay', order: reply.data})],
     ['wechat', 'order/wechat', reply => ({peer: 'wechat', prepayId: reply.data.prepay_id})],
   ])('%s: the app reporting success pays the order; a cancel leaves it unpaid', async (_peer, path, noticeOf) => {
-    const reply = await post(path, {orderSn: 'KVP202403160001'});
+    const reply = await post(path, {orderSn: 'KV202403160001'});
     expect(reply.code).toBe(0);
     await control('sdk', {notice: {...noticeOf(reply), outcome: 'cancelled'}});
-    expect(await unpaidKeys()).toContain('KVP202403160001');
+    expect(await unpaidKeys()).toContain('KV202403160001');
     await control('sdk', {notice: {...noticeOf(reply), outcome: 'ok'}});
-    expect(await unpaidKeys()).not.toContain('KVP202403160001');
-    expect(orders.findOrder(state(), 'KVP202403160001')).toMatchObject({orderStatus: '1', payTime: expect.any(String)});
+    expect(await unpaidKeys()).not.toContain('KV202403160001');
+    expect(orders.findOrder(state(), 'KV202403160001')).toMatchObject({orderStatus: '1', payTime: expect.any(String)});
   });
 
   test('paying a group order counts the buyer in and forms a full group', async () => {
     await control('accountWallet', {balance: 3000});
-    await post('order/balance', {orderSn: 'KVP202403160003'});
-    const order = orders.findOrder(state(), 'KVP202403160003');
+    await post('order/balance', {orderSn: 'KV202403160003'});
+    const order = orders.findOrder(state(), 'KV202403160003');
     expect(order.customerPintuan).toMatchObject({status: 2, number: 2});
     expect(order.customerPintuan.joinMemberList).toHaveLength(2);
   });
@@ -141,7 +141,7 @@ describe('paying', () => {
 describe('the card actions', () => {
   // each action, the key it sends, the state it needs, and the state (or removal) it leaves
   test.each([
-    ['order/cancel', {orderSn: 'KVC202403150002'}, 'KVC202403150002', '4'],
+    ['order/cancel', {orderSn: 'KV202403150002'}, 'KV202403150002', '4'],
     ['member/confirm/order', {orderId: 7003}, 7003, '3'],
     ['member/confirm/order', {orderId: 7002}, 7002, '3'],
     ['order/cancel/back', {orderSn: 'KV202402200007'}, 7007, '1'],

@@ -116,6 +116,8 @@ function createDevServer(options = {}) {
         contentType: s.contentType,
         delayMs,
         times: s.times ?? 1,
+        // a delay alone holds back the reply the stand-in would give
+        holdOnly: s.status === undefined && s.body === undefined && s.contentType === undefined,
       });
       return sendJson(res, 200, {ok: true});
     }
@@ -195,6 +197,9 @@ function createDevServer(options = {}) {
           return undefined;
         }
       }
+      if (s.holdOnly) {
+        return answerFromSeeds(req, res, target, url, body);
+      }
       // a text body with its own type goes out as written (a broken JSON reply, an HTML page)
       if (s.contentType && (typeof s.body === 'string' || !/json/.test(s.contentType))) {
         return sendRaw(res, s.status, s.contentType, typeof s.body === 'string' ? s.body : JSON.stringify(s.body));
@@ -204,7 +209,10 @@ function createDevServer(options = {}) {
       }
       return sendJson(res, s.status, s.body ?? {}, s.contentType ? {'Content-Type': s.contentType} : undefined);
     }
+    return answerFromSeeds(req, res, target, url, body);
+  }
 
+  async function answerFromSeeds(req, res, target, url, body) {
     const handler = findHandler(target, req.method);
     if (!handler) {
       return sendJson(res, 404, {error: 'no stand-in for this path', server: target.server, path: target.path});

@@ -118,6 +118,24 @@ describe('control endpoints', () => {
   });
 });
 
+describe('a scripted delay', () => {
+  test.each([
+    ['alone holds back the reply the seeds give', {delayMs: 150}, 200, body => expect(body).toMatchObject({code: 0, banner: expect.any(Array)})],
+    ['with a body replaces the reply', {delayMs: 150, body: {code: 7}}, 200, body => expect(body).toEqual({code: 7})],
+    ['with a status alone replaces the reply', {delayMs: 150, status: 503}, 503, body => expect(body).toEqual({})],
+  ])('%s', async (_label, script, status, check) => {
+    const scripted = await send('POST', '/__devserver/script', {headers: json, body: JSON.stringify({server: 'store', path: 'home', ...script})});
+    expect(scripted.status).toBe(200);
+    const started = Date.now();
+    const reply = await send('GET', '/store/home');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect(reply.status).toBe(status);
+    check(JSON.parse(reply.text));
+    // the script is spent: the next request is answered at once by the seeds
+    expect(JSON.parse((await send('GET', '/store/home')).text).code).toBe(0);
+  });
+});
+
 describe('what a request can make the stand-in hold', () => {
   test('a body above the cap is answered 413 and is not recorded', async () => {
     const reply = await send('POST', '/store/checklogin', {

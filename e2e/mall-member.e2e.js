@@ -74,7 +74,7 @@ test('from a goods detail "查看更多评论" opens every evaluation; scrolling
   await list.comments().nth(9).waitFor();
   await list.scrollToEnd();
   await list.comments().nth(12).waitFor();
-  await list.rate().filter({hasText: '77%'}).waitFor();
+  await list.rate().filter({hasText: '92%'}).waitFor();
   await list.comments().first().getByText('商家: 感谢老李支持，祝来年丰收！').waitFor({state: 'attached'});
   assert.deepEqual((await requestsTo(app, 'comment/list')).map(r => r.query), [
     'goodsId=1001&pageNo=1&pageSize=5',

@@ -81,7 +81,8 @@ test('a coupon prices the order again with it; a voucher too, and an empty choic
     orderItems: [{goodsInfoId: 10151, number: 2, sendType: 1, coupons: ['CP11-40-5', 'CP11-50-6']}],
     platformCouponNo: '',
   });
-  assert.equal(await order.summary('pre').textContent(), '-¥23');
+  // the two coupons, each counted once
+  assert.equal(await order.summary('pre').textContent(), '-¥11');
 
   await order.voucherCell().click();
   // 73 is below both vouchers' least amounts: neither can be chosen
@@ -180,7 +181,7 @@ test('an unverified buyer is sent to the verification, and back from it the orde
   const params = await topParams(page);
   assert.equal(params.timeOut, 1800);
   assert.equal(params.orderPrice, 79);
-  assert.match(params.orderSn, /^KVP/);
+  assert.match(params.orderSn, /^KV\d/);
   assert.equal((await requestsTo(app, 'order/submit/goods')).length, 1);
   assert.deepEqual(errors, []);
   await page.close();

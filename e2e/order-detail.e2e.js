@@ -37,7 +37,7 @@ const secondsLeft = text => {
 };
 
 test('an unpaid order of two shops: "剩余" counts down, and "去付款" passes both parts\' sum', async () => {
-  const {page, nav, detail, errors} = await onDetail('KVP202403160001', 'unpaid');
+  const {page, nav, detail, errors} = await onDetail('KV202403160001', 'unpaid');
   await detail.section(1).waitFor();
   const first = secondsLeft(await detail.line().innerText());
   assert.ok(first > 0 && first <= 20 * 60, `about 20 minutes left: ${first}`);
@@ -47,12 +47,12 @@ test('an unpaid order of two shops: "剩余" counts down, and "去付款" passes
   }, await detail.line().innerText());
   assert.ok(secondsLeft(await detail.line().innerText()) < first);
 
-  const {data} = await (await fetch(`${app.url}/store/order/detail/no/pay?orderSn=KVP202403160001`)).json();
+  const {data} = await (await fetch(`${app.url}/store/order/detail/no/pay?orderSn=KV202403160001`)).json();
   const sumFen = data.merchantOrders.reduce((s, m) => s + Math.round(m.orderPrice * 100), 0);
   await detail.button('pay').click();
   await nav.untilTop('PaymentOrderController');
   const payment = (await currentRoutes(page)).at(-1);
-  assert.equal(payment.params.orderSn, 'KVP202403160001');
+  assert.equal(payment.params.orderSn, 'KV202403160001');
   assert.equal(Math.round(payment.params.orderPrice * 100), sumFen);
   assert.ok(payment.params.timeOut > 0 && payment.params.timeOut <= first);
   assert.deepEqual(errors, []);
@@ -78,7 +78,7 @@ async function onOrderList(label, tab) {
 const statusesOf = (page, tab) => page.locator(`[data-testid^="myOrder.page.${tab}.card."][data-testid$=".status"]`).count();
 
 test('an expired order from "待付款": the alert\'s "确定" cancels it, and the list comes back without it', async () => {
-  const i = await placeIn('member/order/list/no/pay', 'data', 'KVC202403150002');
+  const i = await placeIn('member/order/list/no/pay', 'data', 'KV202403150002');
   const {page, nav, errors} = await onOrderList('待付款', 1);
   const shown = await statusesOf(page, 1);
   await page.getByTestId(`myOrder.page.1.card.${i}`).click();
@@ -87,9 +87,9 @@ test('an expired order from "待付款": the alert\'s "确定" cancels it, and t
   await orderDetailPage(page).section(0).waitFor();
   await alertButton(page, '确定').click();
   await nav.untilTop('MyOrder');
-  assert.deepEqual((await requestsTo(app, 'order/cancel')).map(r => r.form), [{orderSn: 'KVC202403150002'}]);
+  assert.deepEqual((await requestsTo(app, 'order/cancel')).map(r => r.form), [{orderSn: 'KV202403150002'}]);
   await page.waitForFunction(([tab, count]) => document.querySelectorAll(`[data-testid^="myOrder.page.${tab}.card."][data-testid$=".status"]`).length === count, [1, shown - 1]);
-  assert.equal(await placeIn('member/order/list/no/pay', 'data', 'KVC202403150002'), -1);
+  assert.equal(await placeIn('member/order/list/no/pay', 'data', 'KV202403150002'), -1);
   assert.deepEqual(errors, []);
   await page.close();
 });
@@ -179,7 +179,7 @@ test('a user without a service station sees the consignee under "服务站信息
   await detail.section(0).waitFor();
   await detail.contactTab(0, 1).click();
   const contact = page.getByTestId('orderDetail.section.0.contact');
-  await contact.getByText('电话：13807310001', {exact: true}).waitFor();
+  await contact.getByText('电话：13800138000', {exact: true}).waitFor();
   await contact.getByText('联系服务站', {exact: true}).waitFor();
   assert.deepEqual(errors, []);
   await page.close();

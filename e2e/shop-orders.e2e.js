@@ -81,7 +81,7 @@ test('pays from the balance: "余额支付成功", and "待配货" lists the ord
   const {page, nav, errors} = opened;
   await payCard(opened, 0);
   await page.getByText('余额支付 （剩余 ¥ 5000）').waitFor();
-  await page.getByTestId('payment.orderSn').filter({hasText: 'KVP202403160001'}).waitFor();
+  await page.getByTestId('payment.orderSn').filter({hasText: 'KV202403160001'}).waitFor();
   await page.getByTestId('payment.pay').click();
   await toastSeen(page, '余额支付成功');
   await nav.untilTop('MyOrder');
@@ -91,8 +91,9 @@ test('pays from the balance: "余额支付成功", and "待配货" lists the ord
   await page.getByTestId('myOrder.tab.2').click();
   await statusOf(page, 2, 0).filter({hasText: '待配货'}).waitFor();
   await page.getByTestId('myOrder.page.2.card.0.total').filter({hasText: '共16件商品 小计:￥2,100.00'}).waitFor();
-  assert.equal((await bookOrder('KVP202403160001')).orderStatus, '1');
-  assert.equal((await app.control('accountWallet')).balance, 2900);
+  assert.equal((await bookOrder('KV202403160001')).orderStatus, '1');
+  // 12 bags at ¥160 less the shop's ¥70 full reduction, and 4 bottles at ¥45
+  assert.equal((await app.control('accountWallet')).balance, 5000 - (12 * 160 - 70 + 4 * 45));
   assert.deepEqual(errors, []);
   await page.close();
 });
@@ -108,7 +109,7 @@ test('an Alipay payment cancelled in the pay app: "支付失败！" and the orde
   await nav.untilTop('MyOrder');
   await page.getByTestId('myOrder.page.1').waitFor();
   await page.waitForFunction(() => document.querySelectorAll('[data-testid^="myOrder.page.1.card."][data-testid$=".status"]').length === 3);
-  assert.equal((await bookOrder('KVP202403160001')).orderStatus, '0');
+  assert.equal((await bookOrder('KV202403160001')).orderStatus, '0');
   assert.deepEqual(errors, []);
   await page.close();
 });
@@ -125,7 +126,7 @@ test('a WeChat payment the pay app reports paid: "支付成功!" and "待配货"
   await page.getByTestId('myOrder.tab.2').click();
   // the paid order waits to be picked, newest first
   await page.getByTestId('myOrder.page.2.card.0').getByText('禾丰优188 杂交水稻种子').first().waitFor();
-  assert.equal((await bookOrder('KVC202403150002')).orderStatus, '1');
+  assert.equal((await bookOrder('KV202403150002')).orderStatus, '1');
   assert.deepEqual(errors, []);
   await page.close();
 });
@@ -135,7 +136,7 @@ test('paying a group order opens "参团成功"; its back leads to "待配货"',
   const opened = await openOrders('待付款');
   const {page, nav, errors} = opened;
   await payCard(opened, 1);
-  await page.getByTestId('payment.orderSn').filter({hasText: 'KVP202403160003'}).waitFor();
+  await page.getByTestId('payment.orderSn').filter({hasText: 'KV202403160003'}).waitFor();
   await page.getByTestId('payment.pay').click();
   await nav.untilTop('pintuanSuccessPageView');
   await page.getByTestId('groupJoined.screen').getByText('参团成功', {exact: true}).waitFor();
@@ -147,7 +148,7 @@ test('paying a group order opens "参团成功"; its back leads to "待配货"',
   assert.deepEqual(await nav.routeNames(), ['Tab', 'Me', 'MyOrder']);
   await page.getByTestId('myOrder.tab.2').click();
   await statusOf(page, 2, 0).filter({hasText: '待配货'}).waitFor();
-  assert.equal((await bookOrder('KVP202403160003')).customerPintuan.status, 2);
+  assert.equal((await bookOrder('KV202403160003')).customerPintuan.status, 2);
   assert.deepEqual(errors, []);
   await page.close();
 });
@@ -184,7 +185,7 @@ test('five quick presses on "去支付": one detail request and one payment', as
   await page.getByTestId('peerSheet.ok').click();
   await opened.nav.untilTop('MyOrder');
   assert.equal((await requestsTo(app, 'order/alipay')).length, 1);
-  assert.equal((await bookOrder('KVP202403160001')).orderStatus, '1');
+  assert.equal((await bookOrder('KV202403160001')).orderStatus, '1');
   assert.deepEqual(errors, []);
   await page.close();
 });
@@ -214,12 +215,12 @@ test('cancelling an unpaid order, then deleting it once closed', async () => {
   // on "全部" the cancelled order is closed, and can be deleted
   await page.getByTestId('myOrder.tab.0').click();
   await statusOf(page, 0, 0).filter({hasText: '交易关闭'}).waitFor();
-  assert.equal((await bookOrder('KVP202403160001')).orderStatus, '4');
+  assert.equal((await bookOrder('KV202403160001')).orderStatus, '4');
   await page.getByTestId('myOrder.page.0.card.0.button.4').click();
   await page.getByText('确认要删除订单吗？').waitFor();
   await page.getByText('确定', {exact: true}).click();
   await statusOf(page, 0, 0).filter({hasText: '待付款'}).waitFor();
-  assert.equal(await bookOrder('KVP202403160001'), undefined);
+  assert.equal(await bookOrder('KV202403160001'), undefined);
   assert.equal((await nav.routeNames()).at(-1), 'MyOrder');
   assert.deepEqual(errors, []);
   await page.close();

@@ -110,6 +110,7 @@ export function setUpStandIn(): StandIn {
         contentType: s.contentType,
         delayMs: s.delayMs ?? 0,
         times: s.times ?? 1,
+        holdOnly: s.status === undefined && s.body === undefined && s.contentType === undefined,
       });
     },
     async newStore() {

@@ -87,23 +87,23 @@ describe('OrderSaga against the stand-in', () => {
   });
 
   test('an unpaid order without an order number is asked for by its code, one section per shop', async () => {
-    const row = orderRow('unpaid', {orderSn: '', orderCode: 'KVC202403150002', createTime: 'T'});
+    const row = orderRow('unpaid', {orderSn: '', orderCode: 'KV202403150002', createTime: 'T'});
     store.dispatch(ActionCreators.orderDetailRequest(row));
     const {orderDetail} = await stateWhen(store, s => s.orderDetail.fetching === false);
-    expect(standIn.sent('order/detail/no/pay')[0].query).toBe('orderSn=KVC202403150002');
-    expect(orderDetail.orderNo).toBe('KVC202403150002');
+    expect(standIn.sent('order/detail/no/pay')[0].query).toBe('orderSn=KV202403150002');
+    expect(orderDetail.orderNo).toBe('KV202403150002');
     expect('order' in orderDetail).toBe(false);
     expect(orderDetail.orderList).toHaveLength(1);
     expect(orderDetail.orderList![0]).toMatchObject({
       moneyPaid: 519.8,
-      receipt_address_info: {address: '湖南省长沙市望城区白箬铺镇光明村12组', preson: '李建国', mobile: '13807310001'},
+      receipt_address_info: {address: '河南省开封市通许县城关镇建设路18号', preson: '张建国', mobile: '13800138000'},
       store_address: {phone: '027-8765432'},
     });
     expect(orderDetail.orderList![0].goods).toHaveLength(2);
     // each goods entry carries its name, from the goods record of its line
     expect(orderDetail.orderList![0].goods!.every(g => typeof g.goodsName === 'string' && g.goodsName !== '')).toBe(true);
     // the slice says which order it answers: the key the detail was asked with
-    expect(orderDetail.asked).toBe('unpaid:KVC202403150002');
+    expect(orderDetail.asked).toBe('unpaid:KV202403150002');
   });
 
   test('a paid order is one section from the order itself', async () => {

@@ -103,11 +103,11 @@ describe('PredictUnitOrderSaga against the stand-in', () => {
     const {predictUnitOrder: slice} = await stateWhen(store, s => s.predictUnitOrder.fetching === false);
     expect(slice.define_address).toEqual({addressId: 2, isDefault: '1'});
     expect(slice.merchantOrders).toHaveLength(2);
-    expect(slice.preOrderData).toMatchObject({totalPrice: 1780, oldPrice: 2212});
+    expect(slice.preOrderData).toMatchObject({totalPrice: 1710, oldPrice: 1860});
     expect(slice.orderSn).toBe(slice.preOrderData!.orderSn);
     expect(slice.usedCouponList!.map(list => list.map(c => [c.codeNo, c.activityId]))).toEqual([
-      [['CP7-300-20', 801], ['CP7-1000-80', 801]],
-      [['CP8-100-10', 803]],
+      [['CP7-300-20', 801], ['CP7-1000-80', 801], ['CP7-100-10', 801], ['CP7-0-5', 801]],
+      [['CP8-100-10', 803], ['CP8-800-60', 803]],
     ]);
     expect(slice.cashCoupons).toHaveLength(2);
     expect('pintuan' in slice).toBe(false);

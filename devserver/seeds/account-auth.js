@@ -177,8 +177,9 @@ module.exports = {
         // accounts made here answer from here; the seeded users from account.js
         const found = byToken(state, req);
         const reply = found && found.own ? ok({data: found.user.center}) : centerReply(req, state);
-        // profile changes (nickname, picture, gender) are kept by account-profile.js
-        return require('./account-profile').applyProfile(req, state, reply);
+        // profile changes (nickname, picture, gender) are kept by account-profile.js; the order and
+        // coupon counts come from the order book and the coupons held (orders.js)
+        return require('./orders').withCounts(req, state, require('./account-profile').applyProfile(req, state, reply));
       },
     },
     {

@@ -4,7 +4,7 @@
 // takes one off the list), the Korvel-coin mall with its exchange and records,
 // and the points log. The coin balance is the one of account-wallet.js
 // ("customer/korvelbi"); set it with POST /__devserver/accountWallet {"coin": n}.
-const {GOODS, IMG} = require('./mall');
+const {GOODS, IMG, at, claimedCoupons} = require('./mall');
 
 const MODULE = 'mall-mine';
 
@@ -14,8 +14,10 @@ function pageOf(list, query) {
   return {list: list.slice((pageNo - 1) * pageSize, pageNo * pageSize), pageNo, pageSize, rows: list.length};
 }
 
-const day = n => `2024-${String(3 + Math.floor(n / 28)).padStart(2, '0')}-${String((n % 28) + 1).padStart(2, '0')}`;
+// the days of the records: the higher `n`, the nearer the stand-in's start (n = 40 is three weeks before it)
+const day = n => at(-24 * (61 - n)).slice(0, 10);
 
+// Held coupons run from a few days before the stand-in started to some weeks after it.
 function heldCoupon(couponId, type, couponName, fullPrice, reductionPrice, rulesType = '2') {
   return {
     couponId,
@@ -24,8 +26,8 @@ function heldCoupon(couponId, type, couponName, fullPrice, reductionPrice, rules
     couponName,
     couponRulesType: rulesType,
     couponFullReduction: {fullPrice, reductionPrice},
-    couponStartTime: `${day(couponId % 20)} 00:00:00`,
-    couponEndTime: `2024-12-${String((couponId % 28) + 1).padStart(2, '0')} 23:59:59`,
+    couponStartTime: `${at(-24 * (1 + (couponId % 5))).slice(0, 10)} 00:00:00`,
+    couponEndTime: `${at(24 * (10 + (couponId % 28))).slice(0, 10)} 23:59:59`,
   };
 }
 
@@ -65,9 +67,9 @@ function seedCoinLog() {
   // a record without its amount
   delete income[4].paycurrency;
   const pay = [
-    {payitem: '兑换复合肥满减券', paycurrency: 100, createdate: '2024-03-18 15:40:11'},
-    {payitem: '兑换种子尝鲜券', paycurrency: 20, createdate: '2024-03-02 10:00:00'},
-    {payitem: '兑换防护服满减券', paycurrency: 40, createdate: '2024-02-20 09:30:00'},
+    {payitem: '兑换复合肥满减券', paycurrency: 100, createdate: `${day(50)} 15:40:11`},
+    {payitem: '兑换种子尝鲜券', paycurrency: 20, createdate: `${day(34)} 10:00:00`},
+    {payitem: '兑换防护服满减券', paycurrency: 40, createdate: `${day(22)} 09:30:00`},
   ];
   return {income, pay};
 }
@@ -86,11 +88,23 @@ function mine(state) {
 
 const ok = body => ({body: {code: 0, msg: 'success', ...body}});
 
+/** Every coupon and voucher the user holds: those just claimed first, then the seeded ones. */
+function heldBy(state, who) {
+  const own = mine(state);
+  const exchanged = own.exchanged
+    .slice()
+    .reverse()
+    .map(id => COIN_COUPONS.find(c => c.id === id))
+    .map(c => ({...heldCoupon(c.id, 1, c.couponName, c.fullPrice, c.reductionPrice), couponStartTime: at(0)}));
+  return [...claimedCoupons(state, who), ...exchanged, ...own.coupons];
+}
+
 function coinsOf(state) {
   return state.data['account-wallet'];
 }
 
 module.exports = {
+  heldBy,
   data() {
     return {coupons: seedCoupons(), exchanged: [], coinLog: seedCoinLog(), points: seedPoints()};
   },
@@ -101,7 +115,7 @@ module.exports = {
       path: 'customer/coupons',
       handle: (req, state) => {
         const type = Number(req.form.type) || 1;
-        return ok({pb: pageOf(mine(state).coupons.filter(c => c.type === type), req.form)});
+        return ok({pb: pageOf(heldBy(state, req.headers.token || '').filter(c => c.type === type), req.form)});
       },
     },
     {
@@ -148,7 +162,7 @@ module.exports = {
         }
         wallet.coin = Number(wallet.coin) - coupon.korvel;
         own.exchanged.push(coupon.id);
-        own.coinLog.pay.unshift({payitem: '兑换' + coupon.couponName, paycurrency: coupon.korvel, createdate: '2024-04-01 10:00:00'});
+        own.coinLog.pay.unshift({payitem: '兑换' + coupon.couponName, paycurrency: coupon.korvel, createdate: at(0)});
         return ok({msg: '兑换成功'});
       },
     },

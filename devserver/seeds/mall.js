@@ -102,7 +102,7 @@ const GOODS = [
     specs: [{specId: 2, specName: '容量', values: [[201, '100ml/瓶'], [202, '1L/瓶']]}],
     skus: [
       {goodsInfoId: 10031, spec: [[2, 201, '100ml/瓶']], price: 45, market: 58, stock: 2000, tiers: []},
-      {goodsInfoId: 10032, spec: [[2, 202, '1L/瓶']], price: 399, market: 460, stock: 180, tiers: [[5, 379]],
+      {goodsInfoId: 10032, spec: [[2, 202, '1L/瓶']], price: 399, market: 399, stock: 180, tiers: [[5, 379]],
         rob: {price: 329, stock: 30, limit: 2, currentBuy: 1, endHours: 20}},
     ],
     params: [['有效成分', '氯虫苯甲酰胺'], ['剂型', '悬浮剂'], ['登记证号', 'PD00000001']],
@@ -128,7 +128,7 @@ const GOODS = [
     specs: [{specId: 4, specName: '款式', values: [[401, '单块装'], [402, '两块装']]}],
     skus: [
       {goodsInfoId: 10061, spec: [[4, 401, '单块装']], price: 6999, market: 7499, stock: 40, tiers: []},
-      {goodsInfoId: 10062, spec: [[4, 402, '两块装']], price: 13600, market: 14998, stock: 15, tiers: [],
+      {goodsInfoId: 10062, spec: [[4, 402, '两块装']], price: 13600, market: 13600, stock: 15, tiers: [],
         rob: {price: 12999, stock: 5, limit: 1, currentBuy: 0, endHours: 6}},
     ],
     params: [['容量', '29000mAh'], ['电压', '51.8V']],
@@ -162,7 +162,7 @@ const GOODS = [
     goodsId: 1010, catId: 413, goodsName: '碳纤维折叠螺旋桨 一对装', goodsSubtitle: '轻量高强 抗风稳定',
     goodsPrice: 320, salesNum: 208, commentRate: 93, storeId: 10,
     specs: [{specId: 4, specName: '款式', values: [[404, 'CW+CCW']]}],
-    skus: [{goodsInfoId: 10101, spec: [[4, 404, 'CW+CCW']], price: 320, market: 360, stock: 120, tiers: []}],
+    skus: [{goodsInfoId: 10101, spec: [[4, 404, 'CW+CCW']], price: 320, market: 360, stock: 2, tiers: []}],
     params: [['材质', '碳纤维复合材料']],
   },
   {
@@ -210,9 +210,10 @@ const GOODS = [
   {
     // a goods item whose seller has left no contact
     goodsId: 1014, catId: 212, goodsName: '苏云金杆菌 生物杀虫剂 32000IU', goodsSubtitle: '绿色防控 对天敌安全',
-    goodsPrice: 36, salesNum: 512, commentRate: 94, storeId: null,
-    specs: [{specId: 2, specName: '容量', values: [[204, '500g/袋']]}],
-    skus: [{goodsInfoId: 10141, spec: [[2, 204, '500g/袋']], price: 36, market: 42, stock: 300, tiers: []}],
+    goodsPrice: 10, salesNum: 512, commentRate: 94, storeId: null,
+    specs: [{specId: 2, specName: '容量', values: [[204, '100g/袋']]}],
+    // tiers smallest first: 6 bags take the first tier they reach (9), not the best one (8)
+    skus: [{goodsInfoId: 10141, spec: [[2, 204, '100g/袋']], price: 10, market: 12, stock: 300, tiers: [[2, 9], [5, 8]]}],
     params: [['剂型', '可湿性粉剂']],
   },
   {
@@ -229,9 +230,10 @@ const GOODS = [
     goodsPrice: 2599, salesNum: 276, commentRate: 99, storeId: 10,
     specs: [{specId: 4, specName: '款式', values: [[405, '标准版'], [406, '旗舰版']]}],
     skus: [
-      {goodsInfoId: 10161, spec: [[4, 405, '标准版']], price: 2599, market: 2899, stock: 25, tiers: [],
-        rob: {price: 1999, stock: 8, limit: 3, currentBuy: 0, endsAfterReset: 20}},
-      {goodsInfoId: 10162, spec: [[4, 406, '旗舰版']], price: 3599, market: 3999, stock: 12, tiers: [],
+      {goodsInfoId: 10161, spec: [[4, 405, '标准版']], price: 2599, market: 2599, stock: 25, tiers: [],
+        // its flash stock (2) is below its limit (5)
+        rob: {price: 1999, stock: 2, limit: 5, currentBuy: 0, endsAfterReset: 20}},
+      {goodsInfoId: 10162, spec: [[4, 406, '旗舰版']], price: 3599, market: 3599, stock: 12, tiers: [],
         rob: {price: 2999, stock: 4, limit: 1, currentBuy: 0, endHours: -3}},
     ],
     params: [['输出功率', '7200W']],
@@ -272,29 +274,49 @@ function robEndOf(rob) {
   return rob.endsAfterReset !== undefined ? timeText(clock.flashEndsAt) : at(rob.endHours);
 }
 
-const offerCoupon = (couponId, couponName, fullPrice, reductionPrice, extra = {}) => ({
-  couponId, couponName, couponRulesType: '2', couponFullReduction: {fullPrice, reductionPrice},
+const offerCoupon = (couponId, codeNo, couponName, fullPrice, reductionPrice, extra = {}) => ({
+  couponId, codeNo, couponName, couponRulesType: '2', couponFullReduction: {fullPrice, reductionPrice},
   couponStartTime: at(-24 * 3), couponEndTime: at(24 * 30), ...extra,
 });
 
-// The promotions a SKU carries: coupon activities (type 1) and full reductions (type 2).
+// The shops' promotions, each over the SKUs it names: coupon activities (type 1) and full
+// reductions (type 2). The goods detail, the activity page, the cart's sections and the pricing
+// all read them from here. A coupon marked `auto` is one the pricing applies until the buyer chooses.
 const OFFERS = {
-  801: {id: 801, type: 1, activityName: '丰禾店铺优惠券', coupons: [
-    offerCoupon(9101, '店铺满减券', 300, 20),
-    offerCoupon(9102, '店铺满减券', 1000, 80),
-    offerCoupon(9103, '新客专享券', 100, 10),
-    offerCoupon(9104, '春耕无门槛券', 0, 5, {couponRulesType: '1'}),
-    offerCoupon(9105, '限量满减券', 2000, 200, {exchangeStatus: -1}),
-    offerCoupon(9106, '往期满减券', 500, 40, {exchangeStatus: 2, couponStartTime: at(-24 * 60), couponEndTime: at(-24)}),
+  801: {id: 801, type: 1, activityName: '丰禾店铺优惠券', goodsInfoId: [10011, 10012, 10091], coupons: [
+    offerCoupon(9101, 'CP7-300-20', '店铺满减券', 300, 20),
+    offerCoupon(9102, 'CP7-1000-80', '店铺满减券', 1000, 80),
+    offerCoupon(9103, 'CP7-100-10', '新客专享券', 100, 10),
+    offerCoupon(9104, 'CP7-0-5', '春耕无门槛券', 0, 5, {couponRulesType: '1'}),
+    offerCoupon(9105, 'CP7-2000-200', '限量满减券', 2000, 200, {exchangeStatus: -1}),
+    offerCoupon(9106, 'CP7-500-40', '往期满减券', 500, 40, {exchangeStatus: 2, couponStartTime: at(-24 * 60), couponEndTime: at(-24)}),
   ]},
-  802: {id: 802, type: 2, activityName: '春耕满减', marketing: {marketingName: '春耕满减', fullbuyReduceMarketings: [{fullPrice: 500, reducePrice: 30}, {fullPrice: 1000, reducePrice: 70}]}},
-  803: {id: 803, type: 1, activityName: '植保用药券', coupons: [offerCoupon(9201, '植保券', 100, 10), offerCoupon(9202, '植保大额券', 800, 60)]},
+  802: {id: 802, type: 2, activityName: '春耕满减', goodsInfoId: [10011, 10021], marketing: {marketingName: '春耕满减', fullbuyReduceMarketings: [{fullPrice: 500, reducePrice: 30}, {fullPrice: 1000, reducePrice: 70}]}},
+  803: {id: 803, type: 1, activityName: '植保用药券', goodsInfoId: [10031, 10032, 10041], coupons: [
+    offerCoupon(9121, 'CP8-100-10', '植保券', 100, 10, {couponEndTime: at(24 * 10)}),
+    offerCoupon(9122, 'CP8-800-60', '植保大额券', 800, 60, {couponEndTime: at(24 * 10)}),
+  ]},
+  // two promotions of one small shop: one coupon out of reach of a small order
+  805: {id: 805, type: 1, activityName: '稻种优惠券', goodsInfoId: [10151], coupons: [
+    offerCoupon(9111, 'CP11-40-5', '稻种满减券', 40, 5, {auto: true, couponEndTime: at(24 * 15)}),
+    offerCoupon(9112, 'CP11-80-12', '稻种满减券', 80, 12, {couponEndTime: at(24 * 15)}),
+  ]},
+  806: {id: 806, type: 1, activityName: '稻种新客券', goodsInfoId: [10151], coupons: [
+    offerCoupon(9113, 'CP11-50-6', '新客立减券', 50, 6, {couponEndTime: at(24 * 15)}),
+    offerCoupon(9114, 'CP11-500-60', '大户专享券', 500, 60, {couponEndTime: at(24 * 15)}),
+  ]},
 };
 
+/** The promotions over a SKU, in their order; undefined for none. */
+function offersOfSku(goodsInfoId) {
+  const offers = Object.values(OFFERS).filter(o => o.goodsInfoId.includes(Number(goodsInfoId)));
+  return offers.length ? offers : undefined;
+}
+
+/** The promotions over any SKU of a goods. */
 function offersOf(g) {
-  if (g.storeId === 7) return [OFFERS[801], OFFERS[802]];
-  if (g.storeId === 8) return [OFFERS[803]];
-  return undefined;
+  const offers = Object.values(OFFERS).filter(o => g.skus.some(sku => o.goodsInfoId.includes(sku.goodsInfoId)));
+  return offers.length ? offers : undefined;
 }
 
 /** The coupons of an activity as one user sees them: claimed ones have `exchangeStatus` 1. */
@@ -322,7 +344,7 @@ function goodsInfoOf(g, sku) {
     info.goodsInfoRob = {price: sku.rob.price, stock: sku.rob.stock, limit: sku.rob.limit, currentBuy: sku.rob.currentBuy, endTime: robEndOf(sku.rob)};
     info.marketing = {marketingName: '限时秒杀 每人限购' + sku.rob.limit + '件'};
   }
-  const offers = offersOf(g);
+  const offers = offersOfSku(sku.goodsInfoId);
   if (offers) {
     info.activityInfos = offers;
   }
@@ -340,26 +362,38 @@ function pintuanInfoOf(g) {
 
 const NICKNAMES = ['稻香老李', '湘北种粮大户', '飞手小王', '果园张姐', '皖南农机合作社', '东北玉米哥', '洞庭渔家', '赣南脐橙园', '豫东麦客', '川西茶农', '鲁中菜篮子', '桂北甘蔗哥'];
 
-function openGroupsOf(g) {
+/**
+ * The groups of a group buy still forming, with the buyers who joined them through the stand-in
+ * (`state`) after the seeded ones; a group its members have filled is formed and no longer listed.
+ */
+function openGroupsOf(g, state) {
   const p = g.pintuan;
   const count = p.openGroups || 2;
+  const joins = (state && state.data.mall.groupJoins) || {};
   const groups = [];
   for (let i = 0; i < count; i++) {
-    const joinNumber = (i % (p.number - 1)) + 1;
+    const id = p.id * 100 + i + 1;
+    const seeded = (i % (p.number - 1)) + 1;
     // the last group's deadline has passed; the server decides whether it can still be joined
     const endHours = i === count - 1 && count > 2 ? -1 : 30 - i * 2;
-    groups.push({
-      id: p.id * 100 + i + 1,
-      number: p.number,
-      joinNumber,
-      endTime: at(endHours),
-      joinMemberList: Array.from({length: joinNumber}, (_x, k) => ({
+    const joinMemberList = [
+      ...Array.from({length: seeded}, (_x, k) => ({
         customerImg: IMG('avatar-' + (((i + k) % 3) + 1)),
         customerNickname: NICKNAMES[(i + k) % NICKNAMES.length],
       })),
-    });
+      ...(joins[id] || []),
+    ];
+    if (joinMemberList.length < p.number) {
+      groups.push({id, number: p.number, joinNumber: joinMemberList.length, endTime: at(endHours), joinMemberList});
+    }
   }
   return groups;
+}
+
+/** A buyer who paid for a place in an open group joins its members. */
+function joinGroup(state, customerPtId, member) {
+  const joins = state.data.mall.groupJoins;
+  joins[customerPtId] = [...(joins[customerPtId] || []), member];
 }
 
 function detailReply(g, state, withGroup) {
@@ -377,7 +411,8 @@ function detailReply(g, state, withGroup) {
       salesNum: g.salesNum,
       mobileDesc: `<h3>${g.goodsName}</h3><p>${g.goodsSubtitle}。正品保障，厂家直供，支持到店自提与送货上门。</p><p>使用前请仔细阅读产品标签，按推荐剂量使用。</p>`,
       follow,
-      commentRate: g.commentRate,
+      // the share its evaluations give, as the evaluation list reports it
+      commentRate: commentRateOf(commentsOf(g.goodsId, state)),
       specVoList: g.specs.map(s => ({specId: s.specId, specName: s.specName, specDetails: s.values.map(([specDetailId, specDetailName]) => ({specId: s.specId, specDetailId, specDetailName}))})),
       paramVoList: g.params.map(([paramName, paramValue]) => ({param: {paramName}, paramValue})),
     },
@@ -386,7 +421,7 @@ function detailReply(g, state, withGroup) {
   };
   if (withGroup && g.pintuan) {
     reply.pintuanInfo = pintuanInfoOf(g);
-    reply.pintuanList = openGroupsOf(g).slice(0, 5);
+    reply.pintuanList = openGroupsOf(g, state).slice(0, 5);
   }
   return reply;
 }
@@ -420,17 +455,58 @@ function commentRateOf(list) {
   return Math.round((list.filter(c => c.commentScore >= 4).length / list.length) * 100);
 }
 
-function commentsOf(goodsId) {
+// The better a goods is rated, the more of the lukewarm evaluations were good ones for it.
+function liftedOf(goodsId) {
+  const g = GOODS.find(x => x.goodsId === Number(goodsId));
+  const rate = g ? g.commentRate : 0;
+  return rate >= 99 ? 3 : rate >= 97 ? 2 : rate >= 95 ? 1 : 0;
+}
+
+// The evaluations the signed-in user has given through the order evaluation, newest first.
+function ownComments(state, goodsId) {
+  if (!state) return [];
+  const given = (state.data['orders-comment'] && state.data['orders-comment'].comments) || [];
+  const users = (state.data.account && state.data.account.users) || [];
+  const center = users.length ? users[0].center : {};
+  const g = GOODS.find(x => String(x.goodsId) === String(goodsId));
+  // an evaluation names the SKU bought (as `goodsId`)
+  return given
+    .filter(c => g && g.skus.some(sku => String(sku.goodsInfoId) === String(c.goodsId)))
+    .reverse()
+    .map(c => ({
+      commentId: c.orderGoodsId,
+      customerImg: center.customerImg || '',
+      customerNickname: center.customerNickname || '',
+      publishTime: c.publishTime,
+      commentScore: c.commentScore,
+      commentContent: c.commentContent,
+      imageList: c.images.map((imageName, i) => ({imageName, imageId: i + 1})),
+      replays: [],
+    }));
+}
+
+/** A goods' evaluations: the user's own first, then the seeded ones. */
+function commentsOf(goodsId, state) {
+  return [...ownComments(state, goodsId), ...seededComments(goodsId)];
+}
+
+function seededComments(goodsId) {
   if (Number(goodsId) === 1010) {
     return [];
   }
-  return [...COMMENTS, ...MORE_COMMENTS].map((c, i) => ({
+  let lift = liftedOf(goodsId);
+  const seeded = [...COMMENTS, ...MORE_COMMENTS].map((c, i) => ({
     commentId: Number(goodsId) * 100 + i,
     customerImg: IMG('avatar-' + ((i % 3) + 1)),
     publishTime: at(-24 * (i + 1)),
     imageList: i === 0 ? [{imageName: IMG('comment-1'), imageId: 1}, {imageName: IMG('comment-2'), imageId: 2}] : [],
     ...c,
   }));
+  return seeded.map(c => {
+    const lifted = c.commentScore < 4 && lift > 0;
+    if (lifted) lift -= 1;
+    return lifted ? {...c, commentScore: 4} : c;
+  });
 }
 
 function page(list, query, size = 10) {
@@ -536,11 +612,28 @@ function activityCouponsFor(actId, state, who) {
   return list.map(c => ({...c, exchangeStatus: claimed.includes(String(c.couponId)) ? 1 : c.exchangeStatus}));
 }
 
-// Flash sales of the mall home: the SKUs on sale, one ended, and one whose end
-// is no date at all (a month 13), which shows as ended.
+const asTimeText = t => (typeof t === 'number' ? timeText(t) : t);
+
+/** The coupons a user has claimed from offers and activities, newest first, as a coupon list carries them. */
+function claimedCoupons(state, who) {
+  const all = [...Object.values(OFFERS).flatMap(o => o.coupons || []), ...Object.values(ACTIVITY_COUPONS).flat()];
+  return (state.data.mall.claims[who] || [])
+    .slice()
+    .reverse()
+    .map(id => all.find(c => String(c.couponId) === String(id)))
+    .filter(Boolean)
+    .map(c => ({
+      couponId: c.couponId, codeNo: 'CP' + c.couponId, type: 1, couponName: c.couponName, couponRulesType: c.couponRulesType,
+      couponFullReduction: c.couponFullReduction, couponStartTime: asTimeText(c.couponStartTime), couponEndTime: asTimeText(c.couponEndTime),
+    }));
+}
+
+// Flash sales of the mall home: the SKUs on sale, the one whose sale has ended,
+// and one whose end is no date at all (a month 13), which shows as ended.
 function homeFlashSales() {
-  const running = flashSaleEntries().filter(e => e.robEndTime > at(0));
-  const ended = {goodsId: 1004, goodsInfoId: 10041, goodsInfoImgId: IMG('sku-10041'), goodsInfoName: '三环唑 75%可湿性粉剂 稻瘟病专用', robPrice: 19.9, goodsInfoPreferPrice: 26.8, robEndTime: at(-6)};
+  const all = flashSaleEntries();
+  const running = all.filter(e => e.robEndTime > at(0));
+  const ended = all.find(e => e.goodsInfoId === 10162);
   const unreadable = {goodsId: 1002, goodsInfoId: 10021, goodsInfoImgId: IMG('sku-10021'), goodsInfoName: '沃田 大颗粒尿素 含氮46.4%', robPrice: 99.5, goodsInfoPreferPrice: 128, robEndTime: '2024-13-01 10:00:00'};
   return [...running, ended, unreadable];
 }
@@ -584,6 +677,11 @@ module.exports = {
   at,
   goodsInfoOf,
   openGroupsOf,
+  joinGroup,
+  claimedCoupons,
+  OFFERS,
+  commentsOf,
+  commentRateOf,
   data() {
     clock.resetAt = Date.now();
     clock.flashEndsAt = clock.resetAt + 20 * 1000;
@@ -593,6 +691,8 @@ module.exports = {
       // the coupons each user has claimed, by session token
       claims: {},
       member: {flashCount: null},
+      // open group id -> the buyers who joined it here
+      groupJoins: {},
     };
   },
   control: {
@@ -662,10 +762,10 @@ module.exports = {
     },
     {
       server: 'store', method: 'POST', path: 'goods/pt/list/:id',
-      handle: req => {
+      handle: (req, state) => {
         if (req.params.id) {
           const g = GOODS.find(x => x.pintuan && String(x.pintuan.id) === req.params.id);
-          return {body: {code: 0, msg: 'success', pintuanList: page(g ? openGroupsOf(g) : [], req.form)}};
+          return {body: {code: 0, msg: 'success', pintuanList: page(g ? openGroupsOf(g, state) : [], req.form)}};
         }
         const kw = req.form.searchKey || '';
         const list = fightSorted(groupBuyEntries().filter(e => !kw || e.goodsProduct.goodsInfoName.includes(kw)), req.form, 'ptPrice', 'buyNumber');
@@ -682,8 +782,8 @@ module.exports = {
     },
     {
       server: 'store', method: 'GET', path: 'comment/list',
-      handle: req => {
-        const list = commentsOf(req.query.goodsId);
+      handle: (req, state) => {
+        const list = commentsOf(req.query.goodsId, state);
         return {body: {code: 0, msg: 'success', commentRate: commentRateOf(list), data: page(list, req.query)}};
       },
     },

@@ -6,6 +6,7 @@
 //   POST /__devserver/orderComments  {refuse: {orderGoodsId, msg, times}} makes the next
 //        `times` (1) evaluations of that goods line fail with `msg`.
 const {allItems, findOrder, orderGoodsIdOf, setOrderStatus} = require('./orders');
+const {at} = require('./mall');
 
 const MODULE = 'orders-comment';
 
@@ -71,6 +72,7 @@ function addComment(req, state) {
     sattitudeScore,
     dgoodsScore,
     images: form.images ? String(form.images).split(',') : [],
+    publishTime: at(0),
   });
   if (lineIds.every(evaluated)) {
     setOrderStatus(state, order, '6');

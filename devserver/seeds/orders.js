@@ -2,7 +2,7 @@
 // The cart with its promotions, the order book (orders in every state, kept
 // per stand-in reset), order lists and detail, the after-sale list, pre-order
 // pricing (one goods, group buy, cart) and submits.
-const {GOODS, IMG, at, goodsInfoOf, openGroupsOf} = require('./mall');
+const {GOODS, IMG, OFFERS, at, goodsInfoOf, joinGroup, openGroupsOf} = require('./mall');
 const {takeFromBalance} = require('./account-wallet');
 
 const fen = yuan => Math.round(Number(yuan) * 100);
@@ -28,40 +28,52 @@ function sku(goodsInfoId) {
   return null;
 }
 
-// The unit price of a quantity: the first tier whose threshold it reaches, else the SKU's price.
+// The unit price the server applies to a quantity of a SKU record (the goods' own, or a cart
+// line made from it): its flash price while the sale runs, else the first tier in list order
+// whose threshold the quantity reaches, else the SKU's price.
+function unitPriceOf(record, quantity) {
+  const rob = record.goodsInfoRob;
+  if (rob && !(typeof rob.endTime === 'string' && rob.endTime <= at(0))) {
+    return rob.price;
+  }
+  const tier = (record.goodsInfoPrices || []).find(t => quantity >= t.goodsInfoNumber);
+  return tier ? tier.goodsInfoPrice : record.goodsInfoPreferPrice;
+}
+
 function unitPrice(s, quantity) {
-  const tier = s.tiers.find(([threshold]) => quantity >= threshold);
-  return tier ? tier[1] : s.price;
+  return unitPriceOf(sku(s.goodsInfoId).info, quantity);
+}
+
+/** Items with their unit price (fen) fixed as the server applies it now: [goodsInfoId, number, unitFen]. */
+function fixedPrices(items) {
+  return items.map(([id, num, unitFen]) => [Number(id), Number(num), unitFen === undefined ? fen(unitPrice(sku(id).s, Number(num))) : Number(unitFen)]);
+}
+
+// A shop's promotion as the cart and the pricing carry it: the promotion the goods detail shows
+// (mall.js), with the coupons still handed out.
+function promotion(offerId) {
+  const offer = OFFERS[offerId];
+  if (offer.type !== 1) {
+    return {id: offer.id, type: offer.type, goodsInfoId: offer.goodsInfoId, marketing: offer.marketing};
+  }
+  const coupons = offer.coupons
+    .filter(c => !c.exchangeStatus)
+    .map(c => ({
+      couponId: c.couponId, codeNo: c.codeNo, couponName: c.couponName, couponRulesType: c.couponRulesType,
+      couponFullReduction: c.couponFullReduction, endTime: c.couponEndTime, ...(c.auto ? {auto: true} : {}),
+    }));
+  return {id: offer.id, type: 1, goodsInfoId: offer.goodsInfoId, coupons};
 }
 
 const ACTIVITIES = {
-  7: [
-    {id: 801, type: 1, goodsInfoId: [10011, 10012, 10091], coupons: [
-      {couponId: 9101, codeNo: 'CP7-300-20', couponName: '店铺满减券', couponFullReduction: {fullPrice: 300, reductionPrice: 20}, endTime: at(24 * 20)},
-      {couponId: 9102, codeNo: 'CP7-1000-80', couponName: '店铺满减券', couponFullReduction: {fullPrice: 1000, reductionPrice: 80}, endTime: at(24 * 20)},
-    ]},
-    {id: 802, type: 2, goodsInfoId: [10011, 10021], marketing: {marketingName: '春耕满减', fullbuyReduceMarketings: [{fullPrice: 500, reducePrice: 30}, {fullPrice: 1000, reducePrice: 70}]}},
-  ],
-  8: [
-    {id: 803, type: 1, goodsInfoId: [10031, 10032, 10041], coupons: [
-      {couponId: 9103, codeNo: 'CP8-100-10', couponName: '植保券', couponFullReduction: {fullPrice: 100, reductionPrice: 10}, endTime: at(24 * 10)},
-    ]},
-  ],
+  7: [promotion(801), promotion(802)],
+  8: [promotion(803)],
   10: [
     {id: 804, type: 3, goodsInfoId: [10061], marketing: {marketingName: '以旧换新'}},
   ],
   // two promotions of one small shop: the pricing applies the first coupon
   // (`auto`) until the buyer chooses, and one coupon is out of reach
-  11: [
-    {id: 805, type: 1, goodsInfoId: [10151], coupons: [
-      {couponId: 9111, codeNo: 'CP11-40-5', couponName: '稻种满减券', couponRulesType: '2', couponFullReduction: {fullPrice: 40, reductionPrice: 5}, auto: true, endTime: at(24 * 15)},
-      {couponId: 9112, codeNo: 'CP11-80-12', couponName: '稻种满减券', couponRulesType: '2', couponFullReduction: {fullPrice: 80, reductionPrice: 12}, endTime: at(24 * 15)},
-    ]},
-    {id: 806, type: 1, goodsInfoId: [10151], coupons: [
-      {couponId: 9113, codeNo: 'CP11-50-6', couponName: '新客立减券', couponRulesType: '2', couponFullReduction: {fullPrice: 50, reductionPrice: 6}, endTime: at(24 * 15)},
-      {couponId: 9114, codeNo: 'CP11-500-60', couponName: '大户专享券', couponRulesType: '2', couponFullReduction: {fullPrice: 500, reductionPrice: 60}, endTime: at(24 * 15)},
-    ]},
-  ],
+  11: [promotion(805), promotion(806)],
 };
 
 function cartLine(id, goodsInfoId, number, over = {}) {
@@ -89,9 +101,8 @@ function cartLine(id, goodsInfoId, number, over = {}) {
 function startCart() {
   return [
     cartLine(5001, 10011, 10), cartLine(5002, 10091, 3), cartLine(5003, 10021, 2), cartLine(5004, 10031, 4),
-    cartLine(5005, 10041, 20), cartLine(5006, 10051, 5), cartLine(5007, 10061, 1), cartLine(5008, 10101, 2, {goodsInfoStock: 2}),
-    cartLine(5009, 10032, 2), cartLine(5010, 10161, 2, {goodsInfoRob: {price: 1999, stock: 2, limit: 5}}),
-    cartLine(5011, 10141, 1, {goodsInfoPreferPrice: 10, goodsInfoPrices: [{goodsInfoNumber: 2, goodsInfoPrice: 9}, {goodsInfoNumber: 5, goodsInfoPrice: 8}]}),
+    cartLine(5005, 10041, 20), cartLine(5006, 10051, 5), cartLine(5007, 10061, 1), cartLine(5008, 10101, 2),
+    cartLine(5009, 10032, 2), cartLine(5010, 10161, 2), cartLine(5011, 10141, 1),
   ];
 }
 
@@ -105,7 +116,31 @@ function cartReply(lines) {
   return {code: 0, msg: 'success', data};
 }
 
-const person = {shippingProvince: '湖南省', shippingCity: '长沙市', shippingCounty: '望城区', shippingAddress: '白箬铺镇光明村12组', shippingPerson: '李建国', shippingMobile: '13807310001'};
+// Where an order goes: the shipping fields of one of the user's addresses.
+function shippingOf(address) {
+  return {
+    shippingProvince: (address.province && address.province.provinceName) || '',
+    shippingCity: (address.city && address.city.cityName) || '',
+    shippingCounty: (address.district && address.district.districtName) || '',
+    shippingAddress: address.addressDetail || '',
+    shippingPerson: address.addressName || '',
+    shippingMobile: address.addressMoblie || '',
+  };
+}
+
+// The seeded orders went to the seeded user's default address.
+const person = shippingOf({addressName: '张建国', addressMoblie: '13800138000', addressDetail: '城关镇建设路18号', province: {provinceName: '河南省'}, city: {cityName: '开封市'}, district: {districtName: '通许县'}});
+
+/** The signed-in user's address of that id (from the address book as it stands now), or undefined. */
+function addressOf(state, req, addressId) {
+  const token = req.headers && req.headers.token;
+  const users = (state.data.account && state.data.account.users) || [];
+  const user = token ? users.find(u => u.token === token) : undefined;
+  if (!user) return undefined;
+  const books = (state.data['account-profile'] && state.data['account-profile'].addresses) || {};
+  const addresses = books[user.username] || user.addresses || [];
+  return addresses.find(a => String(a.addressId) === String(addressId));
+}
 
 // A goods line's unit price in yuan: the group price (fen) it was ordered at, else the SKU's price for the quantity.
 const priceOf = (s, num, unitFen) => (unitFen === undefined ? unitPrice(s, num) : yuan(unitFen));
@@ -147,7 +182,7 @@ const PATH = {1: ['1'], 5: ['5'], 2: ['1', '2'], 3: ['1', '2', '3'], 6: ['1', '2
 
 function partsOf(items) {
   const parts = [];
-  for (const item of items) {
+  for (const item of fixedPrices(items)) {
     const storeId = sku(item[0]).g.storeId ?? 0;
     let part = parts.find(p => p.storeId === storeId);
     if (!part) {
@@ -156,11 +191,29 @@ function partsOf(items) {
     }
     part.items.push(item);
   }
+  parts.forEach(part => (part.reduceFen = fullReductionFen(part.storeId, part.items)));
   return parts;
 }
 
+// The full reductions of a shop's promotions (type 2): each takes the highest step the goods it
+// covers reach together.
+function fullReductionFen(storeId, items) {
+  let off = 0;
+  for (const activity of (ACTIVITIES[storeId] || []).filter(a => a.type === 2 && a.marketing && a.marketing.fullbuyReduceMarketings)) {
+    const covered = totalFen(items.filter(([id]) => activity.goodsInfoId.includes(Number(id))));
+    const steps = activity.marketing.fullbuyReduceMarketings.filter(step => covered >= fen(step.fullPrice));
+    off += steps.reduce((best, step) => Math.max(best, fen(step.reducePrice)), 0);
+  }
+  return off;
+}
+
+/** The goods at the SKUs' own prices, before any offer (fen). */
+function listFen(items) {
+  return items.reduce((sum, [id, num]) => sum + fen(sku(id).s.price) * Number(num), 0);
+}
+
 function partFen(part) {
-  return totalFen(part.items) - (part.couponFen || 0);
+  return totalFen(part.items) - (part.reduceFen || 0) - (part.couponFen || 0);
 }
 
 function amountOf(parts, voucherFen) {
@@ -182,12 +235,13 @@ const PAID = [
   {orderId: 7011, orderNo: 'KV202402050011', orderStatus: '3', items: [[10012, 2], [10021, 5], [10091, 3]], days: 41},
 ];
 
-// Unpaid orders (one order number for several shops' parts), placed minutes ago;
-// the 40-minute one is past the 30-minute payment window.
+// Unpaid orders (one order number for several shops' parts, the same as its
+// orderSn, orderCode and orderNo), placed minutes ago; the 40-minute one is past
+// the 30-minute payment window and goes by its code alone.
 const UNPAID = [
-  {orderId: 7101, orderSn: 'KVP202403160001', orderCode: 'KVC202403160001', minutes: 10, items: [[10011, 12], [10031, 4]]},
-  {orderId: 7103, orderSn: 'KVP202403160003', orderCode: 'KVC202403160003', minutes: 20, items: [[10071, 1]], group: {ptId: 502, members: 1}},
-  {orderId: 7102, orderSn: '', orderCode: 'KVC202403150002', minutes: 40, items: [[10051, 5], [10081, 2]]},
+  {orderId: 7101, orderSn: 'KV202403160001', orderCode: 'KV202403160001', minutes: 10, items: [[10011, 12], [10031, 4]]},
+  {orderId: 7103, orderSn: 'KV202403160003', orderCode: 'KV202403160003', minutes: 20, items: [[10071, 1]], group: {ptId: 502, members: 1}},
+  {orderId: 7102, orderSn: '', orderCode: 'KV202403150002', minutes: 40, items: [[10051, 5], [10081, 2]]},
 ];
 
 // A paid group order whose group still lacks a buyer.
@@ -223,7 +277,7 @@ function stored(fields, parts) {
 function startBook() {
   const unpaid = UNPAID.map(u => {
     const customerPintuan = u.group ? groupOf(u.group.ptId, u.group.members) : null;
-    return stored({orderId: u.orderId, orderNo: u.orderCode.replace('KVC', 'KV'), orderSn: u.orderSn, orderCode: u.orderCode, orderStatus: '0', createTime: at(-u.minutes / 60), customerPintuan}, partsOf(groupPriced(u.items, customerPintuan)));
+    return stored({orderId: u.orderId, orderNo: u.orderCode, orderSn: u.orderSn, orderCode: u.orderCode, orderStatus: '0', createTime: at(-u.minutes / 60), customerPintuan}, partsOf(groupPriced(u.items, customerPintuan)));
   });
   const paid = [PAID_GROUP, ...PAID].map(p => {
     const customerPintuan = p.group ? groupOf(p.group.ptId, p.group.members) : null;
@@ -257,18 +311,20 @@ function book(state) {
  */
 function addOrder(state, spec) {
   const orders = state.data.orders;
-  const seq = (orders.sequence += 1);
-  const digits = String(20240318000 + seq);
+  orders.placed += 1;
+  // one number for the order wherever it shows: the day it was placed and its place in that day
+  const number = 'KV' + at(0).slice(0, 10).replace(/-/g, '') + String(orders.placed).padStart(4, '0');
   const customerPintuan = spec.pintuan ? {status: 1, joinMemberList: [], ...spec.pintuan} : null;
-  const parts = (spec.parts || []).map(p => ({
-    storeId: p.storeId ?? 0,
-    items: groupPriced(p.items.map(([id, num, unitFen]) => (unitFen === undefined ? [Number(id), Number(num)] : [Number(id), Number(num), Number(unitFen)])), customerPintuan),
-    couponFen: p.couponFen || 0,
-  }));
+  const parts = (spec.parts || []).map(p => {
+    const items = fixedPrices(groupPriced(p.items.map(([id, num, unitFen]) => (unitFen === undefined ? [Number(id), Number(num)] : [Number(id), Number(num), Number(unitFen)])), customerPintuan));
+    const storeId = p.storeId ?? 0;
+    return {storeId, items, reduceFen: p.reduceFen ?? fullReductionFen(storeId, items), couponFen: p.couponFen || 0};
+  });
   const orderId = orders.book.reduce((max, o) => Math.max(max, o.orderId), 7100) + 1;
   const order = stored({
-    orderId, orderNo: 'KV' + digits, orderSn: 'KVP' + digits, orderCode: 'KVC' + digits, orderStatus: '0', createTime: at(0),
+    orderId, orderNo: number, orderSn: number, orderCode: number, orderStatus: '0', createTime: at(0),
     voucherFen: spec.voucherFen || 0, addressId: spec.addressId ?? 1, customerPintuan,
+    shipping: spec.shipping || person,
   }, parts);
   orders.book.unshift(order);
   return order;
@@ -311,7 +367,7 @@ const orderGoodsIdOf = (order, index) => order.orderId * 100 + index + 1;
 function memberOrder(order) {
   const items = allItems(order);
   const storeId = order.parts.length ? order.parts[0].storeId : 0;
-  const old = items.reduce((sum, [id, num]) => sum + fen(sku(id).s.market) * num, 0);
+  const old = listFen(items);
   const paid = order.amountFen;
   return {
     orderId: order.orderId, orderNo: order.orderNo, orderCode: order.orderCode, orderStatus: order.orderStatus,
@@ -319,22 +375,24 @@ function memberOrder(order) {
     oldPrice: yuan(old), prePrice: yuan(old - paid), moneyPaid: yuan(paid),
     goods: items.map((item, i) => ({...memberGoods(...item), orderGoodsId: orderGoodsIdOf(order, i)})),
     orderGoodsList: items.map((item, i) => ({...orderGoods(...item), orderGoodsId: orderGoodsIdOf(order, i)})),
-    ...person,
+    ...(order.shipping || person),
     storeInfo: {phone: SHOPS[storeId].storePhone, address: SHOPS[storeId].storePoint},
     ...timesOf(order),
     ...(order.customerPintuan ? {customerPintuan: order.customerPintuan} : {}),
   };
 }
 
+// A shop's part of an order: its goods at the SKUs' own prices (`orderOldPrice`), everything its
+// offers take off (`orderPrePrice`: the prices applied, its full reductions and its coupons, of
+// which `orderCouponPrice` is the coupons' share) and what is left to pay (`orderPrice`).
 function merchantOrder(storeId, items, extra = {}) {
-  const price = totalFen(items);
-  const old = items.reduce((sum, [id, num]) => sum + fen(sku(id).s.market) * num, 0);
-  const coupon = extra.couponFen || 0;
+  const old = listFen(items);
+  const price = totalFen(items) - (extra.reduceFen || 0) - (extra.couponFen || 0);
   return {
     storeId, storeName: SHOPS[storeId].storeName,
     orderGoodsList: items.map(item => orderGoods(...item)),
-    orderOldPrice: yuan(old), orderPrePrice: yuan(old - price + coupon), orderCouponPrice: yuan(coupon), orderPrice: yuan(price - coupon),
-    ...person,
+    orderOldPrice: yuan(old), orderPrePrice: yuan(old - price), orderCouponPrice: yuan(extra.couponFen || 0), orderPrice: yuan(price),
+    ...(extra.shipping || person),
     storePhone: SHOPS[storeId].storePhone, storePoint: SHOPS[storeId].storePoint, storeExpressLimt: SHOPS[storeId].storeExpressLimt,
     activities: extra.activities || [],
   };
@@ -343,7 +401,10 @@ function merchantOrder(storeId, items, extra = {}) {
 // An unpaid order: one order number for its shops' parts.
 function unpaidOrder(order) {
   const merchantOrders = order.parts.map(p => ({
-    ...merchantOrder(p.storeId, p.items, {couponFen: p.couponFen}),
+    // each shop's part is the order itself to the order screens: its id, number and state
+    orderId: order.orderId, orderNo: order.orderNo, orderCode: order.orderCode, orderSn: order.orderSn, orderStatus: order.orderStatus,
+    ...merchantOrder(p.storeId, p.items, {couponFen: p.couponFen, reduceFen: p.reduceFen, shipping: order.shipping}),
+    orderExpressType: p.orderExpressType ?? order.orderExpressType ?? 0,
     ...(order.customerPintuan ? {customerPintuan: order.customerPintuan} : {}),
   }));
   return {orderSn: order.orderSn, orderCode: order.orderCode, createTime: order.createTime, merchantOrders, orderPrice: yuan(order.amountFen)};
@@ -365,8 +426,14 @@ function payable(state, key) {
 function markPaid(state, order) {
   const group = order.customerPintuan;
   if (group) {
-    const joinMemberList = [...(group.joinMemberList || []), {customerImg: ''}];
+    const users = (state.data.account && state.data.account.users) || [];
+    const center = users.length ? users[0].center : {};
+    const joinMemberList = [...(group.joinMemberList || []), {customerImg: center.customerImg || ''}];
     order.customerPintuan = {...group, joinMemberList, status: joinMemberList.length >= group.number ? 2 : group.status};
+    // the open group the order joined now counts the buyer too
+    if (group.customerPtId !== undefined) {
+      joinGroup(state, group.customerPtId, {customerImg: center.customerImg || '', customerNickname: center.customerNickname || ''});
+    }
   }
   return setOrderStatus(state, order, '1');
 }
@@ -488,7 +555,7 @@ function codesOf(storeId, items, codes, asked) {
   if (asked) {
     return codes;
   }
-  const before = totalFen(items);
+  const before = totalFen(items) - fullReductionFen(storeId, items);
   return couponsOf(storeId).flatMap(a => a.coupons.filter(c => c.auto && before >= fen(c.couponFullReduction.fullPrice)).slice(0, 1).map(c => c.codeNo));
 }
 
@@ -498,20 +565,35 @@ function couponShown(c) {
 }
 
 // Prices shop by shop, with each shop's chosen coupons and the platform voucher.
+// The pricing of a part: its goods at the prices applied, its full reductions, and its coupons
+// (whose thresholds count the goods after the full reductions).
+function pricedPart(storeId, rawItems, codes) {
+  const items = fixedPrices(rawItems);
+  const reduceFen = fullReductionFen(storeId, items);
+  const before = totalFen(items) - reduceFen;
+  return {storeId, items, reduceFen, before, couponFen: reductionOf(storeId, before, codes)};
+}
+
+// Prices shop by shop, with each shop's chosen coupons and the platform voucher: `oldPrice` the
+// goods at the SKUs' own prices, `totalPrePrice` what the shops' offers take off, `totalCouponPrice`
+// the platform voucher, and `totalPrice` what is left, each discount counted once.
 function pricing(parts, platformCouponNo, state) {
   let seq = (state.data.orders.sequence += 1);
-  const merchantOrders = parts.map(({storeId, items, codes: chosen, asked, cartIds, group}) => {
-    const before = totalFen(items);
-    const codes = codesOf(storeId, items, chosen || [], asked);
-    const off = reductionOf(storeId, before, codes);
-    const mo = merchantOrder(storeId, items, {couponFen: off, activities: couponsOf(storeId)});
-    // a pricing's lines carry the SKU as `product`, and on the cart path their cart line
-    // (a group buy's goods at the group price)
-    mo.orderGoodsList = mo.orderGoodsList.map(({goodsProductVo, ...line}, i) => ({
-      ...line,
-      product: group ? {...goodsProductVo, goodsInfoPreferPrice: line.goodsInfoPrice, goodsInfoPrices: []} : goodsProductVo,
-      ...(cartIds ? {shopCartId: cartIds[i]} : {}),
-    }));
+  const merchantOrders = parts.map(({storeId, items: rawItems, codes: chosen, asked, cartIds}) => {
+    const codes = codesOf(storeId, fixedPrices(rawItems), chosen || [], asked);
+    const {items, reduceFen, before, couponFen} = pricedPart(storeId, rawItems, codes);
+    const mo = merchantOrder(storeId, items, {couponFen, reduceFen, activities: couponsOf(storeId)});
+    // a pricing's lines carry the SKU as `product`, and on the cart path their cart line; a line
+    // the server prices apart from the SKU's own tiers (a flash or group price) carries that price
+    mo.orderGoodsList = mo.orderGoodsList.map(({goodsProductVo, ...line}, i) => {
+      const ownPrice = unitPriceOf(goodsProductVo, line.goodsInfoNum);
+      const apart = fen(ownPrice) !== fen(line.goodsInfoPrice);
+      return {
+        ...line,
+        product: apart ? {...goodsProductVo, goodsInfoPreferPrice: line.goodsInfoPrice, goodsInfoPrices: []} : goodsProductVo,
+        ...(cartIds ? {shopCartId: cartIds[i]} : {}),
+      };
+    });
     for (const a of mo.activities) {
       a.coupons = a.coupons.map(({auto: _auto, ...c}) => ({...couponShown(c), canUsed: before >= fen(c.couponFullReduction.fullPrice), used: codes.includes(c.codeNo)}));
     }
@@ -522,11 +604,11 @@ function pricing(parts, platformCouponNo, state) {
   const voucherFen = voucher ? fen(voucher.couponFullReduction.reductionPrice) : 0;
   return {
     merchantOrders,
-    orderSn: 'KVP' + String(20240317000 + seq),
-    cashCoupons: CASH_COUPONS.map(c => ({...couponShown(c), canUsed: total >= fen(c.couponFullReduction.fullPrice)})),
+    orderSn: 'KVQ' + String(seq).padStart(6, '0'),
+    cashCoupons: CASH_COUPONS.map(c => ({...couponShown(c), canUsed: total >= fen(c.couponFullReduction.fullPrice), used: voucherFen > 0 && c === voucher})),
     oldPrice: yuan(merchantOrders.reduce((s, m) => s + fen(m.orderOldPrice), 0)),
     totalPrePrice: yuan(merchantOrders.reduce((s, m) => s + fen(m.orderPrePrice), 0)),
-    totalCouponPrice: yuan(merchantOrders.reduce((s, m) => s + fen(m.orderCouponPrice), 0) + voucherFen),
+    totalCouponPrice: yuan(voucherFen),
     totalPrice: yuan(total - voucherFen),
   };
 }
@@ -536,12 +618,20 @@ const fail = msg => ({body: {code: 1, msg}});
 // ---- placing orders
 // The group a group-buy body names: joining an open group (`customerPtId`)
 // or opening one of an activity (`ptId`); null for no group or an unknown one.
-function groupOfBody(body) {
+function groupOfBody(body, state) {
   if (body.customerPtId !== undefined && body.customerPtId !== null) {
     for (const g of GOODS.filter(x => x.pintuan)) {
-      const open = openGroupsOf(g).find(o => String(o.id) === String(body.customerPtId));
+      const open = openGroupsOf(g, state).find(o => String(o.id) === String(body.customerPtId));
       if (open) {
         return {ptId: g.pintuan.id, customerPtId: open.id, number: open.number, endTime: open.endTime, members: open.joinMemberList.map(m => ({customerImg: m.customerImg}))};
+      }
+    }
+    // a group buyers have filled here: formed, no place left
+    const filled = state && state.data.mall.groupJoins[String(body.customerPtId)];
+    if (filled) {
+      const g = GOODS.find(x => x.pintuan && x.pintuan.id === Math.floor(Number(body.customerPtId) / 100));
+      if (g) {
+        return {ptId: g.pintuan.id, customerPtId: Number(body.customerPtId), number: g.pintuan.number, endTime: at(24), members: Array.from({length: g.pintuan.number}, () => ({customerImg: ''}))};
       }
     }
     // a group the lists no longer show, named by its activity's id and a
@@ -600,19 +690,21 @@ function placeOrder(req, state, partsOfBody, isGroup) {
   if (error) return fail(error);
   let pintuan = null;
   if (isGroup) {
-    const group = groupOfBody(body);
+    const group = groupOfBody(body, state);
     if (!group) return fail('拼团活动不存在或已结束');
     if (group.members.length >= group.number) return fail('该团已满员，请选择其他团');
     // the buyer joins the members once the order is paid
-    pintuan = {ptId: group.ptId, status: 1, number: group.number, endTime: group.endTime, joinMemberList: group.members};
+    pintuan = {ptId: group.ptId, status: 1, number: group.number, endTime: group.endTime, joinMemberList: group.members, ...(group.customerPtId !== undefined ? {customerPtId: group.customerPtId} : {})};
   }
+  const address = addressOf(state, req, body.addressId);
+  if (!address) return fail('收货地址不存在，请重新选择');
   const priced = parts.map(p => {
-    const groupItems = pintuan ? groupPriced(p.items, pintuan) : p.items;
-    return {storeId: p.storeId, items: groupItems, couponFen: reductionOf(p.storeId, totalFen(groupItems), p.codes), sendType: p.sendType};
+    const part = pricedPart(p.storeId, pintuan ? groupPriced(p.items, pintuan) : p.items, p.codes);
+    return {storeId: p.storeId, items: part.items, reduceFen: part.reduceFen, couponFen: part.couponFen, sendType: p.sendType};
   });
-  const goodsFen = priced.reduce((sum, p) => sum + totalFen(p.items) - p.couponFen, 0);
+  const goodsFen = priced.reduce((sum, p) => sum + partFen(p), 0);
   const voucher = CASH_COUPONS.find(c => c.codeNo === body.platformCouponNo && goodsFen >= fen(c.couponFullReduction.fullPrice));
-  const order = addOrder(state, {parts: priced, voucherFen: voucher ? fen(voucher.couponFullReduction.reductionPrice) : 0, addressId: body.addressId, pintuan});
+  const order = addOrder(state, {parts: priced, voucherFen: voucher ? fen(voucher.couponFullReduction.reductionPrice) : 0, addressId: body.addressId, pintuan, shipping: shippingOf(address)});
   order.parts.forEach((part, i) => (part.orderExpressType = priced[i].sendType));
   order.orderExpressType = priced.length ? priced[0].sendType : 0;
   if (lineIds) {
@@ -623,12 +715,21 @@ function placeOrder(req, state, partsOfBody, isGroup) {
 }
 
 // POST /__devserver/orders {cart: 'start' | 'empty'} sets the cart (an empty
-// cart is answered as one section without lines);
+// cart is answered as one section without lines); {refund: {order, outcome}}
+// decides an asked refund as the shop would: 'refunded' ('16') or 'refused' ('17');
 // GET reads the stored lines ({cart: [{shopCartId, goodsInfoId, number}]}) and the order book ({book}).
 const control = {
   orders({method, body}, state) {
     const orders = state.data.orders;
-    if (method === 'POST') {
+    const refund = method === 'POST' && body && body.json && body.json.refund;
+    if (refund) {
+      const order = findOrder(state, refund.order);
+      const to = {refunded: '16', refused: '17'}[refund.outcome];
+      if (!order || order.orderStatus !== '15' || !to) {
+        return {status: 400, body: {error: 'refund needs the order of an asked refund and an outcome of refunded or refused'}};
+      }
+      setOrderStatus(state, order, to);
+    } else if (method === 'POST') {
       const kind = body && body.json && body.json.cart;
       // an empty cart comes back as one section without lines
       orders.cart = kind === 'empty' || kind === 'emptySection' ? [] : startCart();
@@ -637,8 +738,38 @@ const control = {
   },
 };
 
+/**
+ * The user centre reply with the counts Me shows beside its order shortcuts and coupons, read
+ * from the same order book and coupon list the lists draw.
+ */
+function withCounts(req, state, reply) {
+  const body = reply && reply.body;
+  if (!body || body.code !== 0 || !body.data || typeof body.data !== 'object') {
+    return reply;
+  }
+  const all = book(state);
+  const inTab = tab => all.filter(o => TAB_OF_STATUS[o.orderStatus] === tab).length;
+  const held = require('./mall-mine').heldBy(state, (req.headers && req.headers.token) || '');
+  return {
+    ...reply,
+    body: {
+      ...body,
+      data: {
+        ...body.data,
+        pendingPayNum: all.filter(isUnpaid).length,
+        pendingDeliverNum: inTab(1),
+        pendingReceiptNum: inTab(2),
+        pendingCommentNum: inTab(3),
+        backOrderNum: all.filter(o => o.orderStatus === '15').length,
+        couponNum: held.length,
+      },
+    },
+  };
+}
+
 module.exports = {
   control,
+  withCounts,
   book,
   addOrder,
   findOrder,
@@ -650,7 +781,7 @@ module.exports = {
   unpaidOrder,
   isUnpaid,
   data() {
-    return {cart: startCart(), sequence: 0, submitted: [], book: startBook(), payments: {}};
+    return {cart: startCart(), sequence: 0, placed: 0, submitted: [], book: startBook(), payments: {}};
   },
   routes: [
     ...paymentRoutes,
@@ -729,7 +860,7 @@ module.exports = {
           byStore.set(found.g.storeId ?? 0, part);
         }
         if (byStore.size === 0) return fail('请选择商品');
-        const group = groupOfBody(body);
+        const group = groupOfBody(body, state);
         const parts = [...byStore.values()].map(part => (group ? {...part, items: groupPriced(part.items, {ptId: group.ptId}), group: true} : part));
         const reply = {code: 0, msg: 'success', data: pricing(parts, body.platformCouponNo, state)};
         if (group) {

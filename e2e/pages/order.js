@@ -44,4 +44,41 @@ function editOrder(page) {
   };
 }
 
-module.exports = {editOrder};
+/** The payment screen: the order's number and amount, the pay ways and "去支付". */
+function paymentPage(page) {
+  const top = () => page.getByTestId('payment.screen').last();
+  return {
+    screen: top,
+    orderSn: () => top().getByTestId('payment.orderSn'),
+    amount: () => top().getByTestId('payment.amount'),
+    /** Chooses a pay way: 'balance', 'alipay' or 'wechat'. */
+    choose: way => top().getByTestId(`payment.mark.${way}`).click(),
+    pay: () => top().getByTestId('payment.pay').click(),
+  };
+}
+
+/** The order lists: tab `tab` (0 "全部" .. 4 "待评价") and its cards. */
+function myOrders(page) {
+  const card = (tab, i) => page.getByTestId(`myOrder.page.${tab}.card.${i}`);
+  return {
+    tab: tab => page.getByTestId(`myOrder.tab.${tab}`),
+    page: tab => page.getByTestId(`myOrder.page.${tab}`),
+    card,
+    status: (tab, i) => page.getByTestId(`myOrder.page.${tab}.card.${i}.status`),
+    total: (tab, i) => page.getByTestId(`myOrder.page.${tab}.card.${i}.total`),
+    button: (tab, i, code) => page.getByTestId(`myOrder.page.${tab}.card.${i}.button.${code}`),
+    /** How many cards the tab shows once its first page has drawn. */
+    cardCount: tab => page.locator(`[data-testid^="myOrder.page.${tab}.card."][data-testid$=".status"]`).count(),
+  };
+}
+
+/** The Me page's order shortcuts (1 "待付款" .. 4 "待评价") with their badges, and "我的优惠券". */
+function meOrders(page) {
+  return {
+    shortcut: i => page.getByTestId(`me.order.${i}`),
+    badge: i => page.getByTestId(`me.order.${i}.badge`),
+    coupons: () => page.getByTestId('me.coupons'),
+  };
+}
+
+module.exports = {editOrder, paymentPage, myOrders, meOrders};

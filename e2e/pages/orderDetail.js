@@ -48,6 +48,19 @@ function afterSaleListPage(page) {
   };
 }
 
+/** "参团成功": the head's two forms and the rows below it. */
+function groupJoinedPage(page) {
+  const top = () => page.getByTestId('groupJoined.screen').last();
+  return {
+    screen: top,
+    complete: () => top().getByTestId('groupJoined.complete'),
+    forming: () => top().getByTestId('groupJoined.forming'),
+    missing: () => top().getByTestId('groupJoined.missing'),
+    goodsRow: () => top().getByTestId('groupJoined.goods'),
+    orderRow: () => top().getByTestId('groupJoined.order'),
+  };
+}
+
 /** A "确定" or "取消" of the open in-app alert. */
 const alertButton = (page, text) => page.getByTestId('dialog.alert').getByText(text, {exact: true});
 
@@ -75,4 +88,4 @@ async function openOrderDetail(page, {orderKey, list}) {
   await orderDetailPage(page).screen().waitFor();
 }
 
-module.exports = {orderDetailPage, applyRefundPage, afterSaleDetailPage, afterSaleListPage, alertButton, openOrderDetail};
+module.exports = {groupJoinedPage, orderDetailPage, applyRefundPage, afterSaleDetailPage, afterSaleListPage, alertButton, openOrderDetail};

@@ -80,7 +80,7 @@ describe('pricing', () => {
     expect(text('editOrder.merchant.0.coupon.text')).toBe('选择优惠券');
     expect(text('editOrder.merchant.0.delivery.text')).toBe('到店自提');
     expect(within(screen.getByTestId('editOrder.merchant.0.subtotal')).getByText('共 2 件商品 小计:')).toBeTruthy();
-    expect(['old', 'pre', 'coupon'].map(key => text(`editOrder.summary.${key}`))).toEqual(['¥96', '-¥17', '-¥5']);
+    expect(['old', 'pre', 'coupon'].map(key => text(`editOrder.summary.${key}`))).toEqual(['¥84', '-¥5', '+¥0.00']);
     expect(text('editOrder.total')).toBe('合计 ¥ 79');
     expect(text('editOrder.voucher.text')).toBe('点击选择代金劵');
     expect(Loading.isShowing()).toBe(false);
@@ -122,7 +122,8 @@ describe('pricing', () => {
     await settle();
     expect(lastBody('order/pre/order').platformCouponNo).toBe('KV-CASH-10');
     expect(text('editOrder.voucher.text')).toBe('满100减10');
-    expect(text('editOrder.summary.coupon')).toBe('-¥15');
+    // the voucher alone: the shop's own coupon is a discount of the shop's
+    expect(text('editOrder.summary.coupon')).toBe('-¥10');
 
     fireEvent.press(screen.getByTestId('editOrder.voucher'));
     fireEvent.press(screen.getByTestId('voucherSheet.list.0'));
@@ -239,7 +240,7 @@ describe('submission', () => {
     const sent = standIn.sent('order/submit/goods');
     expect(sent).toHaveLength(1);
     expect(sent[0].json).toEqual({addressId: 501, orderItems: [{coupons: ['CP11-40-5'], goodsInfoId: 10151, number: 2, sendType: 1}], platformCouponNo: ''});
-    expect(top()?.params).toEqual({orderSn: expect.stringMatching(/^KVP/), orderPrice: 79, timeOut: 1800});
+    expect(top()?.params).toEqual({orderSn: expect.stringMatching(/^KV\d/), orderPrice: 79, timeOut: 1800});
   });
 
   test('five quick presses place one order', async () => {

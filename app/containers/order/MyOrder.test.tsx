@@ -191,9 +191,9 @@ describe('the order lists against the stand-in', () => {
     expect(screen.getByText('确定要取消订单吗？')).toBeTruthy();
     fireEvent.press(screen.getByText('确定'));
     await settle();
-    expect(standIn.sent('order/cancel')[0].form).toEqual({orderSn: 'KVC202403150002'});
+    expect(standIn.sent('order/cancel')[0].form).toEqual({orderSn: 'KV202403150002'});
     expect(statuses(1)).toHaveLength(2);
-    expect(orderOf('KVC202403150002').orderStatus).toBe('4');
+    expect(orderOf('KV202403150002').orderStatus).toBe('4');
   });
 
   test('a refused cancel shows why; a cancel under way takes no second one', async () => {
@@ -252,14 +252,14 @@ describe('the order lists against the stand-in', () => {
     await untilTop('PaymentOrderController');
     const first = top();
     expect(first.key).toMatch(/^PaymentOrderController\d+$/);
-    expect(first.params).toMatchObject({orderSn: 'KVP202403160001', orderPrice: 2100});
+    expect(first.params).toMatchObject({orderSn: 'KV202403160001', orderPrice: 2100});
     expect(first.params.timeOut).toBeGreaterThan(1190);
     expect(first.params.timeOut).toBeLessThanOrEqual(1200);
     act(() => routes().length && require('../../navigation/NavigationService').default.goBack());
     await untilTop('MyOrder');
     await press(1, 2, 2);
     await untilTop('PaymentOrderController');
-    expect(top().params).toMatchObject({orderSn: 'KVC202403150002', orderPrice: 519.8, timeOut: 0});
+    expect(top().params).toMatchObject({orderSn: 'KV202403150002', orderPrice: 519.8, timeOut: 0});
     expect(top().key).not.toBe(first.key);
   });
 

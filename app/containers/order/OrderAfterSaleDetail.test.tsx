@@ -1,7 +1,7 @@
 // The after-sale order detail against the stand-in, with small scripted orders.
-import {fireEvent, screen, within} from '@testing-library/react-native';
-import {Linking, Text} from 'react-native';
-import {renderStack, routeNames, routes} from '../../../test/render';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {BackHandler, Linking, Text} from 'react-native';
+import {navigationRef, renderStack, routeNames, routes, untilTop} from '../../../test/render';
 import {settle} from '../../../test/settle';
 import {setUpStandIn, signIn, watchToasts} from '../../../test/standIn';
 
@@ -212,6 +212,31 @@ describe('the back step', () => {
     const top = routes()[routes().length - 1];
     expect(top.name).toBe('MyOrder');
     expect(top.params).toEqual({initialPage: 0, toRoot: true});
+  });
+
+  test.each([
+    ['opened by the refund form, goes to the order list, not back to the sent form', true, ['Tab', 'MyOrder']],
+    ['opened otherwise, goes back one screen', false, ['Tab', 'MyOrder', 'OrderDetail', 'ApplyRefund']],
+  ])('the back key, %s', async (_label, toRoot, after) => {
+    let handlers: (() => boolean | null | undefined)[] = [];
+    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return {remove: () => (handlers = handlers.filter(h => h !== handler))};
+    });
+    answer(order(7100, '15'));
+    renderStack({OrderAfterSaleDetail: AfterSale, OrderDetail: Opened, ApplyRefund: Opened}, [['Tab'], ['MyOrder'], ['OrderDetail'], ['ApplyRefund']]);
+    await settle();
+    // pushed by the sent form, as the app does
+    act(() => navigationRef.navigate('OrderAfterSaleDetail', {item: {...rowOf(6, {}), pb: {orderId: 7100}}, toRoot}));
+    await untilTop('OrderAfterSaleDetail');
+    await settle();
+    // the newest handler first, as the platform asks them, until one takes the press
+    act(() => {
+      handlers.slice().reverse().some(h => h() === true);
+    });
+    await settle();
+    expect(routeNames()).toEqual(after);
+    spy.mockRestore();
   });
 
   test('without toRoot: back one screen', async () => {

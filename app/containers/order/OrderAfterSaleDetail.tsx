@@ -7,6 +7,7 @@ import {detailKeyOf} from '../../effects/OrderSaga';
 import NavigationService from '../../navigation/NavigationService';
 import type {ScreenProps} from '../../navigation/routes';
 import Dialog from '../../platform/dialog';
+import HardwareBack from '../../platform/hardwareBack';
 import EndpointTable, {type EndpointEntry} from '../../services/EndpointTable';
 import request from '../../services/request';
 import {ActionCreators} from '../../store/ActionCreators';
@@ -72,6 +73,22 @@ export function OrderAfterSaleDetail({navigation, route, showLoading, showToast}
     // reached without the order list beneath (from the group-joined page), it opens one
     backToMyOrder();
   };
+
+  // Opened by a sent refund form, the back key (and the browser's back) goes where the header's
+  // back goes: one step back would open the sent form again.
+  const toRoot = Boolean(route.params?.toRoot);
+  React.useEffect(() => {
+    if (!toRoot) {
+      return undefined;
+    }
+    return HardwareBack.onHardwareBack(() => {
+      if (!navigation.isFocused()) {
+        return false;
+      }
+      backToMyOrder();
+      return true;
+    });
+  }, [toRoot, navigation]);
 
   const run = async (entry: EndpointEntry, params: object) => {
     if (busy.current) {

@@ -93,14 +93,14 @@ describe('browser peers', () => {
     const started = await guardedFetch(`${standIn.origin()}/store/${path}`, {
       method: 'POST',
       headers: {'Content-Type': 'application/x-www-form-urlencoded'},
-      body: 'orderSn=KVP202403160001',
+      body: 'orderSn=KV202403160001',
     });
     const {data} = await started.json();
     await peers({wechat: {installed: true, payResult: 'cancelled'}, alipay: {installed: true, payResult: 'cancelled'}});
     await pay(data);
-    expect(await unpaid()).toContain('KVP202403160001');
+    expect(await unpaid()).toContain('KV202403160001');
     await peers({wechat: {payResult: 'paid'}, alipay: {payResult: 'paid'}});
     await pay(data);
-    expect(await unpaid()).not.toContain('KVP202403160001');
+    expect(await unpaid()).not.toContain('KV202403160001');
   });
 });

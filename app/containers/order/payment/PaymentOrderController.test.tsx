@@ -22,8 +22,8 @@ function Landing({route}: {route: {name: string; params?: object}}) {
   return <Text testID="landing">{route.name}</Text>;
 }
 
-const UNPAID = {orderSn: 'KVC202403150002', orderPrice: 519.8, timeOut: 1200};
-const GROUP = {orderSn: 'KVP202403160003', orderPrice: 229, timeOut: 1500};
+const UNPAID = {orderSn: 'KV202403150002', orderPrice: 519.8, timeOut: 1200};
+const GROUP = {orderSn: 'KV202403160003', orderPrice: 229, timeOut: 1500};
 
 async function open(params: object, below: Array<[string, object?]> = [['Tab']]) {
   const PaymentOrderController = require('./PaymentOrderController').default;
@@ -88,7 +88,7 @@ describe('the payment screen', () => {
       const PaymentOrderController = require('./PaymentOrderController').default;
       renderStack({PaymentOrderController}, [['Tab'], ['PaymentOrderController', {...UNPAID, timeOut: 2}]]);
       await act(async () => {});
-      expect(screen.getByTestId('payment.orderSn')).toHaveTextContent('订单编号：KVC202403150002');
+      expect(screen.getByTestId('payment.orderSn')).toHaveTextContent('订单编号：KV202403150002');
       expect(screen.getByTestId('payment.timeLeft')).toHaveTextContent('2秒');
       for (const left of ['1秒', '0秒', '0秒']) {
         await act(async () => {
@@ -126,12 +126,12 @@ describe('paying', () => {
     setBalance(1000);
     await open(UNPAID);
     await pay('balance');
-    expect(standIn.sent('order/detail/no/pay')[0].query).toBe('orderSn=KVC202403150002');
-    expect(standIn.sent('order/balance')[0].form).toEqual({orderSn: 'KVC202403150002'});
+    expect(standIn.sent('order/detail/no/pay')[0].query).toBe('orderSn=KV202403150002');
+    expect(standIn.sent('order/balance')[0].form).toEqual({orderSn: 'KV202403150002'});
     expect(toasts).toHaveBeenCalledWith('余额支付成功');
     await untilTop('MyOrder');
     expect(top().params).toEqual({initialPage: 2, toRoot: true});
-    expect(orderOf('KVC202403150002').orderStatus).toBe('1');
+    expect(orderOf('KV202403150002').orderStatus).toBe('1');
   });
 
   test('a refused balance payment shows why and stays; the next press tries again', async () => {
@@ -178,7 +178,7 @@ describe('paying', () => {
     (NativeModules.WeChat.pay as jest.Mock).mockImplementation(answer);
     await open(UNPAID);
     await pay('wechat');
-    expect((NativeModules.WeChat.pay as jest.Mock).mock.calls[0][0]).toMatchObject({prepayId: 'wxKVC202403150002', package: 'Sign=WXPay', partnerId: '1900000109'});
+    expect((NativeModules.WeChat.pay as jest.Mock).mock.calls[0][0]).toMatchObject({prepayId: 'wxKV202403150002', package: 'Sign=WXPay', partnerId: '1900000109'});
     if (toast) {
       expect(toasts).toHaveBeenCalledWith(toast);
     } else {
@@ -202,7 +202,7 @@ describe('paying', () => {
     await pay('balance');
     await untilTop('pintuanSuccessPageView');
     const ptInfo = top().params.ptInfo;
-    expect(ptInfo.orderSn).toBe('KVP202403160003');
+    expect(ptInfo.orderSn).toBe('KV202403160003');
     expect(ptInfo.merchantOrders[0].customerPintuan).toMatchObject({ptId: 502, number: 2, status: 1});
   });
 

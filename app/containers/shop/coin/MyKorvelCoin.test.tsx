@@ -51,7 +51,7 @@ test('both tabs load at once, each with its own records', async () => {
   ]);
   expect(screen.getByTestId('coinRecords.1.row.0')).toHaveTextContent(/^每日签到\d{4}-\d\d-\d\d 08:10:00\+5$/);
   expect(screen.getByTestId('coinRecords.1.row.4.amount')).toHaveTextContent(/^\+0$/);
-  expect(screen.getByTestId('coinRecords.2.row.0', hidden)).toHaveTextContent('兑换复合肥满减券2024-03-18 15:40:11-100');
+  expect(screen.getByTestId('coinRecords.2.row.0', hidden)).toHaveTextContent(/^兑换复合肥满减券\d{4}-\d\d-\d\d 15:40:11-100$/);
   expect(screen.getByTestId('coinRecords.1.row.0.amount')).toHaveStyle({color: '#15ae3f'});
   expect(screen.getByTestId('coinRecords.2.row.0.amount', hidden)).toHaveStyle({color: '#222222'});
 });

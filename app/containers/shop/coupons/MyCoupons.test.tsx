@@ -44,7 +44,12 @@ test('opens on "优惠券", page 1 of type 1, and pages on with the same kind', 
   expect(asked()).toEqual([{pageNo: '1', pageSize: '10', type: '1'}]);
   expect(screen.getAllByTestId('coupon.value')[0]).toHaveTextContent('5');
   expect(screen.getAllByTestId('coupon.condition')[0]).toHaveTextContent('满50可使用');
-  expect(screen.getAllByTestId('coupon.validity')[0]).toHaveTextContent(/^2024-\d\d-\d\d~2024-12-\d\d$/);
+  // a held coupon runs through today
+  const validity = String(screen.getAllByTestId('coupon.validity')[0].props.children);
+  const [from, to] = validity.split('~');
+  const d = new Date();
+  const today = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  expect(from <= today && today <= to).toBe(true);
   fireEvent(list(), 'onEndReached');
   await waitFor(() => expect(shown()).toBe(14));
   expect(asked()[1]).toEqual({pageNo: '2', pageSize: '10', type: '1'});

@@ -74,7 +74,7 @@ describe('the list', () => {
   test('page 1 with its rate, page 2 appended, an empty page 3 keeps the counter so the next asks page 3 again', async () => {
     await open(1001);
     expect(shown()).toBe(10);
-    expect(rate()).toBe('77%');
+    expect(rate()).toBe('92%');
     expect(refreshing()).toBe(false);
     expect(standIn.sent('comment/list')[0].query).toBe('pageNo=1&pageSize=10&goodsId=1001');
     await endReached();
@@ -95,7 +95,7 @@ describe('the list', () => {
     await settle();
     expect(refreshing()).toBe(false);
     expect(shown()).toBe(10);
-    expect(rate()).toBe('77%');
+    expect(rate()).toBe('92%');
   });
 
   test.each([
@@ -121,7 +121,7 @@ describe('the list', () => {
     await settle();
     expect(refreshing()).toBe(false);
     expect(shown()).toBe(10);
-    expect(rate()).toBe('77%');
+    expect(rate()).toBe('92%');
   });
 
   test('goods without evaluations: the header with the rate over an empty list', async () => {

@@ -39,7 +39,7 @@ test.each([
 test('the balance as handed in above the log; the question icon opens the points explanation', async () => {
   await open('1,280');
   expect(screen.getByTestId('points.balance')).toHaveTextContent(/^1,280$/);
-  expect(screen.getByTestId('points.row.0')).toHaveTextContent(/^购物返积分2024-\d\d-\d\d 12:00:00\+168$/);
+  expect(screen.getByTestId('points.row.0')).toHaveTextContent(/^购物返积分\d{4}-\d\d-\d\d 12:00:00\+168$/);
   expect(screen.getByTestId('points.row.1.amount')).toHaveTextContent(/^\+6$/);
   expect(screen.getByTestId('points.row.2.amount')).toHaveTextContent(/^-52$/);
   await settle();
