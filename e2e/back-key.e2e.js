@@ -78,7 +78,7 @@ for (const row of backKeyTable) {
     // a layer still fading or sliding in is not yet open
     await until(() => page.evaluate(() => document.getAnimations().every(a => a.playState !== 'running')));
     await drawn(page);
-    const before = await nav.routeNames();
+    const underneath = await nav.routeNames();
     await pressBack(page);
     if (row.key === 'back') {
       await until(async () => JSON.stringify(await nav.routeNames()) === JSON.stringify(row.after), {
@@ -86,11 +86,11 @@ for (const row of backKeyTable) {
       });
     } else if (row.key === 'closes' && layer) {
       await until(async () => !(await isShown(layer)), {message: 'the layer is still open'});
-      assert.deepEqual(await nav.routeNames(), before, 'the screens under the layer stay');
+      assert.deepEqual(await nav.routeNames(), underneath, 'the screens under the layer stay');
     } else if (layer) {
       assert.ok(await isShown(layer), 'the layer stays open');
       assert.ok(await takesTap(layer.first()), 'the layer still takes the taps');
-      assert.deepEqual(await nav.routeNames(), before, 'nothing under the layer moved');
+      assert.deepEqual(await nav.routeNames(), underneath, 'nothing under the layer moved');
     }
     assert.equal(await consent(page).appLeft().count(), 0, 'the app was not left');
     assert.deepEqual(errors, []);

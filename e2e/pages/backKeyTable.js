@@ -470,9 +470,9 @@ const backKeyTable = [
 const BACK_KEY_MARKS = /BackHandler\.addEventListener|HardwareBack\.onHardwareBack|useHardwareBack\(|useIgnoreBackKey\(|<Modal\b|new RootSiblings\(|<SheetLayer\b|<SheetFrame\b|<DateTimePickerModal\b|<DatePickerModal\b|<SharePanel\b/;
 
 /**
- * Sources that take no part in what the key does on a screen: the platform's
- * own layer, the loading overlay (the key passes it by to the navigator) and
- * the toast host.
+ * Sources that take no part in what the key does on a screen: the layer over
+ * the platform's key itself, and the loading overlay (the key passes it by, to
+ * the screen under it).
  */
 const OUTSIDE_THE_TABLE = ['app/platform/hardwareBack/hardwareBack.ts', 'app/utils/Loading.tsx'];
 
