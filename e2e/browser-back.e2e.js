@@ -247,6 +247,8 @@ test('the native-page placeholders close on back, to the screen that opened them
   assert.deepEqual(errors, []);
 });
 
+const COIN_PATH = 'customer/korvelbi';
+
 test("a finger's pull refreshes in the browser's touch mode, also after Home's first load failed", async () => {
   await app.script({server: 'store', path: 'home/info', status: 500, times: 1});
   const {page, nav, errors} = await openSignedIn(app, {context: {hasTouch: true}});
@@ -264,6 +266,15 @@ test("a finger's pull refreshes in the browser's touch mode, also after Home's f
   const listed = (await requestsTo(app, 'api-le/leaseTable/listEnhance')).length;
   await fingerPull(page, leaseOrders(page).list(0));
   await answered(app, 'api-le/leaseTable/listEnhance', {count: listed + 1, server: 'second'});
+
+  // the Me page's list, which has its pull on the device too
+  await nav.backTo('Tab');
+  await tabFrame(page).tab('我的').click();
+  await mePage(page).screen().waitFor();
+  await settled(app, page);
+  const coins = (await requestsTo(app, COIN_PATH)).length;
+  await fingerPull(page, page.getByTestId('me.scroll'));
+  await answered(app, COIN_PATH, {count: coins + 1});
   assert.deepEqual(errors, []);
 });
 
