@@ -4,19 +4,35 @@
 // drawn and pressable.
 const {drawn} = require('./wait');
 
+// how long a press may take to reach the page before the test counts it as lost
+const PRESS_BOUND_MS = 10000;
+
 /**
  * One press of the browser's back button, once the page has had its
  * "popstate" and drawn what the press changed.
  * @param {import('playwright-core').Page} page
  */
 async function pressBack(page) {
-  await page.evaluate(
-    () =>
+  const reached = await page.evaluate(
+    bound =>
       new Promise(resolve => {
-        window.addEventListener('popstate', () => resolve(undefined), {once: true});
+        // a press the page never hears (a frame's page went back instead) fails the test, it does not hang it
+        const missed = setTimeout(() => resolve(false), bound);
+        window.addEventListener(
+          'popstate',
+          () => {
+            clearTimeout(missed);
+            resolve(true);
+          },
+          {once: true},
+        );
         window.history.back();
       }),
+    PRESS_BOUND_MS,
   );
+  if (!reached) {
+    throw new Error('the back press never reached the app');
+  }
   await drawn(page);
 }
 
