@@ -75,8 +75,10 @@ for (const row of backKeyTable) {
       await layer.first().waitFor();
     }
     await until(async () => !layer || takesTap(layer.first()), {message: 'the layer is not on top'});
-    // a layer still fading or sliding in is not yet open
-    await until(() => page.evaluate(() => document.getAnimations().every(a => a.playState !== 'running')));
+    // a layer still fading or sliding in is not yet open (a spinner turns for good)
+    await until(() =>
+      page.evaluate(() => document.getAnimations().every(a => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity)),
+    );
     await drawn(page);
     const underneath = await nav.routeNames();
     await pressBack(page);
@@ -91,6 +93,9 @@ for (const row of backKeyTable) {
       assert.ok(await isShown(layer), 'the layer stays open');
       assert.ok(await takesTap(layer.first()), 'the layer still takes the taps');
       assert.deepEqual(await nav.routeNames(), underneath, 'nothing under the layer moved');
+    }
+    if (row.then) {
+      await row.then({app, page, nav});
     }
     assert.equal(await consent(page).appLeft().count(), 0, 'the app was not left');
     assert.deepEqual(errors, []);

@@ -26,6 +26,7 @@ const {editOrder} = require('./order');
  *   signedOut?: boolean,
  *   firstStart?: boolean,
  *   open: (opened: Opened) => Promise<import('playwright-core').Locator | void>,
+ *   then?: (opened: Opened) => Promise<void>,
  * }} BackKeyRow
  */
 
@@ -206,6 +207,22 @@ const backKeyTable = [
     open: async ({page}) => {
       await tabFrame(page).tab('我的').click();
       await page.getByTestId('login.screen').waitFor();
+    },
+  },
+  {
+    what: 'the loading overlay lets the key through to the navigator, and goes with its page',
+    files: ['app/utils/Loading.tsx'],
+    key: 'back',
+    after: ['Tab'],
+    open: async opened => {
+      await opened.app.script({server: 'store', path: 'home/protocol', delayMs: 15000});
+      await openRoute(opened, 'HtmlText', {contentType: 1});
+      return opened.page.getByTestId('loading.overlay');
+    },
+    then: async ({page}) => {
+      // gone with the page, long before the delayed reply would take it away
+      await page.getByTestId('loading.overlay').waitFor({state: 'detached', timeout: 5000});
+      await page.getByRole('tab', {name: '首页', exact: true}).click();
     },
   },
   // layers over a screen
@@ -469,11 +486,7 @@ const backKeyTable = [
 /** What takes part in the back key's way, by the marks it leaves in a source. */
 const BACK_KEY_MARKS = /BackHandler\.addEventListener|HardwareBack\.onHardwareBack|useHardwareBack\(|useIgnoreBackKey\(|<Modal\b|new RootSiblings\(|<SheetLayer\b|<SheetFrame\b|<DateTimePickerModal\b|<DatePickerModal\b|<SharePanel\b/;
 
-/**
- * Sources that take no part in what the key does on a screen: the layer over
- * the platform's key itself, and the loading overlay (the key passes it by, to
- * the screen under it).
- */
-const OUTSIDE_THE_TABLE = ['app/platform/hardwareBack/hardwareBack.ts', 'app/utils/Loading.tsx'];
+/** The one source that takes no part in what the key does on a screen: the layer over the platform's key itself. */
+const OUTSIDE_THE_TABLE = ['app/platform/hardwareBack/hardwareBack.ts'];
 
 module.exports = {backKeyTable, BACK_KEY_MARKS, OUTSIDE_THE_TABLE};
