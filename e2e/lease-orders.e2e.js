@@ -26,7 +26,7 @@ async function openOrders() {
   return opened;
 }
 
-test('"租赁单" shows both tabs with the seeded orders, and back leads to the Lease page', async () => {
+test('"租赁单" shows both tabs with the seeded orders, and back leads to the Lease tab', async () => {
   const {page, nav, errors} = await openOrders();
   const orders = leaseOrders(page);
   await page.getByText('编码：KV0000001').waitFor();
@@ -35,8 +35,10 @@ test('"租赁单" shows both tabs with the seeded orders, and back leads to the 
   await page.getByText('已退租等待结算').waitFor();
   await page.getByText('已结算待退款').waitFor();
   await page.getByTestId('nav.back').click();
-  await nav.untilTop('Lease');
-  await leaseTab(page).screen().last().waitFor();
+  await nav.untilTop('Tab');
+  assert.deepEqual(await nav.routeNames(), ['Tab']);
+  await leaseTab(page).screen().waitFor();
+  assert.equal(await leaseTab(page).screen().count(), 1, 'one Lease page, the tab');
   assert.deepEqual(errors, []);
   await page.close();
 });

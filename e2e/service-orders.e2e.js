@@ -91,7 +91,7 @@ test('the provider\'s map button opens the guiding map, naming the customer and 
   const {page, orders, errors} = await onOrders();
   await orders.open(0, 6005);
   await orderDetailPage(page).map().click();
-  await page.getByTestId('nativePage.tag').filter({hasText: 'PlantMap'}).waitFor();
+  await page.getByTestId('nativePage.title').filter({hasText: '客户位置导航'}).waitFor();
   assert.match(await page.getByTestId('nativePage.order').textContent(), /^客户：果园张姐\n地址：河南省/);
   assert.deepEqual(errors, []);
 });

@@ -68,12 +68,39 @@ export function pressBack(): boolean {
 
 const ARMED = 'korvelBackKey';
 
-function isArmed(state: unknown): boolean {
-  return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[ARMED] === true;
+// Each entry the page puts back carries a number one above the last, so a
+// "popstate" to an entry of a lower number (or to the page's first entry) is
+// a back press and one to a higher number a forward press.
+let shownArm = 0;
+let lengthAfterArm = 0;
+
+function armOf(state: unknown): number | undefined {
+  if (typeof state !== 'object' || state === null) {
+    return undefined;
+  }
+  const mark = (state as Record<string, unknown>)[ARMED];
+  if (mark === true) {
+    return 0;
+  }
+  return typeof mark === 'number' ? mark : undefined;
 }
 
 function arm() {
-  window.history.pushState({[ARMED]: true}, '');
+  shownArm += 1;
+  window.history.pushState({[ARMED]: shownArm}, '');
+  lengthAfterArm = window.history.length;
+}
+
+/**
+ * A page shown in a frame (the bank's pay form, a web page) adds an entry to
+ * the browser's history with every page it goes to, and the back button would
+ * take the frame back instead of pressing the app's back key. An entry of the
+ * app's own is put above each of those, so the button reaches the app first.
+ */
+function keepAboveFrames(event: Event) {
+  if (event.target instanceof HTMLIFrameElement && window.history.length > lengthAfterArm && !appWasLeft()) {
+    arm();
+  }
 }
 
 /**
@@ -82,11 +109,23 @@ function arm() {
  * the entry is put back, unless the press left the app.
  */
 export function startBrowserBack(): void {
-  if (!isArmed(window.history.state)) {
+  const kept = armOf(window.history.state);
+  if (kept === undefined) {
     arm();
+  } else {
+    shownArm = kept;
+    lengthAfterArm = window.history.length;
   }
+  // a frame's "load" does not bubble, and stops at the document: it is seen there while capturing
+  document.addEventListener('load', keepAboveFrames, true);
   window.addEventListener('popstate', event => {
-    if (isArmed(event.state) || appWasLeft()) {
+    const reached = armOf(event.state);
+    if (appWasLeft()) {
+      return;
+    }
+    if (reached !== undefined && reached >= shownArm) {
+      // forward again, to an entry the app put there
+      shownArm = reached;
       return;
     }
     if (pressBack()) {

@@ -6,9 +6,9 @@ const PULL_DISTANCE = 60;
 
 /**
  * The browser's pull-to-refresh: react-native-web draws the scroll view inside
- * its refresh control but gives it no gesture. A downward drag that starts
- * while the list is at its top calls `onRefresh`; the spinner shows while
- * `refreshing`.
+ * its refresh control but gives it no gesture. A downward drag (of the mouse
+ * or a finger) that starts while the list is at its top calls `onRefresh`; the
+ * spinner shows while `refreshing`.
  */
 export default function PullRefreshControl({refreshing, onRefresh, colors, tintColor, style, children, testID}: RefreshControlProps & {children?: React.ReactNode}) {
   const box = useRef<HTMLElement | null>(null);
@@ -23,27 +23,59 @@ export default function PullRefreshControl({refreshing, onRefresh, colors, tintC
     let startY: number | null = null;
     let fired = false;
     const scroller = () => node.querySelector<HTMLElement>('*');
-    const down = (event: PointerEvent) => {
+    const begin = (y: number) => {
       const list = scroller();
-      startY = list && list.scrollTop <= 0 ? event.clientY : null;
+      startY = list && list.scrollTop <= 0 ? y : null;
       fired = false;
     };
-    const move = (event: PointerEvent) => {
-      if (startY !== null && !fired && event.clientY - startY > PULL_DISTANCE) {
+    const follow = (y: number) => {
+      if (startY !== null && !fired && y - startY > PULL_DISTANCE) {
         fired = true;
         latest.current?.();
       }
     };
-    const up = () => {
+    const end = () => {
       startY = null;
+    };
+    // A finger is followed through its touch events: the browser takes over
+    // the pointer of a touch (and cancels it) as soon as the page may scroll.
+    const down = (event: PointerEvent) => {
+      if (event.pointerType !== 'touch') {
+        begin(event.clientY);
+      }
+    };
+    const move = (event: PointerEvent) => {
+      if (event.pointerType !== 'touch') {
+        follow(event.clientY);
+      }
+    };
+    const touchStart = (event: TouchEvent) => {
+      if (event.touches.length === 1) {
+        begin(event.touches[0].clientY);
+      } else {
+        end();
+      }
+    };
+    const touchMove = (event: TouchEvent) => {
+      if (event.touches.length === 1) {
+        follow(event.touches[0].clientY);
+      }
     };
     node.addEventListener('pointerdown', down);
     node.addEventListener('pointermove', move);
-    window.addEventListener('pointerup', up);
+    node.addEventListener('touchstart', touchStart, {passive: true});
+    node.addEventListener('touchmove', touchMove, {passive: true});
+    node.addEventListener('touchend', end);
+    node.addEventListener('touchcancel', end);
+    window.addEventListener('pointerup', end);
     return () => {
       node.removeEventListener('pointerdown', down);
       node.removeEventListener('pointermove', move);
-      window.removeEventListener('pointerup', up);
+      node.removeEventListener('touchstart', touchStart);
+      node.removeEventListener('touchmove', touchMove);
+      node.removeEventListener('touchend', end);
+      node.removeEventListener('touchcancel', end);
+      window.removeEventListener('pointerup', end);
     };
   }, []);
 

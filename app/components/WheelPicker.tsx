@@ -1,6 +1,7 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
+import HardwareBack from '../platform/hardwareBack';
 import {appColor} from '../utils/AppTheme';
 import {SAFE_BOTTOM_DISTANCE, dFont} from '../utils/ScreenUtil';
 import WheelColumn, {settleWheelColumns} from './WheelPicker/WheelColumn';
@@ -55,6 +56,7 @@ function settle(data: WheelData, wanted: readonly string[] | undefined): WheelVa
 }
 
 let sibling: RootSiblings | null = null;
+let releaseBackKey: (() => void) | null = null;
 let config: WheelPickerConfig | null = null;
 let values: WheelValues = ['', '', ''];
 
@@ -78,6 +80,8 @@ function change(column: number, value: string) {
 function close() {
   const shown = sibling;
   sibling = null;
+  releaseBackKey?.();
+  releaseBackKey = null;
   shown?.destroy();
 }
 
@@ -132,6 +136,11 @@ const WheelPicker = {
       return;
     }
     sibling = new RootSiblings(<Sheet config={config} values={values} />);
+    // the back key closes the wheels as their "取消" does
+    releaseBackKey = HardwareBack.onHardwareBack(() => {
+      WheelPicker.cancel();
+      return true;
+    });
   },
   hide() {
     close();

@@ -21,6 +21,9 @@ function present(message: React.ReactNode, options: ToastOptions): Shown {
     RootToast.hide(previous);
   }
   const toast = RootToast.show(message, {
+    // a status line, read out politely; it never takes a touch (the browser
+    // page's stylesheet lets touches through it to the screen below)
+    accessibilityRole: 'status',
     ...options,
     onHidden: () => {
       if (current === toast) {

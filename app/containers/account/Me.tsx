@@ -1,5 +1,6 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {Image, ImageBackground, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Image, ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import PullRefreshControl from '../../components/PullRefreshControl';
 import {useFocusEffect} from '@react-navigation/native';
 import withLoadingToast, {type LoadingToastProps} from '../../components/withLoadingToast';
 import {BackButton, NavigationBar, NavTitle} from '../../components/NavigationBar';
@@ -334,7 +335,7 @@ function Me({navigation}: Props) {
     <View style={styles.container} testID="me.screen">
       <NavigationBar leftView={<BackButton navigation={navigation} />} titleView={<NavTitle title="我的" />} />
       <ScrollView
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onReFreshLoading} title="Loading..." />}
+        refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={onReFreshLoading} title="Loading..." />}
         testID="me.scroll">
         {_renderHeaderView()}
         {_renderMyOrderView()}

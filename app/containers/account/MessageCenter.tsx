@@ -1,5 +1,6 @@
 import React, {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
-import {FlatList, Image, RefreshControl, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {FlatList, Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import PullRefreshControl from '../../components/PullRefreshControl';
 import withLoadingToast, {type LoadingToastProps} from '../../components/withLoadingToast';
 import {BackButton, NavigationBar, NavTitle} from '../../components/NavigationBar';
 import {BottomLine} from '../../components/ListItemRow';
@@ -203,7 +204,7 @@ function MessageCenter({navigation, showToast}: Props) {
         renderItem={({item, index}) => (
           <ActivityMessageItem item={item} onPress={() => onDetailActon(item)} testID={`messageCenter.activity.${index}`} />
         )}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
         ListEmptyComponent={

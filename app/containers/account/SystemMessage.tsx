@@ -1,5 +1,6 @@
 import React, {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
-import {FlatList, Image, RefreshControl, StyleSheet, View} from 'react-native';
+import {FlatList, Image, StyleSheet, View} from 'react-native';
+import PullRefreshControl from '../../components/PullRefreshControl';
 import withLoadingToast, {type LoadingToastProps} from '../../components/withLoadingToast';
 import {BackButton, NavigationBar, NavTitle} from '../../components/NavigationBar';
 import {useAppDispatch, useAppSelector} from '../../store/hooks';
@@ -110,7 +111,7 @@ function SystemMessage({navigation, route}: Props) {
         data={list}
         keyExtractor={(_item, index) => String(index)}
         renderItem={({item, index}) => <SystemMessageItem item={item} msgType={msgType} testID={`systemMessage.item.${index}`} />}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
         ListEmptyComponent={

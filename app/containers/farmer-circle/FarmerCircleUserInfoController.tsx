@@ -1,15 +1,6 @@
 import React, {forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState} from 'react';
-import {
-  FlatList,
-  Image,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import {FlatList, Image, StyleSheet, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
+import PullRefreshControl from '../../components/PullRefreshControl';
 import {callOnceInInterval} from '../../components/callOnceInInterval';
 import {BackButton, NavigationBar, NavTitle} from '../../components/NavigationBar';
 import withLoadingToast, {type LoadingToastProps} from '../../components/withLoadingToast';
@@ -224,7 +215,7 @@ function FarmerCircleUserInfoController({navigation, route, showLoading, showToa
           onEndReached={() => {
             loadMore().then(result => result && take(result));
           }}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+          refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={refresh} />}
           initialNumToRender={6}
           windowSize={7}
           testID="circleUser.grid"

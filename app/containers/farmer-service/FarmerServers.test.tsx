@@ -133,7 +133,7 @@ describe('the position', () => {
     expect(screen.getByTestId('farmerServers.empty')).toBeTruthy();
 
     Gps.getPosition.mockResolvedValue(NEAR);
-    await act(async () => screen.getByTestId('farmerServers.list').props.onRefresh());
+    await act(async () => screen.getByTestId('farmerServers.list').props.refreshControl.props.onRefresh());
     await settle();
     expect(Gps.getPosition).toHaveBeenCalledTimes(2);
     expect(sentForms()).toHaveLength(1);

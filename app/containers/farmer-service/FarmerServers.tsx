@@ -1,5 +1,6 @@
 import React from 'react';
 import {FlatList, Image, StyleSheet, TouchableOpacity, View} from 'react-native';
+import PullRefreshControl from '../../components/PullRefreshControl';
 import {useDispatch, useSelector} from 'react-redux';
 import {BackButton, NavigationBar} from '../../components/NavigationBar';
 import TitleSegmentTabs from '../../components/TitleSegmentTabs';
@@ -283,8 +284,7 @@ export function FarmerServers({navigation, route, showToast}: Props) {
           data={posts}
           keyExtractor={(item, index) => `${String(item.id)}-${index}`}
           renderItem={({item}) => <ServicePostCell item={item} onPressItem={openPost} onPressBtn={callPost} />}
-          refreshing={slice.fetching === true && pending.current !== null}
-          onRefresh={() => getLocation(1)}
+          refreshControl={<PullRefreshControl refreshing={slice.fetching === true && pending.current !== null} onRefresh={() => getLocation(1)} />}
           onEndReachedThreshold={0.1}
           onEndReached={() => {
             if (pending.current === null && posts.length > 0) {

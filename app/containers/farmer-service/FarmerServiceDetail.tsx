@@ -1,5 +1,6 @@
 import React from 'react';
-import {FlatList, Image, InteractionManager, RefreshControl, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {FlatList, Image, InteractionManager, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import PullRefreshControl from '../../components/PullRefreshControl';
 import {Separator} from '../../components/ListItemRow';
 import {BackButton, NavigationBar, NavTitle} from '../../components/NavigationBar';
 import SharePanel, {type ShareGoods} from '../../components/SharePanel';
@@ -243,7 +244,7 @@ export function FarmerServiceDetail({navigation, route, showToast}: Props) {
             <View style={{height: bottomHeight, backgroundColor: appColor.white}} />
           </View>
         }
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => loadMessages(1, post.id ?? id)} />}
+        refreshControl={<PullRefreshControl refreshing={false} onRefresh={() => loadMessages(1, post.id ?? id)} />}
         onEndReachedThreshold={0.1}
         onEndReached={() => {
           if (messages.length > 0) {

@@ -50,10 +50,15 @@ export default function HtmlText({navigation, route}: Props) {
       return undefined;
     }
     let open = true;
+    let loading = true;
     Loading.show();
-    // the overlay ends with the request, answered or not
+    // the overlay ends with the request, answered or not, or with the page: it
+    // must not lie over the screen the back key returned to
     request<ServerReply<string>>(kind.entry).then(reply => {
-      Loading.hidden();
+      if (loading) {
+        loading = false;
+        Loading.hidden();
+      }
       if (!open || !reply) {
         return;
       }
@@ -65,6 +70,10 @@ export default function HtmlText({navigation, route}: Props) {
     });
     return () => {
       open = false;
+      if (loading) {
+        loading = false;
+        Loading.hidden();
+      }
     };
     // read once, when the page opens
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -17,8 +17,9 @@ const TABS = [
   {key: 'history', title: '历史租赁单', orderType: 5},
 ] as const;
 
-// wherever the list was opened from, its back step leads to the Lease page
-const backToLease = () => NavigationService.navigate('Lease', undefined, {pop: true});
+// wherever the list was opened from, its back step leads to the Lease tab of
+// the tab frame (the screens above the frame close)
+const backToLease = () => NavigationService.navigate('Tab', {screen: 'Lease'}, {pop: true});
 
 /** The user's lease orders: those under way and the finished ones. */
 export default function LeaseMyOrder({navigation}: Props) {

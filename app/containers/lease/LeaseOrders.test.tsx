@@ -71,14 +71,15 @@ describe('lease order list', () => {
     expect(listAsks()).toHaveLength(3);
   });
 
-  test('a pull asks again and the back step leads to the Lease page', async () => {
+  test('a pull asks again and the back step leads to the tab frame, never a second Lease page', async () => {
     await open('leaseMyOrder');
     act(() => screen.getByTestId('leaseMyOrder.page.0.list').props.refreshControl.props.onRefresh());
     await settle();
     expect(listAsks()).toHaveLength(2);
     fireEvent.press(screen.getByTestId('nav.back'));
     await settle();
-    expect(routes().map(r => r.name)).toEqual(['Tab', 'leaseMyOrder', 'Lease']);
+    expect(routes().map(r => r.name)).toEqual(['Tab']);
+    expect(routes()[0].params).toMatchObject({screen: 'Lease'});
   });
 
   test('without a lease user id nothing is asked and both tabs are empty', async () => {

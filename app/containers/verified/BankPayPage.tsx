@@ -19,7 +19,8 @@ export class BankPayPage extends React.Component<Props> {
   private backKey: NativeEventSubscription | undefined;
 
   componentDidMount() {
-    if (Platform.OS === 'android') {
+    // the browser's back button is the browser build's back key
+    if (Platform.OS !== 'ios') {
       this.backKey = BackHandler.addEventListener('hardwareBackPress', this.onBackKey);
     }
   }

@@ -1,6 +1,7 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
+import HardwareBack from '../hardwareBack';
 import {appColor} from '../../utils/AppTheme';
 import {SAFE_BOTTOM_DISTANCE, screen} from '../../utils/ScreenUtil';
 import type {ActionSheetOptions, DialogButton} from './types';
@@ -11,6 +12,7 @@ import type {ActionSheetOptions, DialogButton} from './types';
 
 let current: RootSiblings | null = null;
 let currentIsAlert = false;
+let releaseBackKey: (() => void) | null = null;
 
 function open(element: React.ReactElement, alert = false) {
   close();
@@ -22,6 +24,8 @@ function close() {
   const shown = current;
   current = null;
   currentIsAlert = false;
+  releaseBackKey?.();
+  releaseBackKey = null;
   shown?.destroy();
 }
 
@@ -65,8 +69,14 @@ export function showAlert(title: string, message: string, buttons: DialogButton[
   );
 }
 
+/** An action sheet; the back key closes it as its cancel option does, as the platform's sheets close. */
 export function showSheet({title, options, cancelButtonIndex}: ActionSheetOptions, onSelect: (index: number) => void) {
+  let chosen = false;
   const choose = (index: number) => {
+    if (chosen) {
+      return;
+    }
+    chosen = true;
     close();
     onSelect(index);
   };
@@ -99,6 +109,10 @@ export function showSheet({title, options, cancelButtonIndex}: ActionSheetOption
       </View>
     </View>,
   );
+  releaseBackKey = HardwareBack.onHardwareBack(() => {
+    choose(cancelButtonIndex);
+    return true;
+  });
 }
 
 /** Closes whatever dialog is shown, without choosing. */

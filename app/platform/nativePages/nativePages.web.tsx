@@ -2,11 +2,14 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
+import HardwareBack from '../hardwareBack';
 import {raiseNativeEvent} from '../nativeEvents';
 import type {NativePagesApi} from './types';
 
-// The browser build has no native part. In its place a plain page says which
-// native page the app asked for; the request's token and user record stay unread.
+// The browser build has no native part. In its place a plain page names the
+// native page the app asked for and says it belongs to the phone app; the
+// request's token and user record stay unread. The back key closes it, as it
+// closes the native page, back to the screen that opened it.
 // The place-picking page is a small form instead, whose "确定" answers as the
 // native map would, and the guiding map names the order's customer and place.
 
@@ -30,9 +33,31 @@ function readRequest(requestText: string): Shown {
   return {tag: '未知页面'};
 }
 
+/** What each native page is, as its user knows it. */
+const PAGE_TITLES: Record<string, string> = {
+  LeaseSpot: '售后服务网点',
+  AfterService: '售后服务',
+  NewLease: '新增租赁',
+  Battery: '电池管理',
+  scanAndRegister: '我的推广',
+  PlantMap: '客户位置导航',
+  EquipmentList: '设备列表',
+  TaskList: '任务列表',
+  TeamList: '团队列表',
+  TwoCode: '扫一扫',
+  SSAllRecord: '全部记录',
+};
+
+function nativePageTitle(tag: string): string {
+  return Object.prototype.hasOwnProperty.call(PAGE_TITLES, tag) ? PAGE_TITLES[tag] : '手机应用页面';
+}
+
 let shown: RootSiblings | undefined;
+let releaseBackKey: (() => void) | undefined;
 
 function close() {
+  releaseBackKey?.();
+  releaseBackKey = undefined;
   shown?.destroy();
   shown = undefined;
 }
@@ -40,16 +65,17 @@ function close() {
 function NativePageStandIn({tag, customer, address}: Shown) {
   return (
     <View style={styles.page} testID="nativePage.screen">
-      <Text style={styles.title}>原生页面</Text>
-      <Text style={styles.tag} testID="nativePage.tag">
-        {tag}
+      <Text style={styles.title} testID="nativePage.title">
+        {nativePageTitle(tag)}
       </Text>
       {customer !== undefined ? (
         <Text style={styles.detail} testID="nativePage.order">
           {`客户：${customer}\n地址：${address ?? ''}`}
         </Text>
       ) : null}
-      <Text style={styles.note}>此页面由手机应用的原生部分提供，浏览器中无法打开</Text>
+      <Text style={styles.note} testID="nativePage.note">
+        此页面属于手机原生应用，浏览器版中不能打开。
+      </Text>
       <Pressable accessibilityRole="button" testID="nativePage.close" style={styles.button} onPress={close}>
         <Text style={styles.buttonText}>返回</Text>
       </Pressable>
@@ -100,6 +126,10 @@ const NativePages: NativePagesApi = {
     const request = readRequest(requestText);
     close();
     shown = new RootSiblings(request.tag === 'ReactMap' ? <PlacePickStandIn /> : <NativePageStandIn {...request} />);
+    releaseBackKey = HardwareBack.onHardwareBack(() => {
+      close();
+      return true;
+    });
   },
 };
 
@@ -119,7 +149,6 @@ const styles = StyleSheet.create({
   },
   form: {alignItems: 'stretch'},
   title: {fontSize: 18, color: '#333333', fontWeight: 'bold', textAlign: 'center'},
-  tag: {fontSize: 16, color: '#15ae3f', marginTop: 12},
   detail: {fontSize: 14, color: '#333333', marginTop: 12, textAlign: 'center', lineHeight: 22},
   note: {fontSize: 13, color: '#999999', marginTop: 12, textAlign: 'center'},
   field: {flexDirection: 'row', alignItems: 'center', marginTop: 16, borderBottomWidth: 1, borderBottomColor: '#eeeeee'},

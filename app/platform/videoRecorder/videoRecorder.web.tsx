@@ -2,17 +2,22 @@
 import React, {useRef, useState} from 'react';
 import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
+import HardwareBack from '../hardwareBack';
 import type {RecordedVideoCallback, VideoRecorderApi} from './types';
 
 // The browser has no recorder of the native part: a sheet lets the tester pick
 // a cover picture and a video file and type the title, as a finished recording
-// would bring them. Cancelling calls nothing back, as giving up a recording.
+// would bring them. Cancelling (or the back key) calls nothing back, as giving
+// up a recording.
 
 let sheet: RootSiblings | undefined;
+let releaseBackKey: (() => void) | undefined;
 // the files of the last recording stay readable until the next one begins
 let lastAddresses: string[] = [];
 
 function closeSheet() {
+  releaseBackKey?.();
+  releaseBackKey = undefined;
   sheet?.destroy();
   sheet = undefined;
 }
@@ -99,6 +104,10 @@ const VideoRecorder: VideoRecorderApi = {
         />
       ),
     );
+    releaseBackKey = HardwareBack.onHardwareBack(() => {
+      closeSheet();
+      return true;
+    });
   },
 };
 

@@ -2,6 +2,7 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
+import HardwareBack from '../hardwareBack';
 
 // The browser has no WeChat, Alipay or QQ app. The stand-in servers say
 // whether one counts as installed and what it answers; when the answer is
@@ -48,14 +49,27 @@ export function namedOutcome(result: string | undefined): PeerOutcome | undefine
 
 export type SheetChoice = {outcome: PeerOutcome; label: string};
 
-/** Shows the choice sheet above everything and resolves with the tester's pick. */
+/**
+ * Shows the choice sheet above everything and resolves with the tester's pick.
+ * The back key closes it as leaving the peer app does: the call is cancelled.
+ */
 export function askOutcome(title: string, choices: SheetChoice[]): Promise<PeerOutcome> {
   return new Promise(resolve => {
     let sibling: RootSiblings | undefined;
+    let picked = false;
     const pick = (outcome: PeerOutcome) => {
+      if (picked) {
+        return;
+      }
+      picked = true;
+      releaseBackKey();
       sibling?.destroy();
       resolve(outcome);
     };
+    const releaseBackKey = HardwareBack.onHardwareBack(() => {
+      pick('cancelled');
+      return true;
+    });
     sibling = new RootSiblings(
       <View style={styles.mask} testID="peerSheet">
         <View style={styles.sheet}>

@@ -1,5 +1,6 @@
 import React, {useCallback, useEffect, useRef} from 'react';
-import {FlatList, Image, RefreshControl, View, type StyleProp, type ViewStyle} from 'react-native';
+import {FlatList, Image, View, type StyleProp, type ViewStyle} from 'react-native';
+import PullRefreshControl from '../../../components/PullRefreshControl';
 import EndpointTable from '../../../services/EndpointTable';
 import request, {type ServerReply} from '../../../services/request';
 import {AppEventNames, AppEvents} from '../../../services/events';
@@ -94,7 +95,7 @@ export default function FarmerVideoGridPage({tagType, navigation, pageStyle, can
         onEndReached={() => {
           loadMore();
         }}
-        refreshControl={<RefreshControl refreshing={false} title="Loading..." onRefresh={refresh} />}
+        refreshControl={<PullRefreshControl refreshing={false} title="Loading..." onRefresh={refresh} />}
         ListFooterComponent={<View style={styles.gridFooter} />}
         ListEmptyComponent={
           <View style={styles.noDataView} testID={`circleFeed.${tag}.noData`}>

@@ -1,5 +1,6 @@
 import React, {useCallback, useEffect, useRef} from 'react';
-import {FlatList, Image, RefreshControl, StyleSheet, View} from 'react-native';
+import {FlatList, Image, StyleSheet, View} from 'react-native';
+import PullRefreshControl from '../../../components/PullRefreshControl';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import VideoCell, {type VideoItem} from '../../../components/VideoCell';
 import {usePagedList} from '../../../hooks/usePagedList';
@@ -96,7 +97,7 @@ export default function TeachingVideoListPage({pageIndex, firstCateId, secondCat
           loadMore();
         }}
         refreshControl={
-          <RefreshControl
+          <PullRefreshControl
             refreshing={false}
             onRefresh={() => {
               reload();

@@ -1,5 +1,6 @@
 import React from 'react';
-import {FlatList, RefreshControl, StyleSheet, View} from 'react-native';
+import {FlatList, StyleSheet, View} from 'react-native';
+import PullRefreshControl from '../../../components/PullRefreshControl';
 import {useDispatch, useSelector} from 'react-redux';
 import EvaluationItemView from '../../../components/EvaluationItemView';
 import {BackButton, NavigationBar} from '../../../components/NavigationBar';
@@ -123,7 +124,7 @@ export function EvaluateManagerPage({navigation, route}: Props) {
             />
           </View>
         )}
-        refreshControl={<RefreshControl refreshing={slice.fetching === true && waiting} onRefresh={() => {}} />}
+        refreshControl={<PullRefreshControl refreshing={slice.fetching === true && waiting} onRefresh={() => {}} />}
         onEndReachedThreshold={0.1}
         onEndReached={() => {
           if (!waiting && comments.length > 0) {

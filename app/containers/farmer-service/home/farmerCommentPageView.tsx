@@ -1,5 +1,6 @@
 import React from 'react';
-import {FlatList, RefreshControl, StyleSheet, View} from 'react-native';
+import {FlatList, StyleSheet, View} from 'react-native';
+import PullRefreshControl from '../../../components/PullRefreshControl';
 import EvaluationItemView from '../../../components/EvaluationItemView';
 import {BackButton, NavigationBar, NavTitle} from '../../../components/NavigationBar';
 import type {ScreenProps} from '../../../navigation/routes';
@@ -78,7 +79,7 @@ export function FarmerCommentPage({navigation, route}: Props) {
             />
           </View>
         )}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => ask(1)} />}
+        refreshControl={<PullRefreshControl refreshing={false} onRefresh={() => ask(1)} />}
         onEndReachedThreshold={0.1}
         onEndReached={() => {
           if (comments.length > 0) {

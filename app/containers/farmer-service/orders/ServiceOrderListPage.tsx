@@ -1,5 +1,6 @@
 import React from 'react';
-import {FlatList, Image, RefreshControl, StyleSheet, View} from 'react-native';
+import {FlatList, Image, StyleSheet, View} from 'react-native';
+import PullRefreshControl from '../../../components/PullRefreshControl';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 import type {RootStackParamList} from '../../../navigation/routes';
 import type {StackNavigationProp} from '@react-navigation/stack';
@@ -114,7 +115,7 @@ export function ServiceOrderListPage({orderType, serviceType, navigation}: Props
       ItemSeparatorComponent={Gap}
       ListHeaderComponent={Gap}
       showsVerticalScrollIndicator={false}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
+      refreshControl={<PullRefreshControl refreshing={false} onRefresh={reload} />}
       ListEmptyComponent={
         <View style={[AppStyles.emptyViewStyle, styles.empty]} testID={`orderList.${orderType}.empty`}>
           <Image source={serviceImages.icon_nodata} style={styles.emptyImage} />

@@ -1,5 +1,6 @@
 import React from 'react';
-import {FlatList, Image, RefreshControl, StyleSheet, View} from 'react-native';
+import {FlatList, Image, StyleSheet, View} from 'react-native';
+import PullRefreshControl from '../../../components/PullRefreshControl';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 import EndpointTable from '../../../services/EndpointTable';
 import {AppEventNames, AppEvents} from '../../../services/events';
@@ -124,7 +125,7 @@ export function TakerList({pageType, serviceId, reloadSignal, showLoading}: Prop
       data={takers}
       keyExtractor={(item, index) => `${String(item.id)}-${index}`}
       renderItem={({item}) => <TakerCell item={item} onAnswer={onAnswer} />}
-      refreshControl={<RefreshControl refreshing={fetching && loading} onRefresh={() => requestPage(1)} title="Loading..." />}
+      refreshControl={<PullRefreshControl refreshing={fetching && loading} onRefresh={() => requestPage(1)} title="Loading..." />}
       onEndReachedThreshold={0.1}
       onEndReached={() => {
         if (!loading && takers.length > 0) {
