@@ -21,6 +21,8 @@ import images from './img';
 import CartQuantityStepper from './ShopCartController/CartQuantityStepper';
 import CartSettlementBar from './ShopCartController/CartSettlementBar';
 import {updateShopNum} from './ShopCartController/cartTotals';
+import {useReplyTakers} from '../../hooks/useReplyTakers';
+import {ActionTypes} from '../../store/ActionTypes';
 
 type Props = ScreenProps<'ShopCartController'> & Partial<LoadingToastProps>;
 
@@ -51,6 +53,7 @@ function LineSeparator() {
 
 function ShopCartController({navigation, route, showLoading, showToast}: Props) {
   const dispatch = useDispatch();
+  useReplyTakers([ActionTypes.SHOPCART_REQUEST]);
   const slice = useSelector((state: RootState) => state.shopCart);
   const firstSlice = useRef(slice);
   const [loaded, setLoaded] = useState(false);
