@@ -125,10 +125,8 @@ export function ShopCartSaga() {
         yield put(ActionCreators.shopCartFailure(reply.code, reply.msg));
         return;
       }
-      if (!isRecord(reply.data)) {
-        return;
-      }
-      yield put(ActionCreators.shopCartSuccess(cartSections(reply.data)));
+      // a success without its record is an empty cart: the screen's wait ends and it shows the empty state
+      yield put(ActionCreators.shopCartSuccess(cartSections(isRecord(reply.data) ? reply.data : {})));
       return;
     }
     if (action.type === ActionTypes.CHNAGESHOPCARTNUMBER_REQUEST) {

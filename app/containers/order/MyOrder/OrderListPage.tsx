@@ -89,8 +89,9 @@ function OrderListPage({orderType, reflash, onTapChangeTabViewPage, showLoading}
       if (!rows) {
         return;
       }
-      const pageNo = Number(slice.page);
-      const arrived = Number.isInteger(pageNo) && pageNo > 0 ? pageNo : asked.current;
+      // the worker hands on only the reply to this tab's newest request: it is the page asked for,
+      // whatever page number it names
+      const arrived = asked.current;
       if (arrived === 1) {
         page.current = 1;
         setOrderList(rows);
