@@ -17,6 +17,7 @@ import TeachingCategoryMenu from './TeachingVideo/TeachingCategoryMenu';
 import TeachingVideoListPage from './TeachingVideo/TeachingVideoListPage';
 import {tabBarLook, tabBarOptions} from './TeachingVideo/tabBarLook';
 import {TeachingTabs, type MenuChoice, type PauseNotice} from './TeachingVideo/teachingTabs';
+import {textOf} from '../../utils/textOf';
 
 type Props = ScreenProps<'TeachingVideo'>;
 
@@ -113,7 +114,7 @@ export default function TeachingVideo({navigation, route}: Props) {
   // keyed by position too: two categories of one id (or none) stay two tabs
   const routes: TabRoute[] = tabArray.map((category, index) => ({
     key: `${index}-${String(category.id)}`,
-    title: category.name ?? '',
+    title: textOf(category.name),
     testID: `teaching.tab.${index}`,
     category,
     index,

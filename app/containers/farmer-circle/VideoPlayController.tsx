@@ -21,6 +21,7 @@ import {countText} from './shared/countText';
 import images from './shared/img';
 import type {CircleId, CirclePostDetail} from '../../types/circle';
 import CircleCommentSheet from './VideoPlayController/CircleCommentSheet';
+import {textOf} from '../../utils/textOf';
 
 export {countText} from './shared/countText';
 
@@ -256,7 +257,7 @@ function VideoPlayController({navigation, route, showLoading, showToast}: Props)
             {detailData ? '@' + (detailData.customerName ?? '') : ''}
           </Text>
           <Text style={styles.title} testID="videoPlay.title">
-            {detailData?.title ?? ''}
+            {textOf(detailData?.title)}
           </Text>
         </View>
         {detailData ? (

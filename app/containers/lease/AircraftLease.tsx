@@ -14,6 +14,7 @@ import LeaseTabView from './shared/LeaseTabView';
 import {EmptyView, LoadingView} from './shared/StateViews';
 import {loadedLoginUser} from './shared/session';
 import {useUnanswered} from './shared/useUnanswered';
+import {textOf} from '../../utils/textOf';
 
 type Props = ScreenProps<'AircraftLease'>;
 
@@ -70,7 +71,7 @@ export default function AircraftLease({navigation, route}: Props) {
   } else if (groups.length === 0) {
     body = <EmptyView testID="aircraftLease.empty" />;
   } else {
-    const tabs = groups.map((group, i) => ({key: `${i}-${String(group.id ?? '')}`, title: group.groupName ?? ''}));
+    const tabs = groups.map((group, i) => ({key: `${i}-${String(group.id ?? '')}`, title: textOf(group.groupName)}));
     body = (
       <LeaseTabView
         tabs={tabs}
