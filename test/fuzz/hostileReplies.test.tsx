@@ -120,7 +120,7 @@ const cases: Case[] = [
   {
     route: 'FarmerCircle',
     tab: true,
-    load: () => require('../../app/containers/farmer-circle/FarmerCircleTab/FarmerCircle').default,
+    load: () => require('../../app/containers/farmer-circle/FarmerCircleTab').default,
     endpoint: 'api/farmer/getAllFarmer',
     fields: ['title', 'list', 'cover', 'url'],
     named: [{field: 'title', value: object}, {field: 'list', value: nulls}],
