@@ -58,7 +58,6 @@ describe('playableUrl', () => {
     ['http://127.0.0.1/media/a.webm', 'http://127.0.0.1/media/a.webm'],
     [' https://video.example.com/a.mp4 ', 'https://video.example.com/a.mp4'],
     ['file:///etc/passwd', ''],
-    // eslint-disable-next-line no-script-url
     ['javascript:alert(1)', ''],
     ['data:video/mp4;base64,AAAA', ''],
     ['video.example.com/a.mp4', ''],
