@@ -333,3 +333,77 @@ describe.each(cases.map(c => [`${c.route} (${c.endpoint})`, c] as const))('%s un
     );
   });
 });
+
+/** The reply with its first list of records grown to `length` entries (copies of its first, each its own id). */
+function grownList(reply: unknown, length: number): unknown {
+  let grown = false;
+  const walk = (value: unknown): unknown => {
+    if (grown || value === null || typeof value !== 'object') {
+      return value;
+    }
+    if (Array.isArray(value)) {
+      const first = value.find(entry => entry !== null && typeof entry === 'object' && !Array.isArray(entry));
+      if (first) {
+        grown = true;
+        return Array.from({length}, (_, i) => ({...first, id: i + 1, cateId: i + 1}));
+      }
+      return value.map(walk);
+    }
+    return Object.fromEntries(Object.entries(value).map(([name, field]) => [name, walk(field)]));
+  };
+  return walk(reply);
+}
+
+function hostCount(node: ReactTestRendererJSON | ReactTestRendererJSON[] | string | null): number {
+  if (node === null || typeof node === 'string') {
+    return 0;
+  }
+  if (Array.isArray(node)) {
+    return node.reduce((n, child) => n + hostCount(child), 0);
+  }
+  return 1 + (node.children ?? []).reduce((n, child) => n + hostCount(child), 0);
+}
+
+type Huge = {route: string; load: Load; tab?: boolean; endpoint: string; length: number};
+
+// lists a screen draws whole: a reply of tens of thousands draws what a screen can show
+const huge: Huge[] = [
+  {route: 'newsControllerView', load: () => require('../../app/containers/news/newsControllerView').default, endpoint: 'news/cate/list', length: 10000},
+  {route: 'AircraftLease', load: () => require('../../app/containers/lease/AircraftLease').default, endpoint: 'api-le/billingGroup/getGroup', length: 20000},
+  {route: 'Home', tab: true, load: () => require('../../app/containers/homenew/Home').default, endpoint: 'home/info', length: 20000},
+];
+
+describe('a huge list draws what a screen can show', () => {
+  test.each(huge.map(h => [`${h.route}: ${h.length} entries of ${h.endpoint}`, h] as const))('%s', async (_name, h) => {
+    standIn.reset();
+    signIn({id: '1601', orgCode: 'A01A03', idAuth: 1});
+    const actual = actualRequest();
+    requestMock().mockImplementation(async (entry: {url: string}, ...rest: unknown[]) => {
+      const reply = await actual(entry, ...rest);
+      return entry.url === h.endpoint && reply !== undefined ? grownList(reply, h.length) : reply;
+    });
+    const Screen = h.load();
+    const view = renderStack({[h.route]: Screen}, h.tab ? [[h.route]] : [['Tab'], [h.route]]);
+    await settle();
+    expect(standIn.requests().some(r => r.path === h.endpoint)).toBe(true);
+    expect(hostCount(view.toJSON())).toBeLessThan(4000);
+    view.unmount();
+  });
+
+  test('a category name of a million characters is cut before it is drawn', async () => {
+    standIn.reset();
+    const actual = actualRequest();
+    const change: HostileChange = {field: 'name', value: '类'.repeat(1000000)};
+    requestMock().mockImplementation(async (entry: {url: string}, ...rest: unknown[]) => {
+      const reply = await actual(entry, ...rest);
+      return entry.url === 'teaching/cates' && reply !== undefined ? applyHostile(reply, change) : reply;
+    });
+    const TeachingVideo = require('../../app/containers/farmer-circle/TeachingVideo').default;
+    const view = renderStack({TeachingVideo}, [['Tab'], ['TeachingVideo']]);
+    await settle();
+    const drawn = texts(view.toJSON());
+    expect(drawn.some(text => text.startsWith('类类类'))).toBe(true);
+    expect(Math.max(...drawn.map(text => text.length))).toBeLessThanOrEqual(require('../../app/utils/bounds').MOST_SHOWN_CHARS);
+    view.unmount();
+  });
+});

@@ -4,7 +4,7 @@ import type {TeachingCategory, TeachingSubCategory} from '../../../types/circle'
 import {appColor} from '../../../utils/AppTheme';
 import isRecord from '../../../utils/isRecord';
 import {dFont, screen} from '../../../utils/ScreenUtil';
-import {textOf} from '../../../utils/textOf';
+import {shownText} from '../../../utils/bounds';
 
 type Props = {
   data: TeachingCategory;
@@ -38,7 +38,7 @@ export default function TeachingCategoryGrid({data, onChange}: Props) {
           accessibilityState={{selected: sub.selected === true}}
           testID={`teachingMenu.sub.${sub.id}`}>
           <Text style={[styles.name, sub.selected ? styles.marked : null]} numberOfLines={1}>
-            {textOf(sub.name)}
+            {shownText(sub.name)}
           </Text>
         </TouchableOpacity>
       ))}
