@@ -298,7 +298,8 @@ async function drawn(c: Case, change: HostileChange, strict: boolean): Promise<s
   if (wrong.length > 0) {
     found.push('drew ' + wrong.join(' | ').slice(0, 200));
   }
-  if (spinners(tree) > 0) {
+  // a list's refresh control is no host element here: it is found by its property
+  if (spinners(tree) > 0 || screen.UNSAFE_queryAllByProps({refreshing: true}).length > 0) {
     found.push('spinner left turning');
   }
   if (!c.tab && errors.length === 0) {
@@ -401,9 +402,9 @@ describe('a huge list draws what a screen can show', () => {
     const TeachingVideo = require('../../app/containers/farmer-circle/TeachingVideo').default;
     const view = renderStack({TeachingVideo}, [['Tab'], ['TeachingVideo']]);
     await settle();
-    const drawn = texts(view.toJSON());
-    expect(drawn.some(text => text.startsWith('类类类'))).toBe(true);
-    expect(Math.max(...drawn.map(text => text.length))).toBeLessThanOrEqual(require('../../app/utils/bounds').MOST_SHOWN_CHARS);
+    const shown = texts(view.toJSON());
+    expect(shown.some(text => text.startsWith('类类类'))).toBe(true);
+    expect(Math.max(...shown.map(text => text.length))).toBeLessThanOrEqual(require('../../app/utils/bounds').MOST_SHOWN_CHARS);
     view.unmount();
   });
 });
