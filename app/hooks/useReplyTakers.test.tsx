@@ -24,8 +24,8 @@ async function received(path: string, server: 'store' | 'second' = 'store') {
 }
 
 /** Waits (bounded) until the stand-in has seen the app give up on `path`'s request. */
-async function givenUp(path: string) {
-  for (let turn = 0; !standIn.sent(path).every(r => (r as {abandoned?: boolean}).abandoned); turn++) {
+async function givenUp(path: string, server: 'store' | 'second') {
+  for (let turn = 0; !standIn.sent(path, server).every(r => (r as {abandoned?: boolean}).abandoned); turn++) {
     if (turn > 600) {
       throw new Error(`${path} still held`);
     }
@@ -43,19 +43,23 @@ const screens: Case[] = [
   ['MyCoupons', 'customer/coupons', () => require('../containers/shop/coupons/MyCoupons').default, undefined],
   ['KorvelCoinMall', 'couponKorvel/korvel', () => require('../containers/shop/coin/KorvelCoinMall').default, undefined],
   ['ShopCartController', 'shop/cart/list', () => require('../containers/order/ShopCartController').default, undefined],
+  ['MyOrder', 'member/order/list/all', () => require('../containers/order/MyOrder').default, undefined],
+  ['OrderAfterSale', 'member/order/back/list', () => require('../containers/order/OrderAfterSale').default, undefined],
+  ['leaseMyOrder', 'api-le/leaseTable/listEnhance', () => require('../containers/lease/LeaseMyOrder').default, undefined],
 ];
 
-beforeEach(() => signIn());
+beforeEach(() => signIn({id: '1601', orgCode: 'A01A03', idAuth: 1}));
 
 describe('a screen that closes aborts the loads only it waits for', () => {
   test.each(screens)('%s: its held load is given up when it closes, and puts nothing', async (route, path, load, params) => {
-    standIn.script({path, delayMs: HELD, times: 5});
+    const server = path.startsWith('api-le/') ? 'second' : 'store';
+    standIn.script({server, path, delayMs: HELD, times: 5});
     const {store} = renderStack({[route]: load()}, [['Tab'], [route, params]]);
-    await received(path);
+    await received(path, server);
     const before = store.getState();
 
     await act(async () => navigationRef.goBack());
-    await givenUp(path);
+    await givenUp(path, server);
     await settle();
     // no reply: the slices the load would have filled hold what they held
     expect(Object.keys(store.getState()).filter(key => (store.getState() as any)[key] !== (before as any)[key] && key !== '_persist')).toEqual([]);

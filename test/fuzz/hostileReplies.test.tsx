@@ -294,7 +294,7 @@ async function drawn(c: Case, change: HostileChange, strict: boolean): Promise<s
   const sent = !strict && 'value' in change && (typeof change.value === 'string' || typeof change.value === 'number') ? String(change.value) : null;
   const wrong = texts(tree)
     .map(text => (sent ? text.split(sent).join(' ') : text))
-    .filter(text => /NaN|Infinity|\d[eE][+-]?\d/.test(text));
+    .filter(text => /NaN|Infinity|\d[eE][+-]?\d|共\s*-\d/.test(text));
   if (wrong.length > 0) {
     found.push('drew ' + wrong.join(' | ').slice(0, 200));
   }
