@@ -187,6 +187,14 @@ const cases: Case[] = [
     named: [empty({code: 0, data: null}), {field: 'totalPrice', value: 1e308}, {field: 'totalPrice', value: 'NaN'}, {field: 'goodsInfoPrice', value: 1e308}],
   },
   {
+    route: 'EditOrderController',
+    load: () => require('../../app/containers/order/EditOrderController').default,
+    params: {shopList: [{shopKey: '1', shopCartId: 5001, goodsInfoId: 10011, shopnum: 1}], isShopCarts: true},
+    endpoint: 'order/suborder',
+    fields: ['totalPrice', 'oldPrice', 'orderPrice', 'goodsInfoPrice', 'goodsInfoNum', 'merchantOrders'],
+    named: [empty({code: 0, data: null}), empty({code: 0})],
+  },
+  {
     route: 'MyOrder',
     load: () => require('../../app/containers/order/MyOrder').default,
     endpoint: 'member/order/list/all',
