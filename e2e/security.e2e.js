@@ -15,7 +15,7 @@ const secrets = require('../test/fixtureSecrets.json');
 
 const distDir = process.env.E2E_DIST || path.join(__dirname, '..', 'dist', 'web');
 // the user's name is shown in the profile kept in plain storage; the secrets are these
-const SECRET_NAMES = ['accessToken', 'korvelToken', 'refreshToken', 'password', 'newPassword', 'idCard'];
+const SECRET_NAMES = ['accessToken', 'korvelToken', 'refreshToken', 'password', 'newPassword', 'idCard', 'realName'];
 
 let app;
 before(async () => {
@@ -67,7 +67,7 @@ async function readableStorage(page, context) {
   return {...fromPage, entries: [...fromPage.entries, ...cookies]};
 }
 
-test('after a login no token, password or ID number is readable in the page storage or cookies', async () => {
+test('after a login no token, password, ID number or real name is readable in the page storage or cookies', async () => {
   await app.reset();
   const {page, context, errors} = await openReturning(app);
   const screen = login(page);
@@ -79,7 +79,7 @@ test('after a login no token, password or ID number is readable in the page stor
   await settled(app, page);
   await page.waitForFunction(
     async () => {
-      const sealed = ['access_token_user_key', 'korvel_token', 'mui_user_info_key', 'mui_refreshtoken', 'last_access_password_key'];
+      const sealed = ['access_token_user_key', 'korvel_token', 'mui_user_info_key', 'mui_refreshtoken', 'last_access_password_key', 'user_identity_key'];
       const plain = ['user_info_key', 'last_access_user_key'];
       if (!plain.every(key => window.localStorage.getItem(key))) {
         return false;

@@ -6,6 +6,7 @@ import TextUtil from '../utils/TextUtil';
 import GoodsDetailStyles from '../containers/shop/shared/GoodsDetailStyles';
 import {ImagesBrowse} from './images-browse';
 import {images} from './img';
+import {textOf} from '../utils/textOf';
 
 export type EvaluationImage = {imageName?: string; imageId?: string | number};
 
@@ -68,14 +69,14 @@ export function EvaluationItemView({avator, name, createTime, start, content, re
           </ImageBackground>
           <View style={GoodsDetailStyles.evaluationUserInfoRightStyle}>
             <Text style={GoodsDetailStyles.evaluationUserNameLabelStyle} testID="evaluation.name">
-              {maskName(name)}
+              {maskName(textOf(name))}
             </Text>
-            <Text style={styles.date}>{createTime}</Text>
+            <Text style={styles.date}>{textOf(createTime)}</Text>
           </View>
         </View>
       ) : (
         <Text style={[styles.date, styles.dateAlone]} testID="evaluation.dateOnly">
-          {createTime}
+          {textOf(createTime)}
         </Text>
       )}
       <View style={[GoodsDetailStyles.evaluationStarsLineStyles, {marginLeft: indent}]} testID="evaluation.stars">
@@ -86,7 +87,7 @@ export function EvaluationItemView({avator, name, createTime, start, content, re
       <Text
         style={[GoodsDetailStyles.evaluationContentStyle, {marginLeft: indent, marginBottom: hasReply ? dSize(20) : dSize(45)}]}
         testID="evaluation.content">
-        {content}
+        {textOf(content)}
       </Text>
       {pictures.length > 0 ? (
         <View style={GoodsDetailStyles.evaluationImageViewContainer} testID="evaluation.pictures">

@@ -18,6 +18,7 @@ import {dSize, screen} from '../utils/ScreenUtil';
 import TextUtil from '../utils/TextUtil';
 import {VideoSlider} from './VideoSlider';
 import {images} from './img';
+import {textOf} from '../utils/textOf';
 
 /** The record a cell and the owner of its list share. */
 export type VideoItem = {
@@ -191,7 +192,7 @@ export class VideoCell extends React.Component<VideoCellProps, State> {
             style={[styles.poster, contentStyle]}
             testID={`videoCell.${item.id}.poster`}>
             <ImageBackground source={images.icon_video_title} style={styles.titleBar}>
-              <Text style={styles.title}>{item.title}</Text>
+              <Text style={styles.title}>{textOf(item.title)}</Text>
             </ImageBackground>
           </ImageBackground>
         ) : null}

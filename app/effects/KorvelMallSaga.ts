@@ -26,7 +26,8 @@ export function KorvelMallSaga() {
           yield put(ActionCreators.korvelMallSuccess(reply));
         } else {
           reportFailure(reply);
-          yield put(ActionCreators.korvelMallFailure(reply.code, reply.msg));
+          // a reply without a code still ends the grid's wait: the failure carries a code it sees
+          yield put(ActionCreators.korvelMallFailure(reply.code ?? '', reply.msg));
         }
         return;
       }

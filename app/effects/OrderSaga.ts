@@ -192,13 +192,12 @@ export function OrderSaga() {
     }
     if (!succeeded(reply)) {
       reportFailure(reply);
-      yield put(ActionCreators.orderListFailure(reply.code, reply.msg));
+      // a reply without a code still ends the tabs' wait: the failure carries a code they see
+      yield put(ActionCreators.orderListFailure(reply.code ?? '', reply.msg));
       return;
     }
-    const page = reply[query.pageFrom];
-    if (!isRecord(page)) {
-      return;
-    }
+    // a success without its page is an empty page: the tab's wait ends on the empty state
+    const page: PageData<MemberOrder> = isRecord(reply[query.pageFrom]) ? (reply[query.pageFrom] as PageData<MemberOrder>) : {};
     const rows = recordsOf(page.list)
       .map(order => orderRow(query.form, order));
     yield put(ActionCreators.orderListSuccess(rows, tab, page.pageNo));
@@ -249,15 +248,15 @@ export function OrderSaga() {
     }
     if (!succeeded(reply)) {
       reportFailure(reply);
-      yield put(ActionCreators.orderAfterSaleFailure(reply.code, reply.msg));
+      yield put(ActionCreators.orderAfterSaleFailure(reply.code ?? '', reply.msg));
       return;
     }
-    if (!isRecord(reply.pb)) {
-      return;
-    }
-    const rows = recordsOf(reply.pb.list)
+    // a success without its page is an empty page, so the list's spinner ends on the empty state
+    const page: PageData<MemberOrder> = isRecord(reply.pb) ? reply.pb : {};
+    const rows = recordsOf(page.list)
       .map(order => orderRow('member', order));
-    yield put(ActionCreators.orderAfterSaleSuccess(reply.pb.pageNo, rows));
+    // the page asked for: only the reply to the newest request gets here, whatever page it names
+    yield put(ActionCreators.orderAfterSaleSuccess(action.page, rows));
   }
 
   function* dealData(action: AppAction) {

@@ -146,10 +146,8 @@ export function PredictUnitOrderSaga() {
       yield put(ActionCreators.preOrderOrderFailure(failed.code, failed.msg));
       return;
     }
-    const data = pricing.data;
-    if (!isRecord(data)) {
-      return;
-    }
+    // a success without its record prices nothing: the screen's wait ends on an empty confirmation
+    const data: PreOrderData = isRecord(pricing.data) ? pricing.data : {};
     const merchantOrders = asList(data.merchantOrders);
     const pintuan = withGroup && pricing.pintuan !== null ? pricing.pintuan : undefined;
     yield put(

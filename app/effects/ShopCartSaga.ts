@@ -6,7 +6,7 @@ import type {CartGroup, CartLine, CartShopPart, CouponTag, ReductionTag, ServerC
 import type {OfferActivity} from '../types/coupon';
 import type {GoodsInfoSpec} from '../types/goods';
 import {isRecord} from '../utils/isRecord';
-import {plainYuan} from '../utils/money';
+import {piecesOf, plainYuan} from '../utils/money';
 import Toast from '../utils/Toast';
 import {callRequest} from './callRequest';
 import {asList, isSessionExpiry, latestRequests, recordsOf, succeeded} from './replies';
@@ -46,7 +46,8 @@ function cartLine(line: ServerCartLine, shopKey: string): CartLine {
     specVo_list: specNames(line.specVo),
     price: line.goodsInfoPreferPrice,
     shopKey,
-    shopnum: line.number ? line.number : 1,
+    // a quantity that is no count of pieces (a record, -1, 1.2e19) is one piece, as a missing one is
+    shopnum: piecesOf(line.number) > 0 ? piecesOf(line.number) : 1,
   }) as CartLine;
 }
 
@@ -125,10 +126,8 @@ export function ShopCartSaga() {
         yield put(ActionCreators.shopCartFailure(reply.code, reply.msg));
         return;
       }
-      if (!isRecord(reply.data)) {
-        return;
-      }
-      yield put(ActionCreators.shopCartSuccess(cartSections(reply.data)));
+      // a success without its record is an empty cart: the screen's wait ends and it shows the empty state
+      yield put(ActionCreators.shopCartSuccess(cartSections(isRecord(reply.data) ? reply.data : {})));
       return;
     }
     if (action.type === ActionTypes.CHNAGESHOPCARTNUMBER_REQUEST) {

@@ -32,10 +32,9 @@ export function allShopSaga() {
       return;
     }
     if (succeeded(reply)) {
-      if (!isRecord(reply.data)) {
-        return;
-      }
-      yield put(ActionCreators.searchShopConditionSuccess(reply.data.pageNo, cateId, reply.data.list));
+      // a success without its page is an empty page: the grid's wait ends on the no-data picture
+      const data: PageData<GoodsSummary> = isRecord(reply.data) ? reply.data : {pageNo: Number(page), list: []};
+      yield put(ActionCreators.searchShopConditionSuccess(data.pageNo, cateId, data.list));
     } else if (isSessionExpiry(reply)) {
       yield put(requestFailure(reply.code, reply.msg));
     } else {

@@ -4,7 +4,7 @@ import type {LeaseData, LeaseOrder, LeasePage} from '../types/lease';
 import {ActionCreators, type AppAction} from '../store/ActionCreators';
 import {ActionTypes} from '../store/ActionTypes';
 import {callRequest} from './callRequest';
-import {leaseData} from './replies';
+import {hasCode, leaseData} from './replies';
 import {takeEverySafely} from './takeEverySafely';
 
 export function setRentalListSaga() {
@@ -20,6 +20,10 @@ export function setRentalListSaga() {
       const orders = leaseData(reply);
       if (orders) {
         yield put(ActionCreators.getRentalListResponse(orders));
+      } else if (reply && (reply.code === undefined || hasCode(reply, 200) || hasCode(reply, 0))) {
+        // a success (or a reply with no code at all) without its record holds no orders: the lists
+        // end their wait on the empty state; a refusal keeps what they show
+        yield put(ActionCreators.getRentalListResponse({}));
       }
     } else if (action.type === ActionTypes.GET_RENTAL_LIST_DETAILS) {
       const reply = yield* callRequest<LeaseData<LeasePage<LeaseOrder>>>(EndpointTable.getRentalList, action.params);

@@ -33,3 +33,28 @@ test('a screen that draws is shown as it is', () => {
   expect(screen.getByText('一,二')).toBeTruthy();
   expect(screen.queryByTestId('errorBoundary.fallback')).toBeNull();
 });
+
+test('a tab chosen again after its fallback draws again, with what it has now', () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  allowConsoleError(/The above error occurred in the <BrokenScreen> component/);
+  const view = render(
+    <ErrorBoundary resetKey={0}>
+      <BrokenScreen reply={{}} />
+    </ErrorBoundary>,
+  );
+  expect(screen.getByTestId('errorBoundary.fallback')).toBeTruthy();
+  // the same key keeps the fallback; a new one (the tab focused again) draws the screen again
+  view.rerender(
+    <ErrorBoundary resetKey={0}>
+      <BrokenScreen reply={{data: {list: ['一']}}} />
+    </ErrorBoundary>,
+  );
+  expect(screen.getByTestId('errorBoundary.fallback')).toBeTruthy();
+  view.rerender(
+    <ErrorBoundary resetKey={1}>
+      <BrokenScreen reply={{data: {list: ['一']}}} />
+    </ErrorBoundary>,
+  );
+  expect(screen.getByText('一')).toBeTruthy();
+  jest.restoreAllMocks();
+});

@@ -1,7 +1,11 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 
-type Props = {children: React.ReactNode};
+type Props = {
+  children: React.ReactNode;
+  /** a new value draws the failed screen again (a tab chosen again: its next reply may be sound) */
+  resetKey?: unknown;
+};
 type State = {failed: boolean};
 
 /**
@@ -13,6 +17,12 @@ export default class ErrorBoundary extends React.Component<Props, State> {
 
   static getDerivedStateFromError(): State {
     return {failed: true};
+  }
+
+  componentDidUpdate(previous: Props) {
+    if (this.state.failed && previous.resetKey !== this.props.resetKey) {
+      this.setState({failed: false});
+    }
   }
 
   componentDidCatch(error: unknown) {

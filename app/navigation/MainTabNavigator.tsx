@@ -48,8 +48,18 @@ function renderTabBar(props: BottomTabBarProps) {
   return <MainTabBar {...props} />;
 }
 
-function renderTabScreenLayout({children}: {children: React.ReactElement}) {
-  return <ErrorBoundary>{children}</ErrorBoundary>;
+type TabLayoutScreenProps = {children: React.ReactElement; navigation: {addListener: (event: 'focus', run: () => void) => () => void}};
+
+// A tab that fell to its fallback draws again each time it is chosen again, so
+// one bad reply does not keep it down until the app restarts.
+function TabScreenBoundary({children, navigation}: TabLayoutScreenProps) {
+  const [focusCount, setFocusCount] = React.useState(0);
+  React.useEffect(() => navigation.addListener('focus', () => setFocusCount(count => count + 1)), [navigation]);
+  return <ErrorBoundary resetKey={focusCount}>{children}</ErrorBoundary>;
+}
+
+function renderTabScreenLayout(props: TabLayoutScreenProps) {
+  return <TabScreenBoundary {...props} />;
 }
 
 export default function MainTabNavigator() {

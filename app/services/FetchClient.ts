@@ -71,10 +71,24 @@ function withTimeout<T>(pending: Promise<T>, onTimeout?: () => void): Promise<T>
   });
 }
 
-/** Runs a request under the time bound; at the bound its fetch is aborted. */
-function bounded<T>(run: (signal: AbortSignal | undefined) => Promise<T>): Promise<T> {
+/**
+ * Runs a request under the time bound; at the bound, or when the caller's
+ * `outer` signal aborts, its fetch is aborted.
+ */
+function bounded<T>(run: (signal: AbortSignal | undefined) => Promise<T>, outer?: AbortSignal): Promise<T> {
   const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
-  return withTimeout(run(controller?.signal), () => controller?.abort());
+  const abort = () => controller?.abort();
+  if (outer?.aborted) {
+    abort();
+  } else {
+    outer?.addEventListener('abort', abort);
+  }
+  const pending = withTimeout(run(controller?.signal), abort);
+  pending.then(
+    () => outer?.removeEventListener('abort', abort),
+    () => outer?.removeEventListener('abort', abort),
+  );
+  return pending;
 }
 
 async function readReply(response: Response): Promise<{status: number; parsed: Parsed}> {
@@ -151,12 +165,12 @@ export default class FetchClient {
     return timeoutMs;
   }
 
-  static get(address: string, kind?: RequestKind): Promise<ServerReply | undefined> {
-    return FetchClient.customFetch('GET', address, '', kind);
+  static get(address: string, kind?: RequestKind, signal?: AbortSignal): Promise<ServerReply | undefined> {
+    return FetchClient.customFetch('GET', address, '', kind, signal);
   }
 
-  static post(address: string, body: string, kind?: RequestKind): Promise<ServerReply | undefined> {
-    return FetchClient.customFetch('POST', address, body, kind);
+  static post(address: string, body: string, kind?: RequestKind, signal?: AbortSignal): Promise<ServerReply | undefined> {
+    return FetchClient.customFetch('POST', address, body, kind, signal);
   }
 
   /**
@@ -175,12 +189,13 @@ export default class FetchClient {
     address: string,
     body: string = '',
     kind: RequestKind = {},
+    signal?: AbortSignal,
   ): Promise<ServerReply | undefined> {
     let token = '';
     let reply: {status: number; parsed: Parsed};
     try {
       // the bound covers reading the session too, so a stuck storage read cannot hold a request
-      reply = await bounded(async signal => {
+      reply = await bounded(async bound => {
         const session = await sessionTokens();
         token = session.token;
         const headers: Record<string, string> = kind.noHeaders
@@ -190,10 +205,10 @@ export default class FetchClient {
               token: session.token,
               Authorization: 'Bearer' + session.korvelToken,
             };
-        return readReply(await fetch(address, {method, headers, body: body === '' ? undefined : body, signal}));
-      });
+        return readReply(await fetch(address, {method, headers, body: body === '' ? undefined : body, signal: bound}));
+      }, signal);
     } catch {
-      // network failure or time-out: nothing to show, nothing to hand back
+      // network failure, time-out or abort: nothing to show, nothing to hand back
       Loading.hidden();
       return undefined;
     }

@@ -19,6 +19,7 @@ const SECRET_KEYS = [
   'mui_user_info_key',
   'mui_refreshtoken',
   'last_access_password_key',
+  'user_identity_key',
 ];
 
 const loginUser = {id: 'u-77', orgCode: 'org-3', idAuth: 1, realName: secrets.realName, idCard: secrets.idCard};
@@ -177,10 +178,15 @@ describe('protected storage', () => {
     await settle();
 
     expect(Object.keys(device.plain.__INTERNAL_MOCK_STORAGE__).sort()).toEqual(['last_access_user_key', 'user_info_key']);
-    for (const secret of [secrets.accessToken, secrets.korvelToken, secrets.refreshToken, secrets.password, secrets.idCard]) {
+    for (const secret of [secrets.accessToken, secrets.korvelToken, secrets.refreshToken, secrets.password, secrets.idCard, secrets.realName]) {
       expect(plainText(device)).not.toContain(secret);
     }
     expect([...device.keychain.__entries.keys()].sort()).toEqual([...SECRET_KEYS].sort());
+    // the screens still read the whole record, real name included, after a restart too
+    expect(device.session.UserInfo().getUserInfo()).toEqual(userCenter);
+    const next = boot(device).session.UserInfo();
+    await next.whenLoaded();
+    expect(next.getUserInfo()).toEqual(userCenter);
   });
 
   test('secrets left in plain storage by an older version move to protected storage', async () => {
@@ -201,6 +207,11 @@ describe('protected storage', () => {
     expect(store.getKorvelToken()).toBe(secrets.korvelToken);
     expect(store.getuserlogininfo()).toBe(loginUserText);
     expect(Object.keys(device.plain.__INTERNAL_MOCK_STORAGE__)).toEqual(['user_info_key']);
+    // the real name left in the plain user record moves over; the rest of the record stays plain
+    expect(store.getUserInfo()).toEqual(userCenter);
+    expect(plainText(device)).not.toContain(secrets.realName);
+    expect(JSON.parse(device.plain.__INTERNAL_MOCK_STORAGE__.user_info_key)).toEqual({customerId: 12, customerImg: 'https://img.example/a.png', infoCounty: '110105'});
+    expect(JSON.parse((await device.secure.getItem('user_identity_key')) ?? '')).toEqual({cardName: secrets.realName});
     expect(await device.secure.getItem('last_access_password_key')).toBe(secrets.password);
     await expect(new Promise(resolve => store.getLastAccountPass(resolve))).resolves.toBe(secrets.password);
     await expect(new Promise(resolve => store.getRefashToken(resolve))).resolves.toBe(loginUserText);

@@ -10,6 +10,8 @@ export const mui_refresh_token = 'mui_refreshtoken';
 export const last_access_key = 'last_access_user_key';
 export const last_access_password_key = 'last_access_password_key';
 export const last_login_time_key = 'last_login_time_key';
+/** The identity fields of the user record (the real name, the ID card's pictures), kept apart from it. */
+export const user_identity_key = 'user_identity_key';
 
 /** Stored as JSON text with the fields in this order; `expire` is seconds since the epoch, as text. */
 export interface RefreshTokenRecord {
@@ -20,7 +22,44 @@ export interface RefreshTokenRecord {
 const SEVEN_DAYS = 604800;
 
 // Secrets live in the protected storage; these keys never stay in plain storage.
-const SECRET_KEYS = [access_token_key, korvel_token, mui_user_info_key, mui_refresh_token, last_access_password_key];
+const SECRET_KEYS = [access_token_key, korvel_token, mui_user_info_key, mui_refresh_token, last_access_password_key, user_identity_key];
+
+/**
+ * Fields of the user record that name the person or carry their ID card: they
+ * live in the protected storage under `user_identity_key`, the rest of the
+ * record stays in plain storage. In memory the record is whole.
+ */
+export const IDENTITY_FIELDS = ['cardName', 'cardAUrl', 'cardBUrl', 'idCard', 'idCardNo', 'cardNo'] as const;
+
+function hasOwn(record: object, field: string): boolean {
+  return Object.prototype.hasOwnProperty.call(record, field);
+}
+
+/** The record split into what plain storage may hold and the identity fields (null when it has none). */
+function splitIdentity(record: UserCenterInfo): {plain: UserCenterInfo; identity: Record<string, unknown> | null} {
+  const plain: UserCenterInfo = {};
+  const identity: Record<string, unknown> = {};
+  for (const [field, value] of Object.entries(record)) {
+    if ((IDENTITY_FIELDS as readonly string[]).includes(field)) {
+      identity[field] = value;
+    } else {
+      plain[field] = value;
+    }
+  }
+  return {plain, identity: Object.keys(identity).length > 0 ? identity : null};
+}
+
+function parseIdentity(text: string | null): Record<string, unknown> | null {
+  if (!text) {
+    return null;
+  }
+  try {
+    const record = JSON.parse(text);
+    return record && typeof record === 'object' && !Array.isArray(record) ? record : null;
+  } catch {
+    return null;
+  }
+}
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -224,11 +263,7 @@ export class UserInfoStore {
     this.readInto(access_token_key, true, value => {
       this.accessToken = value ?? undefined;
     })
-      .then(() =>
-        this.readInto(user_info_key, false, value => {
-          this.userInfo = parseUserInfo(value);
-        }),
-      )
+      .then(() => this.readUserRecord())
       .then(() => call(callback));
   }
 
@@ -255,7 +290,55 @@ export class UserInfoStore {
 
   saveUserInfo(record?: UserCenterInfo | null) {
     this.userInfo = record ?? undefined;
-    this.write(user_info_key, record ? JSON.stringify(record) : '');
+    const parts = record ? splitIdentity(record) : null;
+    this.write(user_info_key, parts ? JSON.stringify(parts.plain) : '');
+    this.write(user_identity_key, parts?.identity ? JSON.stringify(parts.identity) : null);
+  }
+
+  /**
+   * Reads the user record: its plain part, and its identity from the protected
+   * storage. A record an older version left whole in plain storage has its
+   * identity moved over on this first read (and removed from plain storage).
+   */
+  private async readUserRecord(): Promise<void> {
+    let plain: UserCenterInfo | undefined;
+    let plainRead = false;
+    await this.readInto(user_info_key, false, value => {
+      plain = parseUserInfo(value);
+      plainRead = true;
+    });
+    let identity: Record<string, unknown> | null = null;
+    let identityRead = false;
+    await this.readInto(user_identity_key, true, value => {
+      identity = parseIdentity(value);
+      identityRead = true;
+    });
+    if (!plainRead) {
+      // memory holds a newer record than storage
+      return;
+    }
+    const record: UserCenterInfo | undefined = plain;
+    if (record === undefined) {
+      this.userInfo = undefined;
+      return;
+    }
+    const parts = splitIdentity(record);
+    if (parts.identity) {
+      // whole in plain storage: the identity moves to the protected storage, plain keeps the rest
+      const moved = {...(identityRead ? (identity ?? {}) : {}), ...parts.identity};
+      this.userInfo = {...parts.plain, ...moved};
+      this.write(user_identity_key, JSON.stringify(moved));
+      this.write(user_info_key, JSON.stringify(parts.plain));
+      return;
+    }
+    const held: Record<string, unknown> = identityRead && identity ? identity : {};
+    const whole: UserCenterInfo = {...record};
+    for (const field of IDENTITY_FIELDS) {
+      if (hasOwn(held, field)) {
+        (whole as Record<string, unknown>)[field] = held[field];
+      }
+    }
+    this.userInfo = whole;
   }
 
   getUserInfoCustomerImg(): string {

@@ -38,6 +38,11 @@ export interface PageData<Entry = unknown> {
 /** A record of named parameters; its fields go on the wire in the order they were written. */
 export type RequestParams = object;
 
+/** How one request is sent: `signal` aborts it (it then ends with nothing, as a failed one does). */
+export interface RequestOptions {
+  signal?: AbortSignal;
+}
+
 /** A file for a multipart upload: a Blob/File, or a device file by its uri. */
 export type UploadFile = Blob | {uri: string; name?: string; type?: string};
 
@@ -75,19 +80,29 @@ export function getRequestParams(params?: RequestParams | null): string {
 }
 
 /** GET of address + "?" + the encoded parameters (the "?" also when there are none). */
-export function get(address: string, params?: RequestParams | null, kind: RequestKind = {}): Promise<ServerReply | undefined> {
-  return FetchClient.get(address + '?' + getRequestParams(params), kind);
+export function get(
+  address: string,
+  params?: RequestParams | null,
+  kind: RequestKind = {},
+  options: RequestOptions = {},
+): Promise<ServerReply | undefined> {
+  return FetchClient.get(address + '?' + getRequestParams(params), kind, options.signal);
 }
 
 /** POST with a form body, or for a JSON endpoint the whole record as JSON text. */
-export function post(address: string, params?: RequestParams | null, kind: RequestKind = {}): Promise<ServerReply | undefined> {
+export function post(
+  address: string,
+  params?: RequestParams | null,
+  kind: RequestKind = {},
+  options: RequestOptions = {},
+): Promise<ServerReply | undefined> {
   let body: string;
   if (kind.json) {
     body = params === null || params === undefined ? '' : JSON.stringify(params);
   } else {
     body = getRequestParams(params);
   }
-  return FetchClient.post(address, body, kind);
+  return FetchClient.post(address, body, kind, options.signal);
 }
 
 function isEntry(entry: unknown): entry is EndpointEntry {
@@ -102,19 +117,24 @@ function kindOf(entry: EndpointEntry): RequestKind {
  * Sends one request for an endpoint entry and gives the parsed reply of a
  * status-200 JSON answer. Every failure (another status, no JSON, no
  * network, the time-out) has already been dealt with here and gives nothing,
- * so callers go on only when a reply came.
+ * so callers go on only when a reply came. An aborted request (its
+ * `options.signal`) ends the same way.
  */
-export default function request<T = ServerReply>(entry: EndpointEntry, params?: RequestParams | null): Promise<T | undefined> {
+export default function request<T = ServerReply>(
+  entry: EndpointEntry,
+  params?: RequestParams | null,
+  options: RequestOptions = {},
+): Promise<T | undefined> {
   if (!isEntry(entry)) {
     throw new TypeError('urls 有问题');
   }
   const base = entry.islease || entry.ish5 ? leaseBaseURL : apiConfig.baseURL;
   const address = base + entry.url;
   if (entry.method === 'GET') {
-    return announceUnanswered(entry, params, get(address, params, kindOf(entry))) as Promise<T | undefined>;
+    return announceUnanswered(entry, params, get(address, params, kindOf(entry), options)) as Promise<T | undefined>;
   }
   if (entry.method === 'POST') {
-    return announceUnanswered(entry, params, post(address, params, kindOf(entry))) as Promise<T | undefined>;
+    return announceUnanswered(entry, params, post(address, params, kindOf(entry), options)) as Promise<T | undefined>;
   }
   return Promise.resolve(undefined);
 }

@@ -1,12 +1,16 @@
 import React from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {headerRowHeight} from '../components/NavigationBar';
 
 let overlay: RootSiblings | null = null;
 
 function Overlay() {
+  // the header's row stays uncovered, so its back button works whatever the overlay waits for
+  const {top} = useSafeAreaInsets();
   return (
-    <View style={styles.mask} testID="loading.overlay">
+    <View style={[styles.mask, {top: top + headerRowHeight()}]} testID="loading.overlay">
       <View style={styles.box}>
         <ActivityIndicator size="large" color="#ffffff" />
       </View>
@@ -43,7 +47,6 @@ export default Loading;
 const styles = StyleSheet.create({
   mask: {
     position: 'absolute',
-    top: 0,
     left: 0,
     right: 0,
     bottom: 0,

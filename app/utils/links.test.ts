@@ -1,5 +1,5 @@
 /* eslint-disable no-script-url */
-import {completeWebUrl, safeTelUrl, safeWebUrl} from './links';
+import {completeWebUrl, safeTelUrl, safeWebUrl, playableUrl} from './links';
 
 describe('safeWebUrl', () => {
   test.each([
@@ -50,6 +50,22 @@ describe('completeWebUrl', () => {
     [12, ''],
   ])('%j becomes %j', (url, expected) => {
     expect(completeWebUrl(url)).toBe(expected);
+  });
+});
+
+describe('playableUrl', () => {
+  test.each([
+    ['http://127.0.0.1/media/a.webm', 'http://127.0.0.1/media/a.webm'],
+    [' https://video.example.com/a.mp4 ', 'https://video.example.com/a.mp4'],
+    ['file:///etc/passwd', ''],
+    ['javascript:alert(1)', ''],
+    ['data:video/mp4;base64,AAAA', ''],
+    ['video.example.com/a.mp4', ''],
+    ['http://', ''],
+    [null, ''],
+    [{url: 'http://a'}, ''],
+  ])('%p → %p', (url, playable) => {
+    expect(playableUrl(url)).toBe(playable);
   });
 });
 

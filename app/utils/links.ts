@@ -32,6 +32,19 @@ export function safeWebUrl(url: unknown): string | undefined {
 }
 
 /**
+ * The address a video player may load: an http(s) address, or nothing (the
+ * empty text). A file:, javascript: or data: address, or one without a
+ * scheme, never reaches a player.
+ */
+export function playableUrl(url: unknown): string {
+  if (typeof url !== 'string') {
+    return '';
+  }
+  const address = url.trim();
+  return /^https?:\/\/[^\s]/i.test(address) ? address : '';
+}
+
+/**
  * The "tel:" link of a phone number: only digits, a leading "+", "-" and
  * blanks are kept; nothing when no digit remains.
  */

@@ -3,6 +3,18 @@
  * yuan only for display or for a payment, so that 0.1 + 0.2 stays 0.30.
  */
 
+import {textOf} from './textOf';
+
+/**
+ * The largest amount, in yuan, the app computes with: far above any real
+ * price or order, and small enough that its fen stay exact. A larger figure
+ * (1e308, 1.2e19) is no amount: it is not added, multiplied or shown.
+ */
+export const MOST_YUAN = 1e10;
+
+/** The largest count of pieces the app adds up; a larger or a negative count is no count. */
+export const MOST_PIECES = 1e6;
+
 /** Whole fen of a yuan amount (a number or a numeric text); null when it is no amount. */
 export function toFen(yuan: unknown): number | null {
   if (typeof yuan === 'string' && yuan.trim() === '') {
@@ -12,7 +24,7 @@ export function toFen(yuan: unknown): number | null {
     return null;
   }
   const value = Number(yuan);
-  if (!Number.isFinite(value)) {
+  if (!Number.isFinite(value) || Math.abs(value) > MOST_YUAN) {
     return null;
   }
   // shift the decimal point in the text, so that 1.005 is 100.5 fen and not 100.49999…
@@ -41,9 +53,46 @@ export function formatFen(fen: number): string {
 export function plainYuan(value: unknown): string {
   if (typeof value === 'number') {
     const fen = toFen(value);
-    return fen === null ? String(value) : String(fenToYuan(fen));
+    return fen === null ? '' : String(fenToYuan(fen));
   }
-  return value === null || value === undefined ? '' : String(value);
+  return typeof value === 'string' && !nonFiniteText(value) ? value : '';
+}
+
+/** "NaN", "Infinity" and numeric texts past any amount: texts that only look like figures. */
+function nonFiniteText(text: string): boolean {
+  const value = Number(text);
+  return text.trim() !== '' && (Number.isNaN(value) ? /^\s*[-+]?(NaN|Infinity)\s*$/i.test(text) : toFen(text) === null);
+}
+
+/**
+ * An amount as the server sent it, when it is one (a number or a numeric text
+ * within range); anything else (a text that is no number, NaN, 1e308, a
+ * record) shows no amount.
+ */
+export function amountText(value: unknown): string {
+  return toFen(value) === null ? '' : textOf(value);
+}
+
+/**
+ * A figure shown as the server sent it: a text as written (also one that is
+ * no number), a number in range as it is; only what would show NaN, Infinity
+ * or an exponent (1e308, "NaN", a record) shows nothing.
+ */
+export function figureText(value: unknown): string {
+  if (typeof value === 'string') {
+    return nonFiniteText(value) ? '' : value;
+  }
+  return typeof value === 'number' && toFen(value) !== null ? textOf(value) : '';
+}
+
+/**
+ * A count of pieces to add up: a whole number from 0 to `MOST_PIECES` (a
+ * numeric text counts, a fraction is cut to its whole part); anything else is
+ * no count and adds 0.
+ */
+export function piecesOf(value: unknown): number {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(n) && n >= 0 && n <= MOST_PIECES ? Math.floor(n) : 0;
 }
 
 /** Unit price × quantity, in fen; null when the price is no amount. */

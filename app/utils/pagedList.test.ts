@@ -146,11 +146,13 @@ describe('paging of a list', () => {
 
 describe('reading a page out of a reply', () => {
   test.each([
-    ['list and page number', {list: ['x'], pageNo: 2}, 5, {list: ['x'], pageNo: 2}],
-    ['page number as text', {list: ['x'], pageNo: '3'}, 5, {list: ['x'], pageNo: 3}],
+    ['list and page number', {list: [{id: 1}], pageNo: 2}, 5, {list: [{id: 1}], pageNo: 2}],
+    ['page number as text', {list: [{id: 1}], pageNo: '3'}, 5, {list: [{id: 1}], pageNo: 3}],
+    ['entries that are not records are left out', {list: [null, {id: 1}, 'x', [], 3], pageNo: 1}, 1, {list: [{id: 1}], pageNo: 1}],
+    ['a page number past any list is the page asked for', {list: [], pageNo: 1e308}, 2, {list: [], pageNo: 2}],
     ['a missing list counts as empty', {pageNo: 2}, 5, {list: [], pageNo: 2}],
     ['a list that is no list counts as empty', {list: 'x', pageNo: 1}, 5, {list: [], pageNo: 1}],
-    ['a missing page number is the page asked for', {list: ['x']}, 4, {list: ['x'], pageNo: 4}],
+    ['a missing page number is the page asked for', {list: [{id: 1}]}, 4, {list: [{id: 1}], pageNo: 4}],
     ['no record at all', undefined, 1, undefined],
     ['a list in place of the record', ['x'], 1, undefined],
   ])('%s', (_label, record, asked, expected) => {

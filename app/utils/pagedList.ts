@@ -1,3 +1,5 @@
+import {isRecord} from './isRecord';
+
 /** One page of a list as a reply brings it. */
 export type ListPage<T> = {pageNo: number; list: T[]};
 
@@ -16,7 +18,7 @@ export type PageOutcome = 'replaced' | 'appended' | 'empty' | 'failed' | 'stale'
 
 function pageNumberOf(value: unknown, asked: number): number {
   const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  return Number.isInteger(n) && n >= 1 ? n : asked;
+  return Number.isSafeInteger(n) && n >= 1 ? n : asked;
 }
 
 /** Reads {list, pageNo} out of a reply's page record; a missing list counts as empty. */
@@ -25,7 +27,8 @@ export function listPageOf<T>(record: unknown, asked: number): ListPage<T> | und
     return undefined;
   }
   const {list, pageNo} = record as {list?: unknown; pageNo?: unknown};
-  return {pageNo: pageNumberOf(pageNo, asked), list: Array.isArray(list) ? (list as T[]) : []};
+  // entries that are not records are no rows: they are left out, never drawn as empty ones
+  return {pageNo: pageNumberOf(pageNo, asked), list: Array.isArray(list) ? (list.filter(isRecord) as T[]) : []};
 }
 
 /**

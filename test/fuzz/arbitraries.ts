@@ -108,3 +108,55 @@ export function anySlice(fields: readonly string[]): fc.Arbitrary<Readonly<Recor
       return Object.freeze(out);
     });
 }
+
+/**
+ * Values a hostile server puts where a screen expects a text, a number or a
+ * list: a record, a list of nulls, numbers past any sane amount, texts that
+ * are not numbers, a text longer than any screen. Kept apart from the shapes
+ * above, so that the fixed case set of the other properties stays as it is.
+ */
+export const hostileValues: readonly unknown[] = [
+  {t: 'x'},
+  null,
+  [null, null, null],
+  1e308,
+  1.2e19,
+  -1,
+  'abc',
+  'NaN',
+  '',
+  'x'.repeat(20000),
+];
+
+/** One hostile change of a reply: every field of a name takes a hostile value, or the whole reply is replaced. */
+export type HostileChange = {field: string; value: unknown} | {reply: unknown};
+
+/** Whole replies a server may send for a success that carries nothing usable. */
+export const hostileReplies: readonly unknown[] = [{code: 0, data: null}, {code: 200, data: null}, {}, {code: 0}];
+
+/** A hostile change over the given field names (the ones the screen draws, and the usual reply fields). */
+export function hostileChange(fields: readonly string[]): fc.Arbitrary<HostileChange> {
+  return fc.oneof(
+    {weight: 4, arbitrary: fc.record({field: fc.constantFrom(...fields, ...replyKeys), value: fc.constantFrom(...hostileValues)}, {noNullPrototype: true})},
+    {weight: 1, arbitrary: fc.record({reply: fc.constantFrom(...hostileReplies)}, {noNullPrototype: true})},
+  );
+}
+
+/** `reply` with the change made: every field of that name, at any depth, holds the value. */
+export function applyHostile(reply: unknown, change: HostileChange): unknown {
+  if ('reply' in change) {
+    return structuredClone(change.reply);
+  }
+  const walk = (value: unknown): unknown => {
+    if (Array.isArray(value)) {
+      return value.map(walk);
+    }
+    if (value === null || typeof value !== 'object') {
+      return value;
+    }
+    return Object.fromEntries(
+      Object.entries(value).map(([name, field]) => [name, name === change.field ? structuredClone(change.value) : walk(field)]),
+    );
+  };
+  return walk(reply);
+}

@@ -11,12 +11,15 @@ import {dFont, dSize} from '../../utils/ScreenUtil';
 import {pictures} from './shared/pictures';
 import type {ScreenProps} from '../../navigation/routes';
 import {textOf} from '../../utils/textOf';
+import {useReplyTakers} from '../../hooks/useReplyTakers';
+import {ActionTypes} from '../../store/ActionTypes';
 
 type Props = ScreenProps<'AccountBalance'> & Partial<LoadingToastProps>;
 
 /** The account balance, with the ways to its recharge and its log. */
 function AccountBalance({navigation}: Props) {
   const dispatch = useAppDispatch();
+  useReplyTakers([ActionTypes.USER_BALANCE_REQUEST]);
   const slice = useAppSelector(state => state.userBalance);
   const [balance, setBalance] = useState<unknown>(0);
   const seenSlice = useRef(slice);

@@ -17,6 +17,8 @@ import type {ScreenProps} from '../../navigation/routes';
 import {isRecord} from '../../utils/isRecord';
 import {recordsOf} from '../../effects/replies';
 import {textOf} from '../../utils/textOf';
+import {useReplyTakers} from '../../hooks/useReplyTakers';
+import {ActionTypes} from '../../store/ActionTypes';
 
 type Props = ScreenProps<'AccountDetail'> & Partial<LoadingToastProps>;
 
@@ -41,6 +43,7 @@ let lastRequestNo = 0;
 /** The paged balance log with its filter. */
 function AccountDetail({navigation}: Props) {
   const dispatch = useAppDispatch();
+  useReplyTakers([ActionTypes.ACCOUNT_DETAIL_REQUEST]);
   const slice = useAppSelector(state => state.accountDetail);
   const [list, setList] = useState<BalanceLogEntry[]>([]);
   const [showFilter, setShowFilter] = useState(false);

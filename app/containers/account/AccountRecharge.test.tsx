@@ -53,6 +53,10 @@ describe('the amount', () => {
     ['.5', {ok: true, price: '0.50'}],
     ['1.005', {ok: true, price: '1.01'}],
     ['0.1', {ok: true, price: '0.10'}],
+    ['10000000000', {ok: true, price: '10000000000.00'}],
+    // a run of digits is no amount, and not one below 0.01
+    ['9'.repeat(20), {ok: false, message: '请输入充值金额'}],
+    ['10000000000.01', {ok: false, message: '请输入充值金额'}],
   ])('"%s" → %j', (typed, result) => {
     expect(checkAmount(typed)).toEqual(result);
   });

@@ -2,6 +2,7 @@ import React, {useLayoutEffect} from 'react';
 import {StyleSheet, View} from 'react-native';
 import PlainVideo from '../../components/PlainVideo';
 import type {ScreenProps} from '../../navigation/routes';
+import {playableUrl} from '../../utils/links';
 import {screen} from '../../utils/ScreenUtil';
 
 /** One video at the size of the screen, played once from the start, under the stack's own header. */
@@ -9,7 +10,7 @@ export default function KXFullPlayVideo({navigation, route}: ScreenProps<'KXFull
   useLayoutEffect(() => {
     navigation.setOptions({headerShown: true});
   }, [navigation]);
-  const playUrl = typeof route.params?.playUrl === 'string' ? route.params.playUrl : '';
+  const playUrl = playableUrl(route.params?.playUrl);
   return (
     <View style={styles.page} testID="fullPlayVideo.screen">
       {playUrl !== '' ? (

@@ -17,6 +17,7 @@ import TeachingCategoryMenu from './TeachingVideo/TeachingCategoryMenu';
 import TeachingVideoListPage from './TeachingVideo/TeachingVideoListPage';
 import {tabBarLook, tabBarOptions} from './TeachingVideo/tabBarLook';
 import {TeachingTabs, type MenuChoice, type PauseNotice} from './TeachingVideo/teachingTabs';
+import {firstOf, MOST_TABS, shownText} from '../../utils/bounds';
 
 type Props = ScreenProps<'TeachingVideo'>;
 
@@ -56,7 +57,9 @@ export default function TeachingVideo({navigation, route}: Props) {
   const expectMenu = useReplyToRequest(
     slice,
     taken => {
-      const categories = categoriesOf(taken.menuData);
+      const listed = categoriesOf(taken.menuData);
+      // the tab strip is drawn whole: at most its first tabs
+      const categories = listed ? firstOf(listed, MOST_TABS) : listed;
       if (categories) {
         tabsRef.current = categories;
         setTabArray(categories);
@@ -113,7 +116,7 @@ export default function TeachingVideo({navigation, route}: Props) {
   // keyed by position too: two categories of one id (or none) stay two tabs
   const routes: TabRoute[] = tabArray.map((category, index) => ({
     key: `${index}-${String(category.id)}`,
-    title: category.name ?? '',
+    title: shownText(category.name),
     testID: `teaching.tab.${index}`,
     category,
     index,

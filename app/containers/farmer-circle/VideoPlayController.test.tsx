@@ -302,3 +302,20 @@ describe('the comment sheet', () => {
     expect(screen.getByTestId('commentSheet.row.3.age')).toHaveTextContent('5分钟前');
   });
 });
+
+describe('only an http(s) address reaches the player', () => {
+  test.each([
+    ['http://127.0.0.1/media/circle/circle-a.webm', true],
+    ['HTTPS://video.example.com/a.mp4', true],
+    ['file:///etc/passwd', false],
+    // eslint-disable-next-line no-script-url
+    ['javascript:alert(1)', false],
+    ['data:video/mp4;base64,AAAA', false],
+    ['video.example.com/a.mp4', false],
+  ])('%s', async (videoUrl, played) => {
+    const {VideoPlayController} = load();
+    renderStack({VideoPlayController}, [['Tab'], ['VideoPlayController', {videoUrl, farmerId: POSTS.peach[0], customerId: POSTS.peach[1]}]]);
+    await settle();
+    expect(screen.queryByTestId('videoPlay.player') !== null).toBe(played);
+  });
+});

@@ -21,6 +21,8 @@ import {countText} from './shared/countText';
 import images from './shared/img';
 import type {CircleId, CirclePostDetail} from '../../types/circle';
 import CircleCommentSheet from './VideoPlayController/CircleCommentSheet';
+import {playableUrl} from '../../utils/links';
+import {textOf} from '../../utils/textOf';
 
 export {countText} from './shared/countText';
 
@@ -235,7 +237,8 @@ function VideoPlayController({navigation, route, showLoading, showToast}: Props)
   }, [openLogin]);
 
   const params = route.params;
-  const videoUrl = typeof params.videoUrl === 'string' ? params.videoUrl : '';
+  // only an http(s) address reaches the player
+  const videoUrl = playableUrl(params.videoUrl);
   return (
     <View style={styles.page} testID="videoPlay.screen">
       <ImageBackground source={images.icon_circle_bg} style={styles.body} resizeMode="cover">
@@ -253,10 +256,10 @@ function VideoPlayController({navigation, route, showLoading, showToast}: Props)
         ) : null}
         <View style={styles.info} pointerEvents="none">
           <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" testID="videoPlay.name">
-            {detailData ? '@' + (detailData.customerName ?? '') : ''}
+            {detailData ? '@' + textOf(detailData.customerName) : ''}
           </Text>
           <Text style={styles.title} testID="videoPlay.title">
-            {detailData?.title ?? ''}
+            {textOf(detailData?.title)}
           </Text>
         </View>
         {detailData ? (

@@ -109,3 +109,26 @@ test('one result plays at a time, and leaving the screen ends them all', async (
   await untilTop('TeachingVideo');
   expect(playing(3006)).toBe(false);
 });
+
+test('taps while a search is on its way send it once; after its reply the same text is searched again', async () => {
+  jest.useRealTimers();
+  await openSearch();
+  standIn.script({path: SEARCH, delayMs: 100, body: {code: 0, data: {list: []}}});
+  fireEvent.changeText(screen.getByTestId('videoSearch.input'), '电池');
+  for (let tap = 0; tap < 8; tap++) {
+    fireEvent.press(screen.getByTestId('videoSearch.search'));
+    await settle({waitForRequests: false});
+  }
+  await settle();
+  expect(keys()).toEqual(['电池']);
+  fireEvent.press(screen.getByTestId('videoSearch.search'));
+  await settle();
+  expect(keys()).toEqual(['电池', '电池']);
+});
+
+test('a search longer than the servers take is cut to its first hundred characters', async () => {
+  await openSearch();
+  expect(screen.getByTestId('videoSearch.input').props.maxLength).toBe(100);
+  await search('药'.repeat(10000));
+  expect(keys()).toEqual(['药'.repeat(100)]);
+});

@@ -13,6 +13,7 @@ import {dFont, dSize, SAFE_BOTTOM_DISTANCE} from '../../utils/ScreenUtil';
 import {styles as circleStyles} from './shared/CircleStyles';
 import images from './shared/img';
 import {playNone, playOnly} from './shared/onePlaying';
+import {MOST_SEARCH_CHARS, searchText} from '../../utils/searchText';
 
 type Props = ScreenProps<'VideoSearchController'> & LoadingToastProps;
 
@@ -31,17 +32,31 @@ function VideoSearchController({navigation, route, showLoading, showToast}: Prop
   const latest = useRef(0);
   const [videoList, setVideoList] = useState<VideoItem[]>([]);
 
+  // the text of the search on its way: the same search again sends nothing until its reply
+  const underWay = useRef<{key: string; asked: number} | null>(null);
+
   const search = useCallback(async () => {
     input.current?.blur();
-    const key = text.current;
+    const key = searchText(text.current);
+    if (key !== '' && key === underWay.current?.key) {
+      return;
+    }
     latest.current += 1;
     const asked = latest.current;
     if (key === '') {
       setVideoList([]);
       return;
     }
+    underWay.current = {key, asked};
     showLoading(true);
-    const reply = await request(EndpointTable.videoSearch, {key});
+    let reply;
+    try {
+      reply = await request(EndpointTable.videoSearch, {key});
+    } finally {
+      if (underWay.current?.asked === asked) {
+        underWay.current = null;
+      }
+    }
     showLoading(false);
     // only the newest search is shown
     if (!reply || asked !== latest.current) {
@@ -84,6 +99,7 @@ function VideoSearchController({navigation, route, showLoading, showToast}: Prop
               placeholder="请输入内容"
               placeholderTextColor="#999999"
               autoFocus
+              maxLength={MOST_SEARCH_CHARS}
               onChangeText={value => (typeof params.onChangeText === 'function' ? params.onChangeText(value) : undefined)}
               testID="videoSearch.input"
             />

@@ -30,6 +30,7 @@ import HomeBanner from './Home/HomeBanner';
 import {bannerLink, openLink, pushLink} from './Home/homeLinks';
 import homeImages from './Home/img';
 import {updateAppViserion} from './Home/updateCheck';
+import {firstOf, MOST_BANNERS} from '../../utils/bounds';
 
 const CONSENT_KEY = 'isFrist';
 
@@ -55,7 +56,8 @@ function recordsIn<T>(value: unknown): T[] {
 /** The five lists of a code-0 home reply; a missing or broken list counts as empty. */
 export function homeListsOf(reply: HomeData): HomeLists {
   return {
-    banners: recordsIn<Banner>(reply.banner),
+    // the carousel turns through its pictures whole: at most its first ones
+    banners: firstOf(recordsIn<Banner>(reply.banner), MOST_BANNERS),
     home_news: recordsIn<NewsItem>(reply.news),
     home_videos: recordsIn<VideoItem>(reply.videos),
     adv: recordsIn<Banner>(reply.adv),

@@ -14,6 +14,7 @@ import LeaseTabView from './shared/LeaseTabView';
 import {EmptyView, LoadingView} from './shared/StateViews';
 import {loadedLoginUser} from './shared/session';
 import {useUnanswered} from './shared/useUnanswered';
+import {firstOf, MOST_TABS, shownText} from '../../utils/bounds';
 
 type Props = ScreenProps<'AircraftLease'>;
 
@@ -60,7 +61,8 @@ export default function AircraftLease({navigation, route}: Props) {
 
   const held = phase === 'asked' && 'leaseData' in slice;
   const groups = useMemo(
-    () => (held && Array.isArray(slice.leaseData) ? tabGroups(slice.leaseData as BillingGroup[]) : []),
+    // the tab strip is drawn whole: at most its first tabs
+    () => (held && Array.isArray(slice.leaseData) ? firstOf(tabGroups(slice.leaseData as BillingGroup[]), MOST_TABS) : []),
     [held, slice.leaseData],
   );
 
@@ -70,7 +72,7 @@ export default function AircraftLease({navigation, route}: Props) {
   } else if (groups.length === 0) {
     body = <EmptyView testID="aircraftLease.empty" />;
   } else {
-    const tabs = groups.map((group, i) => ({key: `${i}-${String(group.id ?? '')}`, title: group.groupName ?? ''}));
+    const tabs = groups.map((group, i) => ({key: `${i}-${String(group.id ?? '')}`, title: shownText(group.groupName)}));
     body = (
       <LeaseTabView
         tabs={tabs}

@@ -16,6 +16,7 @@ import {followsStatus, footButton} from './LeaseDetails/footButton';
 import {leaveStep, useHardwareBack} from './shared/backStep';
 import {LoadingView} from './shared/StateViews';
 import {isRecord} from '../../utils/isRecord';
+import {firstOf, MOST_DRAWN_ROWS} from '../../utils/bounds';
 
 type Props = ScreenProps<'LeaseDetails'>;
 
@@ -126,7 +127,7 @@ export default function LeaseDetails({navigation, route}: Props) {
             <Row label="编码" value={shown(item.sn)} />
             <Row label="型号" value={shown(item.leaseType)} />
             <Row label="租赁日期" value={`${dayOf(item.beginTime)}-${dayOf(item.endTime)}`} />
-            {(items ?? []).map((charge, index) => (
+            {firstOf(items ?? [], MOST_DRAWN_ROWS).map((charge, index) => (
               <Row
                 key={`${index}-${String(charge?.id ?? '')}`}
                 label={dictionaryTitle(names, charge?.chargingItemCode)}

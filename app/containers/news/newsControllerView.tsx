@@ -14,13 +14,15 @@ import {isRecord} from '../../utils/isRecord';
 import {dFont, screen} from '../../utils/ScreenUtil';
 import NewsEmptyView from './shared/NewsEmptyView';
 import NewsListPage from './shared/NewsListPage';
+import {firstOf, MOST_TABS, shownText} from '../../utils/bounds';
 
 type Props = ScreenProps<'newsControllerView'>;
 
 type TabRoute = {key: string; title: string; category: NewsCategory; index: number};
 
 function categoriesOf(tags: unknown): NewsCategory[] {
-  return Array.isArray(tags) ? (tags.filter(isRecord) as NewsCategory[]) : [];
+  // a strip draws its tabs whole: a reply of ten thousand categories draws the first of them
+  return Array.isArray(tags) ? firstOf(tags.filter(isRecord) as NewsCategory[], MOST_TABS) : [];
 }
 
 /** The news: one tab per category, "全部" first, and the way to the news search. */
@@ -82,7 +84,7 @@ export default function NewsControllerView({navigation, route}: Props) {
     }
   }, []);
 
-  const routes: TabRoute[] = tabs.map((category, index) => ({key: `${index}.${String(category.id)}`, title: String(category.name ?? ''), category, index}));
+  const routes: TabRoute[] = tabs.map((category, index) => ({key: `${index}.${String(category.id)}`, title: shownText(category.name), category, index}));
 
   const renderTabBar = (props: SceneRendererProps & {navigationState: NavigationState<TabRoute>}) => (
     <TabBar

@@ -135,3 +135,10 @@ describe('which reply the results take', () => {
     expect(titles('news.page.0')).toContain('2024年农机购置补贴政策解读');
   });
 });
+
+test('a search longer than the servers take is cut to its first hundred characters', async () => {
+  await openSearch();
+  expect(screen.getByTestId('newsSearch.input').props.maxLength).toBe(100);
+  await search('麦'.repeat(10000));
+  expect(keys()[keys().length - 1]).toBe('麦'.repeat(100));
+});

@@ -7,6 +7,7 @@ import type {ScreenProps} from '../../navigation/routes';
 import Keyboard from '../../platform/keyboard';
 import {appColor} from '../../utils/AppTheme';
 import NewsListPage from './shared/NewsListPage';
+import {MOST_SEARCH_CHARS, searchText} from '../../utils/searchText';
 
 type Props = ScreenProps<'searchNewsController'>;
 
@@ -18,7 +19,7 @@ export default function SearchNewsController({navigation, route}: Props) {
   const input = useRef<TextInput>(null);
 
   const onSearchAction = useCallback(() => {
-    setSearchContent(searchInputText.current);
+    setSearchContent(searchText(searchInputText.current));
     input.current?.blur();
   }, []);
 
@@ -31,7 +32,7 @@ export default function SearchNewsController({navigation, route}: Props) {
       searchInputText: '',
     });
     // the keyboard going away, whatever put it away, searches too
-    return Keyboard.onHide(() => setSearchContent(searchInputText.current));
+    return Keyboard.onHide(() => setSearchContent(searchText(searchInputText.current)));
   }, [navigation, onSearchAction]);
 
   const params = route.params;
@@ -52,6 +53,7 @@ export default function SearchNewsController({navigation, route}: Props) {
               returnKeyType="search"
               underlineColorAndroid="transparent"
               numberOfLines={1}
+              maxLength={MOST_SEARCH_CHARS}
               testID="newsSearch.input"
             />
           </View>

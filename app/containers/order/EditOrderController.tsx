@@ -20,6 +20,7 @@ import type {PintuanContext} from '../../types/goods';
 import type {MerchantOrder, PreOrderData} from '../../types/order';
 import type {UserCenterInfo} from '../../types/user';
 import {isRecord} from '../../utils/isRecord';
+import {figureText, piecesOf} from '../../utils/money';
 import {textOf} from '../../utils/textOf';
 import shopImages from '../shop/img';
 import {styles} from '../shop/shared/EditOrderStyles';
@@ -343,7 +344,7 @@ function EditOrderController({navigation, route, showLoading, showToast}: Props)
   const renderMerchant = (merchant: MerchantOrder, index: number) => {
     const lines = recordsOf(merchant.orderGoodsList);
     const coupon = couponCell(merchant);
-    const count = lines.reduce((sum, line) => sum + (Number(line.goodsInfoNum) || 0), 0);
+    const count = lines.reduce((sum, line) => sum + piecesOf(line.goodsInfoNum), 0);
     return (
       <View key={index} testID={`editOrder.merchant.${index}`}>
         <View style={styles.merchantBlock}>
@@ -391,7 +392,7 @@ function EditOrderController({navigation, route, showLoading, showToast}: Props)
           <View style={styles.separator} />
           <View style={styles.subtotalRow} testID={`editOrder.merchant.${index}.subtotal`}>
             <Text style={styles.subtotalText}>{'共 ' + count + ' 件商品 小计:'}</Text>
-            <PriceLabel text={'¥' + textOf(merchant.orderPrice)} color="#ff0000" testID={`editOrder.merchant.${index}.price`} />
+            <PriceLabel text={'¥' + figureText(merchant.orderPrice)} color="#ff0000" testID={`editOrder.merchant.${index}.price`} />
           </View>
         </View>
         <View style={styles.gap} />
@@ -401,7 +402,7 @@ function EditOrderController({navigation, route, showLoading, showToast}: Props)
 
   const voucher = voucherCell(cashCoupons, SelectedPublicCoupons);
   const summary: [string, string, string][] = [
-    ['商品金额', '¥' + textOf(preOrderData.oldPrice), 'old'],
+    ['商品金额', '¥' + figureText(preOrderData.oldPrice), 'old'],
     ['活动优惠', deductionText(preOrderData.totalPrePrice), 'pre'],
     ['代金抵扣', deductionText(preOrderData.totalCouponPrice), 'coupon'],
   ];
@@ -441,7 +442,7 @@ function EditOrderController({navigation, route, showLoading, showToast}: Props)
       <View style={styles.bottomBar}>
         <Text style={styles.totalLabel} testID="editOrder.total">
           合计
-          <Text style={styles.totalAmount}>{' ¥ ' + textOf(preOrderData.totalPrice)}</Text>
+          <Text style={styles.totalAmount}>{' ¥ ' + figureText(preOrderData.totalPrice)}</Text>
         </Text>
         <TouchableOpacity activeOpacity={0.8} style={styles.submitButton} onPress={onSubmit} testID="editOrder.submit">
           <Text style={styles.submitText}>提交订单</Text>

@@ -21,6 +21,8 @@ import Toast from '../../utils/Toast';
 import images from './img';
 import OrderListItem from './shared/OrderListItem';
 import {OrderAction, type OrderActionCode} from './shared/orderStates';
+import {useReplyTakers} from '../../hooks/useReplyTakers';
+import {ActionTypes} from '../../store/ActionTypes';
 
 type Props = ScreenProps<'OrderAfterSale'>;
 
@@ -32,6 +34,7 @@ const keyOf = (_row: OrderRow, index: number) => String(index);
 /** The user's refund orders, page by page; a pending request can be withdrawn from its card. */
 export function OrderAfterSale({navigation, route}: Props) {
   const dispatch = useDispatch();
+  useReplyTakers([ActionTypes.ORDER_AFTER_SALE_REQUEST]);
   const store = useStore<RootState>();
   const [data, setData] = useState<OrderRow[]>([]);
   const [refreshing, setRefreshing] = useState(false);

@@ -21,6 +21,10 @@ import images from './img';
 import CartQuantityStepper from './ShopCartController/CartQuantityStepper';
 import CartSettlementBar from './ShopCartController/CartSettlementBar';
 import {updateShopNum} from './ShopCartController/cartTotals';
+import {toFen} from '../../utils/money';
+import {textOf} from '../../utils/textOf';
+import {useReplyTakers} from '../../hooks/useReplyTakers';
+import {ActionTypes} from '../../store/ActionTypes';
 
 type Props = ScreenProps<'ShopCartController'> & Partial<LoadingToastProps>;
 
@@ -45,12 +49,18 @@ function copiesOf(groups: readonly CartGroup[]): {sections: Section[]; lines: Re
   return {sections, lines};
 }
 
+/** A line's price with two decimals; a price that is no amount shows none. */
+function priceText(price: unknown): string {
+  return toFen(price) === null ? '' : String(formatNumber(price, 2));
+}
+
 function LineSeparator() {
   return <View style={[styles.separator, styles.indented]} />;
 }
 
 function ShopCartController({navigation, route, showLoading, showToast}: Props) {
   const dispatch = useDispatch();
+  useReplyTakers([ActionTypes.SHOPCART_REQUEST]);
   const slice = useSelector((state: RootState) => state.shopCart);
   const firstSlice = useRef(slice);
   const [loaded, setLoaded] = useState(false);
@@ -277,14 +287,14 @@ function ShopCartController({navigation, route, showLoading, showToast}: Props) 
               <Image source={{uri: String(line.image ?? '')}} style={styles.picture} />
               <View style={styles.texts}>
                 <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
-                  {line.title}
+                  {textOf(line.title)}
                 </Text>
                 <Text style={styles.spec} numberOfLines={1}>
-                  {line.specVo_list}
+                  {textOf(line.specVo_list)}
                 </Text>
                 <View style={styles.priceRow}>
                   <Text style={styles.price} testID={`cart.price.${idOf(line)}`}>
-                    {'¥' + formatNumber(line.goodsInfoRob ? line.goodsInfoRob.price : line.price, 2)}
+                    {'¥' + priceText(line.goodsInfoRob ? line.goodsInfoRob.price : line.price)}
                   </Text>
                   <CartQuantityStepper value={line.shopnum} shop={sections[section.index]?.data.find(l => idOf(l) === idOf(line)) ?? line} changeNumFunction={q => changeNum(line, q)} />
                 </View>

@@ -21,6 +21,7 @@ import {
   type ItemLayout,
   type KindSection,
 } from './AllKindController/layoutModel';
+import {textOf} from '../../utils/textOf';
 
 type StoreProps = {
   allKind: RootState['allKind'];
@@ -135,7 +136,7 @@ export class AllKindController extends Component<Props, State> {
         aria-selected={selected}
         testID={`allKind.menu.${index}`}>
         <Text style={[styles.leftRowText, selected && styles.leftRowTextSelected]} numberOfLines={1}>
-          {item.catName}
+          {textOf(item.catName)}
         </Text>
       </TouchableOpacity>
     );
@@ -147,7 +148,7 @@ export class AllKindController extends Component<Props, State> {
       style={styles.sectionHeader}
       onPress={() => this.onTouchAllKinds(section.kind)}
       testID={`allKind.header.${idOf(section.kind.catId)}`}>
-      <Text style={styles.sectionTitle}>{section.kind.catName}</Text>
+      <Text style={styles.sectionTitle}>{textOf(section.kind.catName)}</Text>
       <View style={styles.sectionAll}>
         <Text style={styles.sectionAllText}>全部</Text>
         <Image source={images.icon_indicator_green} style={styles.sectionArrow} />
@@ -171,7 +172,7 @@ export class AllKindController extends Component<Props, State> {
             testID="allKind.tileImage"
           />
           <Text style={styles.tileName} numberOfLines={1}>
-            {kind.catName}
+            {textOf(kind.catName)}
           </Text>
         </TouchableOpacity>
       ))}

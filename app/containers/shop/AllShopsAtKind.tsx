@@ -16,6 +16,8 @@ import {AppEventNames, AppEvents} from '../../services/events';
 import {ActionCreators} from '../../store/ActionCreators';
 import type {RootState} from '../../store/configureStore';
 import {dSize, SAFE_BOTTOM_DISTANCE} from '../../utils/ScreenUtil';
+import {textOf} from '../../utils/textOf';
+import {figureText} from '../../utils/money';
 
 type StoreProps = {
   searchShop: RootState['searchShop'];
@@ -123,11 +125,11 @@ export class AllShopsAtKind extends Component<Props, State> {
           {item.goodsImg ? <Image source={{uri: item.goodsImg}} style={GoodsGridStyles.shopRecommendItemImageStyle} resizeMode="contain" /> : null}
         </ImageBackground>
         <Text style={GoodsGridStyles.shopRecommendItemTitleStyle} numberOfLines={2} ellipsizeMode="tail">
-          {item.goodsName}
+          {textOf(item.goodsName)}
         </Text>
         <View style={GoodsGridStyles.shopRecommendItemBottomLineStyle}>
           <View style={GoodsGridStyles.shopRecommendItemPriceLabelStyle}>
-            <PriceLabel text={'¥' + String(item.goodsPrice ?? '')} color="#ff0000" />
+            <PriceLabel text={'¥' + figureText(item.goodsPrice)} color="#ff0000" />
           </View>
           <Text style={GoodsGridStyles.shopRecommendItemSoldLabelStyle}>{'已售' + String(item.saleCount ?? '')}</Text>
         </View>

@@ -38,6 +38,8 @@ import GoodsOffersBlock from './ShopDetail/GoodsOffersBlock';
 import PintuanListModal from './ShopDetail/PintuanListModal';
 import PintuanListView from './ShopDetail/PintuanListView';
 import SpecificationLine from './ShopDetail/SpecificationLine';
+import {textOf} from '../../utils/textOf';
+import {figureText} from '../../utils/money';
 
 type StoreProps = {
   shopDetail: ShopDetailState;
@@ -466,7 +468,7 @@ export class ShopDetail extends Component<Props, State> {
         <View style={GoodsDetailStyles.priceLinespStyle} testID="goods.tiers">
           {tiers.map((tier, i) => (
             <View key={`${i}`} style={i > 0 ? {marginLeft: dSize(60)} : undefined}>
-              <PriceLabel text={'¥' + String(tier.goodsInfoPrice ?? '')} color="#ff0000" mainStyle={GoodsDetailStyles.priceBigLabelStyle} minStyle={GoodsDetailStyles.priceMinLabelStyle} />
+              <PriceLabel text={'¥' + figureText(tier.goodsInfoPrice)} color="#ff0000" mainStyle={GoodsDetailStyles.priceBigLabelStyle} minStyle={GoodsDetailStyles.priceMinLabelStyle} />
               <Text style={GoodsDetailStyles.priceconditionLabelStyle}>{'> ' + String(tier.goodsInfoNumber ?? '') + '件'}</Text>
             </View>
           ))}
@@ -590,7 +592,7 @@ export class ShopDetail extends Component<Props, State> {
               <Text style={GoodsDetailStyles.shopOfferTitleLabelStyle}>促销</Text>
             </View>
             <Text style={{flex: 1, fontSize: dFont(26), color: appColor.gray2}} numberOfLines={1} ellipsizeMode="tail">
-              {marketing.marketingName}
+              {textOf(marketing.marketingName)}
             </Text>
           </View>
         ) : null}
@@ -616,7 +618,7 @@ export class ShopDetail extends Component<Props, State> {
           <Text style={{fontSize: dFont(28), color: appColor.gray2}}>商品评价</Text>
           <View style={{flexDirection: 'row', alignItems: 'center'}}>
             <Text style={{fontSize: dFont(26), color: appColor.gray6}}>好评率 </Text>
-            <Text style={{fontSize: dFont(26), color: '#FF3E48', marginRight: dSize(10)}}>{String(this.state.detail.commentRate ?? '') + '%'}</Text>
+            <Text style={{fontSize: dFont(26), color: '#FF3E48', marginRight: dSize(10)}}>{textOf(this.state.detail.commentRate) + '%'}</Text>
             <Image source={images.icon_right_indicator} style={GoodsDetailStyles.shopNextImageStyle} />
           </View>
         </TouchableOpacity>
@@ -627,7 +629,7 @@ export class ShopDetail extends Component<Props, State> {
           createTime={first.publishTime}
           start={first.commentScore}
           content={first.commentContent}
-          replaysContent={reply ? String(reply.customerNickname ?? '') + ': ' + String(reply.commentContent ?? '') : ''}
+          replaysContent={reply ? textOf(reply.customerNickname) + ': ' + textOf(reply.commentContent) : ''}
         />
         <View style={{height: 0.5, backgroundColor: '#eeeeee'}} />
         <View style={GoodsDetailStyles.evaluationMoreLineView}>

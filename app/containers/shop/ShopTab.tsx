@@ -23,6 +23,7 @@ import {appColor} from '../../utils/AppTheme';
 import {screen} from '../../utils/ScreenUtil';
 import TextUtil from '../../utils/TextUtil';
 import Toast from '../../utils/Toast';
+import {textOf} from '../../utils/textOf';
 
 
 type ShopSlice = RootState['shop'];
@@ -230,13 +231,13 @@ export class ShopTab extends Component<Props, State> {
           {item.goodsImg ? <Image source={{uri: item.goodsImg}} style={styles.shopRecommendItemImageStyle} resizeMode="cover" /> : null}
         </ImageBackground>
         <Text style={styles.shopRecommendItemTitleStyle} numberOfLines={2} ellipsizeMode="tail">
-          {item.goodsName}
+          {textOf(item.goodsName)}
         </Text>
         <View style={styles.shopRecommendItemBottomLineStyle}>
           <View style={styles.shopRecommendItemPriceLabelStyle}>
             <PriceLabel text={item.goodsPrice} color={appColor.price_red_color} />
           </View>
-          <Text style={styles.shopRecommendItemSoldLabelStyle}>{'已售' + String(item.salesNum ?? '')}</Text>
+          <Text style={styles.shopRecommendItemSoldLabelStyle}>{'已售' + textOf(item.salesNum)}</Text>
         </View>
       </View>
     </TouchableOpacity>

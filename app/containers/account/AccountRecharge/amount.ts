@@ -1,4 +1,4 @@
-import {formatFen} from '../../../utils/money';
+import {formatFen, MOST_YUAN} from '../../../utils/money';
 
 export type AmountCheck = {ok: true; price: string} | {ok: false; message: string};
 
@@ -27,8 +27,12 @@ export function checkAmount(typed: string | null | undefined): AmountCheck {
   if (Number(fraction[2]) >= 5) {
     fen += 1;
   }
-  if (!Number.isSafeInteger(fen) || fen < 1) {
+  if (fen < 1) {
     return {ok: false, message: '充值金额不能小于0.01'};
+  }
+  // an amount past any real recharge (ten thousand digits) is not below 0.01: it is no amount to send
+  if (!Number.isSafeInteger(fen) || fen > MOST_YUAN * 100) {
+    return {ok: false, message: '请输入充值金额'};
   }
   return {ok: true, price: formatFen(fen)};
 }

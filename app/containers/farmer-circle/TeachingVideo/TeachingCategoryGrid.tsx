@@ -4,6 +4,7 @@ import type {TeachingCategory, TeachingSubCategory} from '../../../types/circle'
 import {appColor} from '../../../utils/AppTheme';
 import isRecord from '../../../utils/isRecord';
 import {dFont, screen} from '../../../utils/ScreenUtil';
+import {shownText} from '../../../utils/bounds';
 
 type Props = {
   data: TeachingCategory;
@@ -37,7 +38,7 @@ export default function TeachingCategoryGrid({data, onChange}: Props) {
           accessibilityState={{selected: sub.selected === true}}
           testID={`teachingMenu.sub.${sub.id}`}>
           <Text style={[styles.name, sub.selected ? styles.marked : null]} numberOfLines={1}>
-            {sub.name ?? ''}
+            {shownText(sub.name)}
           </Text>
         </TouchableOpacity>
       ))}

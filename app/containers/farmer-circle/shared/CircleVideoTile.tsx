@@ -3,6 +3,7 @@ import {Image, ImageBackground, Text, TouchableOpacity} from 'react-native';
 import images from './img';
 import {styles} from './CircleStyles';
 import type {CirclePost} from '../../../types/circle';
+import {textOf} from '../../../utils/textOf';
 
 /** The cover to draw over the placeholder: only a web address counts. */
 export function coverOf(post: Pick<CirclePost, 'farmerCover'>): {uri: string} | undefined {
@@ -27,7 +28,7 @@ export default function CircleVideoTile({post, onPress, testID}: Props) {
         <ImageBackground source={images.icon_circle_bottom_bg} style={styles.tileBottom} resizeMode="stretch">
           <Image source={avatar} style={styles.tileAvatar} testID={testID && `${testID}.avatar`} />
           <Text style={styles.tileTitle} numberOfLines={2} ellipsizeMode="tail">
-            {post.title ?? ''}
+            {textOf(post.title)}
           </Text>
         </ImageBackground>
       </ImageBackground>

@@ -1,5 +1,6 @@
 import NavigationService from '../../../navigation/NavigationService';
 import type {CirclePost} from '../../../types/circle';
+import {playableUrl} from '../../../utils/links';
 
 /**
  * Opens a post's video page; every tap pushes a new one, even for a post that
@@ -7,7 +8,7 @@ import type {CirclePost} from '../../../types/circle';
  */
 export function openVideoPage(post: CirclePost, callback: () => void) {
   NavigationService.navigateUnderKey('VideoPlayController', 'VideoPlayController' + post.id + Date.now(), {
-    videoUrl: typeof post.url === 'string' ? post.url : '',
+    videoUrl: playableUrl(post.url),
     farmerId: post.id,
     customerId: post.customerId,
     callback,

@@ -7,6 +7,8 @@ import type {LeaseOrder} from '../leaseRecords';
 import {sameCode} from '../leaseRecords';
 import {leaseUserId, loadedLoginUser} from './session';
 import {useUnanswered} from './useUnanswered';
+import {useReplyTakers} from '../../../hooks/useReplyTakers';
+import {ActionTypes} from '../../../store/ActionTypes';
 
 /** The lease orders of the list reply the `RentalList` slice holds; a reply without a list holds none. */
 export function ordersOf(leaseData: unknown): LeaseOrder[] {
@@ -38,6 +40,7 @@ function holdsReply(leaseData: unknown): boolean {
  */
 export function useRentalOrders() {
   const dispatch = useAppDispatch();
+  useReplyTakers([ActionTypes.GET_RENTAL_LIST]);
   const leaseData = useAppSelector(state => state.RentalList.leaseData);
   const [noOrders, setNoOrders] = useState(false);
   const [noUser, setNoUser] = useState(false);

@@ -7,7 +7,7 @@ import type {Coupon} from '../../../types/coupon';
 import type {PintuanContext} from '../../../types/goods';
 import type {MerchantOrder, OrderGoodsLine, OrderProduct} from '../../../types/order';
 import {isRecord} from '../../../utils/isRecord';
-import {fenToYuan, plainYuan, toFen} from '../../../utils/money';
+import {figureText, fenToYuan, plainYuan, toFen} from '../../../utils/money';
 import {textOf} from '../../../utils/textOf';
 import {unitPriceFor} from '../../shop/goods/pricing';
 
@@ -65,7 +65,7 @@ export function unitPriceText(line: OrderGoodsLine): string {
   const product = isRecord(line.product) ? line.product : {};
   const quantity = typeof line.goodsInfoNum === 'number' ? line.goodsInfoNum : Number(line.goodsInfoNum);
   const fen = unitPriceFor({goodsInfoPreferPrice: product.goodsInfoPreferPrice, goodsInfoPrices: product.goodsInfoPrices}, quantity);
-  return '¥' + (fen === null ? textOf(product.goodsInfoPreferPrice) : plainYuan(fenToYuan(fen)));
+  return '¥' + (fen === null ? figureText(product.goodsInfoPreferPrice) : plainYuan(fenToYuan(fen)));
 }
 
 /** Whether the merchant order's amount lies below its least amount for home delivery. */
@@ -109,7 +109,7 @@ export function withNewAmounts(shown: readonly MerchantOrder[], priced: readonly
 
 /** "-¥5.5", and "+¥0.00" for the number 0. */
 export function deductionText(amount: unknown): string {
-  return amount === 0 ? '+¥0.00' : '-¥' + textOf(amount);
+  return amount === 0 ? '+¥0.00' : '-¥' + figureText(amount);
 }
 
 /** "张建国 13800138000" and "河南省开封市通许县 城关镇建设路18号". */

@@ -16,6 +16,8 @@ import images from '../img';
 import OrderListItem from '../shared/OrderListItem';
 import {opensOrderDetail, type OrderActionCode} from '../shared/orderStates';
 import {runOrderAction} from './orderActions';
+import {useReplyTakers} from '../../../hooks/useReplyTakers';
+import {ActionTypes} from '../../../store/ActionTypes';
 
 type Props = {
   /** the tab index, 0-4 */
@@ -37,6 +39,7 @@ const keyOf = (_row: OrderRow, index: number) => String(index);
 /** One tab of the order lists: the signed-in user's orders of one kind, page by page. */
 function OrderListPage({orderType, reflash, onTapChangeTabViewPage, showLoading}: Props) {
   const dispatch = useDispatch();
+  useReplyTakers([ActionTypes.ORDER_LIST_REQUEST]);
   const store = useStore<RootState>();
   const [orderList, setOrderList] = useState<OrderRow[]>([]);
   const [refreshing, setRefreshing] = useState(false);
@@ -89,8 +92,9 @@ function OrderListPage({orderType, reflash, onTapChangeTabViewPage, showLoading}
       if (!rows) {
         return;
       }
-      const pageNo = Number(slice.page);
-      const arrived = Number.isInteger(pageNo) && pageNo > 0 ? pageNo : asked.current;
+      // the worker hands on only the reply to this tab's newest request: it is the page asked for,
+      // whatever page number it names
+      const arrived = asked.current;
       if (arrived === 1) {
         page.current = 1;
         setOrderList(rows);

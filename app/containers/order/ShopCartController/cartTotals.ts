@@ -52,8 +52,13 @@ export function updateShopNum(sections: readonly {data?: readonly TotalledLine[]
       }
       const q = line.shopnum && line.shopnum > 0 ? line.shopnum : 1;
       count += 1;
-      fullFen += fenOrZero(lineTotalFen(line.goodsInfoPreferPrice, q));
-      payFen += fenOrZero(amountFor(line, q));
+      // a line whose price is no amount is left out of every sum, so the three always agree
+      const full = lineTotalFen(line.goodsInfoPreferPrice, q);
+      const pay = amountFor(line, q);
+      if (full !== null && pay !== null) {
+        fullFen += full;
+        payFen += pay;
+      }
     }
   }
   return {

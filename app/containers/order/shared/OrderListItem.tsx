@@ -3,7 +3,7 @@ import {Image, Text, TouchableOpacity, View} from 'react-native';
 import {formatNumber} from '../../../components/formatNumber';
 import icon_placeholder_square from '../../../components/images-browse/img/icon_placeholder_square.png';
 import type {OrderRow, OrderRowGoods} from '../../../types/order';
-import {fenToYuan} from '../../../utils/money';
+import {fenToYuan, toFen} from '../../../utils/money';
 import {textOf} from '../../../utils/textOf';
 import {OrderStyles as styles} from './OrderStyles';
 import {cardTotal, orderButtonsOf, orderStatusText, type OrderActionCode} from './orderStates';
@@ -20,7 +20,8 @@ export type OrderListItemProps = {
 };
 
 const price = (value: unknown) => {
-  const text = formatNumber(value, 2);
+  // a figure that is no amount (a text, NaN, 1e308) shows none
+  const text = toFen(value) === null ? '' : formatNumber(value, 2);
   return typeof text === 'string' ? text : '';
 };
 

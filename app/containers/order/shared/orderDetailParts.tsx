@@ -13,6 +13,7 @@ import {textOf} from '../../../utils/textOf';
 import Toast from '../../../utils/Toast';
 import {OrderStyles} from './OrderStyles';
 import {anaysis_specVo} from './specText';
+import {firstOf, MOST_DRAWN_ROWS} from '../../../utils/bounds';
 
 /** The row a screen was opened with; a missing one is an order of no state, drawn empty. */
 export function rowOf(item: unknown): OrderRowRef {
@@ -49,7 +50,8 @@ export async function copyOrderNo(orderNo: unknown) {
 
 /** The goods lines of a detail section; a tap on a line opens that goods. */
 export function OrderGoodsLines({goods, testID}: {goods: unknown; testID: string}) {
-  const lines = Array.isArray(goods) ? goods.filter(isRecord) : [];
+  // the lines are drawn whole, inside the page's scroll: at most the first of them
+  const lines = Array.isArray(goods) ? firstOf(goods.filter(isRecord), MOST_DRAWN_ROWS) : [];
   return (
     <View testID={testID}>
       {lines.map((line: OrderGoods, index) => (

@@ -2,7 +2,7 @@
 // the card's buttons, where a tap on the card leads, and the card's total.
 import type {OrderRow} from '../../../types/order';
 import {isRecord} from '../../../utils/isRecord';
-import {toFen} from '../../../utils/money';
+import {piecesOf, toFen} from '../../../utils/money';
 
 /** What a card button reports to its host. */
 export const OrderAction = {cancel: 1, pay: 2, confirm: 3, delete: 4, evaluate: 5, cancelRefund: 6} as const;
@@ -79,7 +79,8 @@ export function cardTotal(row: Pick<OrderRow, 'data'>): {pieces: number; totalFe
   let pieces = 0;
   let totalFen = 0;
   for (const line of Array.isArray(row.data) ? row.data : []) {
-    const number = count(line?.number);
+    // a count or price that is no figure leaves its line out of the sums
+    const number = piecesOf(line?.number);
     pieces += number;
     totalFen += (toFen(line?.price) ?? 0) * number;
   }

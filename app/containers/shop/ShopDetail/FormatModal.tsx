@@ -16,6 +16,7 @@ import TextUtil from '../../../utils/TextUtil';
 import Toast from '../../../utils/Toast';
 import {FormatTables, type FormatEntry} from './formatModel';
 import FormatTag from './FormatTag';
+import {textOf} from '../../../utils/textOf';
 
 /** The buttons at the bottom of the sheet: 0 buy now and add to cart, 1 buy now, 2 add to cart. */
 export type FormatType = 0 | 1 | 2;
@@ -365,13 +366,13 @@ export class FormatModal extends Component<FormatModalProps, State> {
   private renderDimensions() {
     return this.tables.dimensions.map((dimension, d) => (
       <View key={`${d}`} style={GoodsDetailStyles.formatTagSelectedView} testID={`format.dimension.${d}`}>
-        <Text style={GoodsDetailStyles.formatTagTitleLabelStyle}>{dimension.specName}</Text>
+        <Text style={GoodsDetailStyles.formatTagTitleLabelStyle}>{textOf(dimension.specName)}</Text>
         <View style={{flexDirection: 'row', flexWrap: 'wrap'}}>
           {dimension.specDetails.map((detail, i) =>
             this.tables.isHeld(d, detail) ? (
               <FormatTag
                 key={`${i}`}
-                title={detail.specDetailName}
+                title={textOf(detail.specDetailName)}
                 isSelected={detail.isSelected === true}
                 canEnable
                 dimmed={detail.canEnable === false}

@@ -1,5 +1,6 @@
 import React from 'react';
 import {Text, TouchableOpacity} from 'react-native';
+import {textOf} from '../../../utils/textOf';
 import GoodsDetailStyles from '../shared/GoodsDetailStyles';
 
 export type FormatTagProps = {
@@ -31,7 +32,7 @@ export function FormatTag({title, isSelected = false, canEnable = true, dimmed =
       }}
       accessibilityState={{selected: isSelected, disabled: !canEnable}}
       testID={testID}>
-      <Text style={label}>{title}</Text>
+      <Text style={label}>{textOf(title)}</Text>
     </TouchableOpacity>
   );
 }

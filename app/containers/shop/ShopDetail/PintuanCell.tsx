@@ -7,6 +7,7 @@ import UserInfo from '../../../services/UserInfo';
 import {appColor} from '../../../utils/AppTheme';
 import {dFont, dSize} from '../../../utils/ScreenUtil';
 import type {OpenPintuan} from '../goods/records';
+import {textOf} from '../../../utils/textOf';
 
 /** Members still missing from a group; a group nobody has joined counts its opener. */
 export function missingMembers(group: OpenPintuan): number {
@@ -18,10 +19,10 @@ export function missingMembers(group: OpenPintuan): number {
 function shownMember(group: OpenPintuan): {avatar: string; name: string} {
   const opener = Array.isArray(group.joinMemberList) ? group.joinMemberList[0] : undefined;
   if (opener) {
-    return {avatar: opener.customerImg ?? '', name: opener.customerNickname ?? ''};
+    return {avatar: opener.customerImg ?? '', name: textOf(opener.customerNickname)};
   }
   const own = UserInfo().getUserInfo();
-  return {avatar: UserInfo().getUserInfoCustomerImg(), name: own?.customerNickname ?? ''};
+  return {avatar: UserInfo().getUserInfoCustomerImg(), name: textOf(own?.customerNickname)};
 }
 
 /** One open group: its opener, the members it still lacks, its time left and "去参团". */

@@ -22,6 +22,8 @@ import {textOf} from '../../../utils/textOf';
 import Toast from '../../../utils/Toast';
 import {coinBalanceText, maskNickname} from './coinTexts';
 import CoinCouponCard, {type CoinCoupon} from './KorvelCoinMall/CoinCouponCard';
+import {useReplyTakers, useScreenSignal} from '../../../hooks/useReplyTakers';
+import {ActionTypes} from '../../../store/ActionTypes';
 
 type Props = ScreenProps<'KorvelCoinMall'> & Partial<LoadingToastProps>;
 
@@ -30,6 +32,8 @@ const PAGE_SIZE = 10;
 /** The coupons the signed-in user can buy with Korvel coins, below the user and the balance. */
 function KorvelCoinMall({navigation, showLoading}: Props) {
   const dispatch = useAppDispatch();
+  useReplyTakers([ActionTypes.KORVEL_MALL_REQUEST]);
+  const signal = useScreenSignal();
   const pages = useStorePages<CoinCoupon>();
   const [balance, setBalance] = useState<unknown>(0);
   const [user] = useState(() => UserInfo().getUserInfo());
@@ -40,11 +44,11 @@ function KorvelCoinMall({navigation, showLoading}: Props) {
   loading.current = showLoading;
 
   const requestBalance = useCallback(async () => {
-    const reply = await request(EndpointTable.korvelCoin);
+    const reply = await request(EndpointTable.korvelCoin, undefined, {signal});
     if (succeeded(reply)) {
       setBalance(reply?.data);
     }
-  }, []);
+  }, [signal]);
 
   const ask = useCallback(
     (page: number) => {

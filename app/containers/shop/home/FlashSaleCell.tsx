@@ -6,6 +6,8 @@ import {hasEnded} from '../goods/hasEnded';
 import {dFont, dSize} from '../../../utils/ScreenUtil';
 import {appColor} from '../../../utils/AppTheme';
 import type {FlashSaleEntry} from './records';
+import {textOf} from '../../../utils/textOf';
+import {figureText} from '../../../utils/money';
 
 /** One flash sale: picture, name, flash and regular price, and its countdown or "活动已结束". */
 export function FlashSaleCell({shop, onPress}: {shop: FlashSaleEntry; onPress?: (shop: FlashSaleEntry) => void}) {
@@ -18,14 +20,14 @@ export function FlashSaleCell({shop, onPress}: {shop: FlashSaleEntry; onPress?: 
         {shop.goodsInfoImgId ? <Image source={{uri: shop.goodsInfoImgId}} style={styles.image} /> : null}
       </ImageBackground>
       <Text style={styles.name} numberOfLines={2}>
-        {shop.goodsInfoName}
+        {textOf(shop.goodsInfoName)}
       </Text>
       <View style={styles.prices}>
         <Text style={styles.robPrice} testID="flashSale.price">
-          {'¥' + String(shop.robPrice ?? '')}
+          {'¥' + figureText(shop.robPrice)}
         </Text>
         <Text style={styles.price} testID="flashSale.regularPrice">
-          {'¥' + String(shop.goodsInfoPreferPrice ?? '')}
+          {'¥' + figureText(shop.goodsInfoPreferPrice)}
         </Text>
       </View>
       {running ? (

@@ -8,6 +8,7 @@ import {hasEnded} from '../goods/hasEnded';
 import {dFont, dSize} from '../../../utils/ScreenUtil';
 import {appColor} from '../../../utils/AppTheme';
 import type {GroupBuyEntry} from './records';
+import {textOf} from '../../../utils/textOf';
 
 /** One group buy: picture, name, its group size and countdown (or "活动结束"), prices and pieces sold. */
 export function GroupBuyRow({shop, onPress}: {shop: GroupBuyEntry; onPress?: (shop: GroupBuyEntry) => void}) {
@@ -22,7 +23,7 @@ export function GroupBuyRow({shop, onPress}: {shop: GroupBuyEntry; onPress?: (sh
       </ImageBackground>
       <View style={styles.right}>
         <Text style={styles.name} numberOfLines={2}>
-          {product.goodsInfoName}
+          {textOf(product.goodsInfoName)}
         </Text>
         {running ? (
           <View style={styles.pill} testID="groupBuy.running">

@@ -18,6 +18,8 @@ import {textOf} from '../../../utils/textOf';
 import Toast from '../../../utils/Toast';
 import images from '../img';
 import PointRow, {POINT_ROW_HEIGHT, type PointEntry} from './PointsPage/PointRow';
+import {useReplyTakers} from '../../../hooks/useReplyTakers';
+import {ActionTypes} from '../../../store/ActionTypes';
 
 type Props = ScreenProps<'PointsPage'> & Partial<LoadingToastProps>;
 
@@ -35,6 +37,7 @@ const rowLayout = (_data: ArrayLike<PointEntry> | null | undefined, index: numbe
 /** The points balance handed in, above the paged log of gains and spendings. */
 function PointsPage({navigation, route}: Props) {
   const dispatch = useAppDispatch();
+  useReplyTakers([ActionTypes.POINTS_REQUEST]);
   const pages = useStorePages<PointEntry>();
 
   const ask = useCallback(

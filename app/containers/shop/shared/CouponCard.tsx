@@ -3,6 +3,7 @@ import {ImageBackground, StyleSheet, Text, View} from 'react-native';
 import images from '../img';
 import {plainYuan} from '../../../utils/money';
 import {dFont, dSize} from '../../../utils/ScreenUtil';
+import {textOf} from '../../../utils/textOf';
 
 export type CouponRecord = {
   couponId?: unknown;
@@ -57,7 +58,7 @@ export function CouponCard({type, item}: {type: CouponCardType; item: CouponReco
       </View>
       <View style={styles.right}>
         <Text style={[styles.name, {color: look.name}]} numberOfLines={1} testID="coupon.name">
-          {item.couponName}
+          {textOf(item.couponName)}
         </Text>
         <Text style={[styles.validity, {color: look.validity}]} testID="coupon.validity">
           {dateOf(item.couponStartTime) + '~' + dateOf(item.couponEndTime)}

@@ -16,6 +16,8 @@ import {textOf} from '../../../../utils/textOf';
 import Toast from '../../../../utils/Toast';
 import images from '../../img';
 import {CouponCard} from '../../shared/CouponCard';
+import {useReplyTakers} from '../../../../hooks/useReplyTakers';
+import {ActionTypes} from '../../../../store/ActionTypes';
 
 /** 1 the coupons, 3 the vouchers (asked for as type 2). */
 export type CouponKind = 1 | 3;
@@ -31,6 +33,7 @@ type Props = {
 /** One kind of the user's coupons, in pages; a switch of kind reuses the list. */
 export function CouponListPage({tagType, couponIndex}: Props) {
   const dispatch = useAppDispatch();
+  useReplyTakers([ActionTypes.COUPONS_LIST_REQUEST]);
   const pages = useStorePages<Coupon>();
   const couponType = useRef<CouponKind>(tagType);
   const [arrived, setArrived] = useState(false);
