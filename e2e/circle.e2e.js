@@ -142,7 +142,9 @@ test('coming back to the tab from a video page reloads the following feed and no
   const since = async path => (await requestsTo(app, path)).filter(r => r.at >= backAt);
   await answered(app, FOLLOWING, {where: r => r.at >= backAt});
   await settled(app, page);
-  assert.deepEqual((await since(FOLLOWING)).map(r => r.form.pageNo), ['1']);
+  // the reload asks for page 1 once; whether the grid then reaches its end and
+  // asks for the next page depends on when its layout lands
+  assert.deepEqual((await since(FOLLOWING)).map(r => r.form.pageNo).filter(n => n === '1'), ['1']);
   assert.deepEqual(await since(SQUARE), []);
   assert.deepEqual(errors, []);
   await page.close();
