@@ -166,6 +166,7 @@ async function paidInBankPage(page, nav) {
   await page.evaluate(form => window.__nav.navigate('icbcview', {params: form}), html);
   await nav.untilTop('icbcview');
   const frame = page.frameLocator('[data-testid="icbcview.web.frame"]');
+  await frame.locator('input[name="password"]').fill('123456');
   await frame.getByText('确认支付').click();
   await frame.getByText('支付完成').waitFor();
   await drawn(page);

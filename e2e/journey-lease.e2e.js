@@ -221,8 +221,8 @@ test('ending a running lease: the list keeps its old state until a pull, then th
   assert.equal((await app.control('lease')).orders.find(o => o.id === 'LT1002').status, 3);
 
   await page.getByTestId('leaseMyOrder.screen').getByTestId('nav.back').click();
-  await nav.untilTop('Lease');
-  // the Lease page the list went back to
+  await nav.untilTop('Tab');
+  // the Lease tab the list went back to
   await page.locator('[data-testid="lease.entry.devices"]:visible').click();
   await nav.untilTop('MyeQuipment');
   await devices(page).card(1).filter({hasText: 'KV0000003'}).waitFor();

@@ -175,6 +175,17 @@ const backKeyTable = [
     },
   },
   {
+    what: 'the refund detail a sent refund form opened goes back to the order list',
+    files: ['app/containers/order/OrderAfterSaleDetail.tsx'],
+    key: 'back',
+    after: ['Tab', 'MyOrder'],
+    open: async opened => {
+      await openRoute(opened, 'MyOrder', {initialPage: 0});
+      const item = {orderType: 6, orderTime: '2024-03-01 08:00:00', pb: {orderId: 7005}, data: []};
+      await openRoute(opened, 'OrderAfterSaleDetail', {item, toRoot: true});
+    },
+  },
+  {
     what: 'the publish result closes with the form',
     files: ['app/containers/farmer-service/publish/PublishResult.tsx'],
     key: 'back',
