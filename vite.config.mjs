@@ -36,6 +36,42 @@ const rnBabel = {
   transform: babelTransform,
 };
 
+// Libraries that require('react-native') get the names they use from it
+// (web/reactNativeForLibraries.js), not react-native-web whole.
+const REQUIRES_REACT_NATIVE =
+  /node_modules[\\/](react-native-render-html|react-native-video|react-native-image-zoom-viewer|react-native-image-pan-zoom)[\\/]/;
+// (the Babel step has made their require('react-native') one of
+// react-native-web's index)
+const reactNativeForLibraries = {
+  name: 'react-native-for-libraries',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    if (/^react-native(-web\/dist\/index(\.js)?)?$/.test(source) && importer && REQUIRES_REACT_NATIVE.test(importer)) {
+      return path.resolve('web/reactNativeForLibraries.js');
+    }
+    return null;
+  },
+};
+
+// The scripts of the first frame, fetched side by side: React's renderer,
+// react-native-web (what the first frame uses of it) and the navigation.
+// The rest of each package goes with the screens that use it.
+const firstFrameChunks = [
+  {name: 'react-dom', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 3},
+  {
+    name: 'react-native-web',
+    test: /node_modules[\\/](react-native-web|styleq|inline-style-prefixer|css-in-js-utils|hyphenate-style-name|@react-native[\\/]normalize-colors|fbjs|nullthrows|memoize-one)[\\/]/,
+    tags: ['$initial'],
+    priority: 2,
+  },
+  {
+    name: 'navigation',
+    test: /node_modules[\\/](@react-navigation[\\/][^\\/]+|react-native-screens|react-native-safe-area-context|color|color-convert|color-name|color-string|simple-swizzle|is-arrayish|use-latest-callback|nanoid|fast-deep-equal|react-is|escape-string-regexp|warn-once|use-sync-external-store)[\\/]/,
+    tags: ['$initial'],
+    priority: 1,
+  },
+];
+
 const define = {
   __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
   global: 'globalThis',
@@ -48,7 +84,7 @@ export default defineConfig({
   base: './',
   publicDir: false,
   define,
-  plugins: [rnBabel],
+  plugins: [reactNativeForLibraries, rnBabel],
   resolve: {
     alias: [{find: /^react-native$/, replacement: 'react-native-web'}],
     extensions: ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'],
@@ -67,7 +103,11 @@ export default defineConfig({
     emptyOutDir: true,
     sourcemap: false,
     chunkSizeWarningLimit: 4000,
+    // pictures are files of their own: as data in the script they would all
+    // be fetched and parsed with it
+    assetsInlineLimit: 0,
     rolldownOptions: {
+      output: {codeSplitting: {groups: firstFrameChunks}},
       onLog(level, log, handler) {
         if (log.code === 'MODULE_LEVEL_DIRECTIVE' || log.code === 'EVAL' || log.code === 'PLUGIN_TIMINGS') {
           return;
