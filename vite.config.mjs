@@ -53,6 +53,36 @@ const reactNativeForLibraries = {
   },
 };
 
+// Home's script (and what it imports) is fetched with the page's own, so it
+// is there by the first render although the first script does not carry it.
+const PRELOADED = /[\\/]app[\\/]containers[\\/]homenew[\\/]Home\.tsx$/;
+const preloadHome = {
+  name: 'preload-home',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler(html, {bundle}) {
+      const chunks = Object.values(bundle ?? {}).filter(c => c.type === 'chunk');
+      const byFile = new Map(chunks.map(c => [c.fileName, c]));
+      const initial = new Set();
+      const closure = (files, into) => {
+        for (const file of files) {
+          if (!into.has(file) && byFile.has(file)) {
+            into.add(file);
+            closure(byFile.get(file).imports, into);
+          }
+        }
+      };
+      closure(chunks.filter(c => c.isEntry).map(c => c.fileName), initial);
+      const wanted = new Set();
+      closure(chunks.filter(c => c.facadeModuleId && PRELOADED.test(c.facadeModuleId)).map(c => c.fileName), wanted);
+      return [...wanted]
+        .filter(file => !initial.has(file))
+        .map(file => ({tag: 'link', attrs: {rel: 'modulepreload', crossorigin: true, href: `./${file}`}, injectTo: 'head'}));
+    },
+  },
+};
+
 // The scripts of the first frame, fetched side by side: React's renderer,
 // react-native-web (what the first frame uses of it) and the navigation.
 // The rest of each package goes with the screens that use it.
@@ -84,7 +114,7 @@ export default defineConfig({
   base: './',
   publicDir: false,
   define,
-  plugins: [reactNativeForLibraries, rnBabel],
+  plugins: [reactNativeForLibraries, rnBabel, preloadHome],
   resolve: {
     alias: [{find: /^react-native$/, replacement: 'react-native-web'}],
     extensions: ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'],
