@@ -8,7 +8,9 @@ import {Image, ImageBackground, type ImageBackgroundProps, type ImageProps} from
 
 // the nearest scrolling ancestor of each element looked at (null: the page)
 const scrollRoots = new WeakMap<Element, Element | null>();
-const observers = new Map<Element | null, IntersectionObserver>();
+// one observer per scrolling element, gone with it (a closed screen's list)
+const observers = new WeakMap<Element, IntersectionObserver>();
+let pageObserver: IntersectionObserver | undefined;
 const onNear = new WeakMap<Element, () => void>();
 
 function scrollRootOf(element: Element): Element | null {
@@ -32,7 +34,7 @@ function scrollRootOf(element: Element): Element | null {
 }
 
 function observerOf(root: Element | null): IntersectionObserver {
-  let observer = observers.get(root);
+  let observer = root ? observers.get(root) : pageObserver;
   if (!observer) {
     const made = new IntersectionObserver(
       entries => {
@@ -47,7 +49,11 @@ function observerOf(root: Element | null): IntersectionObserver {
       {root, rootMargin: '50% 0px'},
     );
     observer = made;
-    observers.set(root, observer);
+    if (root) {
+      observers.set(root, made);
+    } else {
+      pageObserver = made;
+    }
   }
   return observer;
 }
