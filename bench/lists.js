@@ -52,12 +52,14 @@ const LISTS = [
 ];
 
 // The entries drawn in the page, inside `list`: how many, the highest number,
-// and the highest number of an entry on the screen.
+// the highest number of an entry on the screen, and the numbers of those that
+// begin within one screen below it.
 function entriesOf({list, entry, base}) {
   const holder = document.querySelector(`[data-testid="${list}"]`);
   const re = new RegExp(entry);
   const numbers = [];
   const onScreen = [];
+  const near = [];
   for (const el of holder ? holder.querySelectorAll('[data-testid]') : []) {
     const m = re.exec(el.dataset.testid);
     if (m) {
@@ -67,9 +69,12 @@ function entriesOf({list, entry, base}) {
       if (r.bottom > 0 && r.top < window.innerHeight && r.height > 0) {
         onScreen.push(n);
       }
+      if (r.top < 2 * window.innerHeight) {
+        near.push(n);
+      }
     }
   }
-  return {mounted: numbers.length, last: Math.max(-1, ...numbers), lastOnScreen: Math.max(-1, ...onScreen)};
+  return {mounted: numbers.length, last: Math.max(-1, ...numbers), lastOnScreen: Math.max(-1, ...onScreen), near};
 }
 
 // The longest gap between two frames, from a frame loop the page runs while
@@ -111,7 +116,10 @@ async function longList(page, spec) {
     still = now.mounted === before.mounted ? still + 1 : 0;
     before = now;
   }
-  const picturesBefore = Math.max(-1, ...pictures);
+  // fetched for an entry not drawn within one screen below the visible ones
+  const near = new Set(before.near);
+  const farPictures = [...pictures].filter(n => !near.has(n)).length;
+  const picturesFetched = pictures.size;
   await page.evaluate(() => (window.__bench.longTasks = []));
   await page.evaluate(watchFrames);
   const box = await page.getByTestId(spec.list).first().boundingBox();
@@ -135,7 +143,8 @@ async function longList(page, spec) {
   return {
     firstMounted: before.mounted,
     firstOnScreen: before.lastOnScreen + 1,
-    picturesBefore: picturesBefore + 1,
+    picturesFetched,
+    farPictures,
     mounted: atEnd.mounted,
     reached: atEnd.last + 1,
     longestTask,

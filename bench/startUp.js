@@ -1,23 +1,23 @@
 'use strict';
-/* global PerformanceObserver, MutationObserver, requestAnimationFrame, performance, IDBFactory, IDBObjectStore, IDBIndex, SubtleCrypto, Storage */
+/* global PerformanceObserver, MutationObserver, performance, IDBFactory, IDBObjectStore, IDBIndex, SubtleCrypto, Storage */
 // The start of a page, timed in the page from the first script on: when the
 // frame is drawn, when a press on it is handled, and where the app's time went.
-const zlib = require('node:zlib');
 
 // Runs in the page before any of its scripts. Each watched selector gets the
-// time of the frame in which it was first drawn; storage work is timed as
-// intervals, and long main-thread tasks are kept.
+// time of the change that put it into the page, taken in the observer of that
+// change (an animation frame's timestamp can run tens of milliseconds ahead of
+// it behind a long task); storage work is timed as intervals, and long
+// main-thread tasks are kept.
 function instrument(watch) {
   const bench = {at: {}, longTasks: [], storage: []};
   window.__bench = bench;
   const pending = new Set(Object.keys(watch));
   const seen = () => {
+    const now = performance.now();
     for (const name of [...pending]) {
       if (document.querySelector(watch[name])) {
         pending.delete(name);
-        requestAnimationFrame(now => {
-          bench.at[name] = bench.at[name] ?? now;
-        });
+        bench.at[name] = now;
       }
     }
   };
@@ -103,12 +103,6 @@ async function startUp(browser, url, target) {
   await page.addInitScript(() => window.localStorage.setItem('isFrist', 'true'));
   const watch = {frame: target.frame, handled: target.handled, ...(target.home ? {home: target.home, appFrame: target.appFrame} : {})};
   await page.addInitScript(instrument, watch);
-  const scripts = new Map();
-  page.on('response', response => {
-    if (/\.m?js(\?|$)/.test(response.url()) && !scripts.has(response.url())) {
-      scripts.set(response.url(), response.body().catch(() => Buffer.alloc(0)));
-    }
-  });
   await page.goto(url, {waitUntil: 'commit'});
   // press the target as soon as it is there, again and again, until a press is handled
   const deadline = Date.now() + Number(process.env.BENCH_PRESS_MS || 30000);
@@ -137,14 +131,9 @@ async function startUp(browser, url, target) {
     return {at: window.__bench.at, marks, loaded, storage: window.__bench.storage};
   });
   const {at} = measured;
-  // the scripts the page had fetched by the time its own frame was drawn (the
-  // app's, not the one the HTML draws before any script has run)
-  const early = measured.loaded.filter(r => r.end <= (at.appFrame ?? at.frame));
-  let gzip = 0;
-  for (const r of early) {
-    const body = await (scripts.get(r.name) ?? Promise.resolve(Buffer.alloc(0)));
-    gzip += zlib.gzipSync(body, {level: 9}).length;
-  }
+  // the scripts the page had fetched by the time its own frame was drawn: a
+  // check on the build's module graph, which gives the initial JavaScript
+  const fetchedBeforeFrame = measured.loaded.filter(r => r.end <= (at.appFrame ?? at.frame)).map(r => new URL(r.name).pathname.replace(/^\//, ''));
   await context.close();
   const storageUntil = at.home ?? at.frame;
   const storageOf = kind => covered(measured.storage.filter(s => s.kind === kind), storageUntil);
@@ -159,8 +148,7 @@ async function startUp(browser, url, target) {
     storage: covered(measured.storage, storageUntil),
     storageBy: {IndexedDB: storageOf('IndexedDB'), WebCrypto: storageOf('WebCrypto'), localStorage: storageOf('localStorage')},
     storageLeft: measured.storage.some(s => s.start < storageUntil && (s.end === null || s.end > storageUntil)),
-    gzip,
-    files: early.length,
+    fetchedBeforeFrame,
   };
 }
 

@@ -1,5 +1,7 @@
 // The app's own Vite config for the benchmark's builds: with BENCH_BUNDLE_REPORT
-// set, the build writes what each script holds, by package, to that file; with
+// set, the build writes each script's gzip bytes, the scripts it imports and
+// what it holds by package (the gzip bytes of each package's code) to that
+// file; with
 // BENCH_NAVIGATION=1, a production build hands the navigation service to the
 // page as development builds do, so the long lists and the memory figure can
 // open routes in the build users get.
@@ -31,15 +33,19 @@ const bundleReport = {
       if (chunk.type !== 'chunk') {
         continue;
       }
-      const owners = {};
+      // each package's code in this script, gzipped on its own: its share of
+      // the script's gzip bytes is its share of these
+      const code = {};
       for (const [id, m] of Object.entries(chunk.modules)) {
         const owner = ownerOf(id);
-        owners[owner] = (owners[owner] || 0) + m.renderedLength;
+        code[owner] = (code[owner] || '') + (m.code ?? '');
       }
+      const owners = Object.fromEntries(Object.entries(code).map(([owner, text]) => [owner, zlib.gzipSync(text, {level: 9}).length]));
       chunks.push({
         file: chunk.fileName,
         entry: chunk.isEntry,
         imports: chunk.imports,
+        dynamicImports: chunk.dynamicImports,
         bytes: Buffer.byteLength(chunk.code),
         gzip: zlib.gzipSync(chunk.code, {level: 9}).length,
         owners,

@@ -16,6 +16,7 @@ import FullScreenPlayer from '../platform/fullScreenPlayer';
 import {appColor} from '../utils/AppTheme';
 import {dSize, screen} from '../utils/ScreenUtil';
 import TextUtil from '../utils/TextUtil';
+import {NearScreenImageBackground} from './NearScreenImage';
 import {VideoSlider} from './VideoSlider';
 import {images} from './img';
 import {textOf} from '../utils/textOf';
@@ -66,7 +67,7 @@ export function formatPlayTime(value: number): string {
  * controls while playing. The owner decides which cell plays through the
  * items' `isSelected`.
  */
-export class VideoCell extends React.Component<VideoCellProps, State> {
+export class VideoCell extends React.PureComponent<VideoCellProps, State> {
   private player = React.createRef<VideoRef>();
 
   private duration = 0;
@@ -187,14 +188,14 @@ export class VideoCell extends React.Component<VideoCellProps, State> {
           </View>
         </TouchableWithoutFeedback>
         {paused ? (
-          <ImageBackground
+          <NearScreenImageBackground
             source={{uri: item.image}}
             style={[styles.poster, contentStyle]}
             testID={`videoCell.${item.id}.poster`}>
             <ImageBackground source={images.icon_video_title} style={styles.titleBar}>
               <Text style={styles.title}>{textOf(item.title)}</Text>
             </ImageBackground>
-          </ImageBackground>
+          </NearScreenImageBackground>
         ) : null}
         {showPlayButton ? (
           <TouchableOpacity onPress={this.onPlayButton} style={styles.playButton} testID={`videoCell.${item.id}.play`}>

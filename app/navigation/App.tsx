@@ -16,6 +16,7 @@ import home from '../store/reducers/home';
 import {appColor} from '../utils/AppTheme';
 import {ignoreLogs} from '../utils/ignoreLogs';
 import {startNativeEvents} from '../platform/nativeEvents';
+import {startMetrics} from './windowMetrics';
 
 // The one store of the process, made when this module loads (its slices and
 // workers load after the first frame), and the native part's events forwarded
@@ -28,6 +29,20 @@ ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 const RULE = '='.repeat(26);
 
+type IdleGlobal = {requestIdleCallback?: (run: () => void, options: {timeout: number}) => number};
+
+/** After the next frame, once the page is idle (at the latest a second on). */
+function whenIdle(run: () => void) {
+  requestAnimationFrame(() => {
+    const {requestIdleCallback} = globalThis as IdleGlobal;
+    if (requestIdleCallback) {
+      requestIdleCallback(run, {timeout: 1000});
+    } else {
+      setTimeout(run, 0);
+    }
+  });
+}
+
 function errorName(error: unknown): string {
   return error instanceof Error ? error.name : typeof error;
 }
@@ -39,11 +54,11 @@ export default class App extends React.PureComponent {
   }
 
   componentDidMount() {
-    // the slices and workers load once the first frame is painted, so their script does not hold it up
-    requestAnimationFrame(() => {
-      setTimeout(() => {
-        loadStoreLayer().catch(error => console.log('系统异常', errorName(error)));
-      }, 0);
+    // the slices and workers load once the first frame is painted and the
+    // page is idle, so their script holds up neither the frame nor a first
+    // press (a screen that needs them sooner asks for them itself)
+    whenIdle(() => {
+      loadStoreLayer().catch(error => console.log('系统异常', errorName(error)));
     });
     Promise.resolve()
       .then(() => StorageUtil.getStorgeAsync('isFrist'))
@@ -64,7 +79,7 @@ export default class App extends React.PureComponent {
   render() {
     return (
       <GestureRoot style={styles.fill}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={startMetrics}>
           <RootSiblingParent>
             <Provider store={store}>
               <View testID="app.root" style={styles.fill}>

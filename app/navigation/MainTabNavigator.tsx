@@ -1,7 +1,7 @@
 import React from 'react';
 import {View} from 'react-native';
 import {createBottomTabNavigator, type BottomTabBarProps} from '@react-navigation/bottom-tabs';
-import Home from '../containers/homenew/Home';
+import HomeScreen from './homeScreen';
 import FarmerCircleTab, {tabOptions as farmerCircleOptions} from '../containers/farmer-circle/FarmerCircleTab';
 import WeatherHeader from './WeatherHeader';
 import MainTabBar from './MainTabBar';
@@ -19,9 +19,10 @@ function TabLoading() {
   return <View style={{flex: 1, backgroundColor: '#fff'}} />;
 }
 
-// The first script carries the frame and Home; the other tabs' screens load
-// when their tab is first chosen
-// (once the store's slices and workers run).
+// The first script carries the frame; Home comes in a script fetched beside
+// it, the other tabs' screens load when their tab is first chosen (once the
+// store's slices and workers run).
+const Home = withFocusReplay(HomeScreen);
 const LeaseTab = withFocusReplay(React.lazy(() => whenStoreLayerLoaded().then(() => import('../containers/lease/LeaseTab'))), <TabLoading />);
 const ShopTab = withFocusReplay(React.lazy(() => whenStoreLayerLoaded().then(() => import('../containers/shop/ShopTab'))), <TabLoading />);
 

@@ -1,7 +1,6 @@
 import type {JSXElementConstructor} from 'react';
 import type {ScreenProps, ScreenRouteName} from './routes';
-// Home is in the first bundle already; its stack route reuses it.
-import * as HomeScreen from '../containers/homenew/Home';
+import {loadHome} from './homeScreen';
 
 /** A screen module: its default export draws the route and accepts what the stack hands it. */
 export type ScreenModule<N extends ScreenRouteName = ScreenRouteName> = {default: JSXElementConstructor<ScreenProps<N>>};
@@ -43,7 +42,7 @@ export const screenLoaders: {[N in ScreenRouteName]: ScreenLoader<N>} = {
   newsControllerView: () => import('../containers/news/newsControllerView'),
   newsDetailPageView: () => import('../containers/news/newsDetailPageView'),
   searchNewsController: () => import('../containers/news/searchNewsController'),
-  HomeNew: async () => HomeScreen,
+  HomeNew: loadHome,
 
   Lease: () => import('../containers/lease/LeaseTab'),
   leaseMyOrder: () => import('../containers/lease/LeaseMyOrder'),

@@ -72,11 +72,12 @@ export default function FarmerVideoGridPage({tagType, navigation, pageStyle, can
     reload();
   }, [reload]);
 
+  const openPost = useCallback((post: CirclePost) => openVideoPage(post, refresh), [refresh]);
   const renderItem = useCallback(
     ({item, index}: {item: CirclePost; index: number}) => (
-      <CircleVideoTile post={item} onPress={post => openVideoPage(post, refresh)} testID={`circleFeed.${tag}.tile.${index}`} />
+      <CircleVideoTile post={item} onPress={openPost} testID={`circleFeed.${tag}.tile.${index}`} />
     ),
-    [tag, refresh],
+    [tag, openPost],
   );
 
   return (

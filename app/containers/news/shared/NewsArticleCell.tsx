@@ -1,5 +1,6 @@
 import React from 'react';
-import {Image, ImageBackground, Text, TouchableOpacity, View} from 'react-native';
+import {ImageBackground, Text, TouchableOpacity, View} from 'react-native';
+import {NearScreenImage} from '../../../components/NearScreenImage';
 import {Separator} from '../../../components/ListItemRow';
 import images from './img';
 import NewsStyles from './NewsStyles';
@@ -27,7 +28,7 @@ export const NewsArticleCell = React.memo(function NewsArticleCell({title, image
         <View style={NewsStyles.imageStrip} testID={testID && `${testID}.images`}>
           {shown.map((uri, i) => (
             <ImageBackground key={String(i)} source={images.icon_placeholder_square} style={NewsStyles.stripImage}>
-              <Image source={{uri}} style={NewsStyles.stripPicture} />
+              <NearScreenImage source={{uri}} style={NewsStyles.stripPicture} />
             </ImageBackground>
           ))}
         </View>

@@ -140,6 +140,16 @@ export default function NewsListPage({type, searchKey, isSearch, testID = 'newsL
     }
   }, [searchKey, ask]);
 
+  // one handler per article, the same on every render, so a drawn row stays as it is
+  const openers = useRef(new Map<NonNullable<NewsItem['id']>, () => void>());
+  const openerOf = (newID: NonNullable<NewsItem['id']>) => {
+    let open = openers.current.get(newID);
+    if (!open) {
+      open = () => NavigationService.navigate('newsDetailPageView', {newID});
+      openers.current.set(newID, open);
+    }
+    return open;
+  };
   const renderItem = ({item, index}: ListRenderItemInfo<NewsItem>) => {
     const rowID = `${testID}.row.${index}`;
     if (Number(item.type) === 0) {
@@ -149,7 +159,7 @@ export default function NewsListPage({type, searchKey, isSearch, testID = 'newsL
           images={item.images}
           tCount={textOf(item.viewNum)}
           time={textOf(item.createTime)}
-          onPress={() => NavigationService.navigate('newsDetailPageView', {newID: item.id ?? ''})}
+          onPress={openerOf(item.id ?? '')}
           testID={rowID}
         />
       );

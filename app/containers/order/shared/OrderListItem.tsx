@@ -1,5 +1,6 @@
 import React from 'react';
-import {Image, Text, TouchableOpacity, View} from 'react-native';
+import {Text, TouchableOpacity, View} from 'react-native';
+import {NearScreenImage} from '../../../components/NearScreenImage';
 import {formatNumber} from '../../../components/formatNumber';
 import icon_placeholder_square from '../../../components/images-browse/img/icon_placeholder_square.png';
 import type {OrderRow, OrderRowGoods} from '../../../types/order';
@@ -30,7 +31,7 @@ function GoodsLine({goods, testID}: {goods: OrderRowGoods; testID: string}) {
   const spec = Array.isArray(goods?.specification) ? goods.specification.map(textOf).join(',') : '';
   return (
     <View style={styles.goodsRow} testID={testID}>
-      <Image source={icon ? {uri: icon} : icon_placeholder_square} style={styles.goodsImage} testID={`${testID}.image`} />
+      <NearScreenImage source={icon ? {uri: icon} : icon_placeholder_square} style={styles.goodsImage} testID={`${testID}.image`} />
       <View style={styles.goodsTexts}>
         <Text style={styles.goodsName} numberOfLines={2}>
           {textOf(goods?.desc)}

@@ -1,5 +1,6 @@
-import React from 'react';
+import React, {useCallback} from 'react';
 import {FlatList, Image, ImageBackground, Text, TouchableOpacity, View, type StyleProp, type ViewStyle} from 'react-native';
+import {NearScreenImage} from '../../../components/NearScreenImage';
 import PriceLabel from '../../../components/PriceLabel';
 import PullRefreshControl from '../../../components/PullRefreshControl';
 import NavigationService from '../../../navigation/NavigationService';
@@ -41,13 +42,21 @@ export function openGoodsDetail(goods: GoodsSummary) {
   NavigationService.navigateUnderKey('ShopDetail', `ShopDetail${goodsId}-${Date.now()}-${opened}`, {shop: {...goods, goodsId}});
 }
 
-/** The two-column goods grid of the mall's goods lists. */
-export default function GoodsGridList({shops, fetching, onRefresh, onLoadMore, style, ListHeaderComponent, isPromotion}: GoodsGridListProps) {
-  const renderItem = ({item, index}: {item: GoodsSummary; index: number}) => (
+const pictureCorners = {borderRadius: dSize(5)};
+const emptyPicture = {width: dSize(270), height: dSize(230)};
+const footer = {height: dSize(80) + SAFE_BOTTOM_DISTANCE};
+const keyOfIndex = (_item: GoodsSummary, index: number) => `${index}`;
+
+type CellProps = {item: GoodsSummary; index: number; isPromotion?: boolean};
+
+// a scrolling list draws its mounted cells again on every window step: a cell
+// whose goods are the same keeps what it drew
+const GoodsCell = React.memo(function GoodsCell({item, index, isPromotion}: CellProps) {
+  return (
     <TouchableOpacity activeOpacity={0.9} style={GoodsGridStyles.shopRecommendItemView} onPress={() => openGoodsDetail(item)} testID={`grid.goods.${index}`}>
       <View style={GoodsGridStyles.shopRecommendItemContentStyle}>
-        <ImageBackground source={images.icon_placeholder_square} style={GoodsGridStyles.shopRecommendItemImageStyle} imageStyle={{borderRadius: dSize(5)}}>
-          {item.goodsImg ? <Image source={{uri: item.goodsImg}} style={GoodsGridStyles.shopRecommendItemImageStyle} resizeMode="contain" /> : null}
+        <ImageBackground source={images.icon_placeholder_square} style={GoodsGridStyles.shopRecommendItemImageStyle} imageStyle={pictureCorners}>
+          {item.goodsImg ? <NearScreenImage source={{uri: item.goodsImg}} style={GoodsGridStyles.shopRecommendItemImageStyle} resizeMode="contain" /> : null}
         </ImageBackground>
         <Text style={GoodsGridStyles.shopRecommendItemTitleStyle} numberOfLines={2} ellipsizeMode="tail">
           {textOf(item.goodsName)}
@@ -63,6 +72,14 @@ export default function GoodsGridList({shops, fetching, onRefresh, onLoadMore, s
       </View>
     </TouchableOpacity>
   );
+});
+
+/** The two-column goods grid of the mall's goods lists. */
+export default function GoodsGridList({shops, fetching, onRefresh, onLoadMore, style, ListHeaderComponent, isPromotion}: GoodsGridListProps) {
+  const renderItem = useCallback(
+    ({item, index}: {item: GoodsSummary; index: number}) => <GoodsCell item={item} index={index} isPromotion={isPromotion} />,
+    [isPromotion],
+  );
 
   return (
     <View style={[GoodsGridStyles.container, style]}>
@@ -71,17 +88,17 @@ export default function GoodsGridList({shops, fetching, onRefresh, onLoadMore, s
         data={shops}
         numColumns={2}
         columnWrapperStyle={GoodsGridStyles.columnWrapperStyle}
-        keyExtractor={(_item, index) => `${index}`}
+        keyExtractor={keyOfIndex}
         renderItem={renderItem}
         initialNumToRender={10}
         // a few screens of goods stay mounted around the visible ones, however long the list grows
         windowSize={3}
         maxToRenderPerBatch={6}
         ListHeaderComponent={ListHeaderComponent ? ListHeaderComponent() : null}
-        ListFooterComponent={<View style={{height: dSize(80) + SAFE_BOTTOM_DISTANCE}} />}
+        ListFooterComponent={<View style={footer} />}
         ListEmptyComponent={
           <View style={GoodsGridStyles.noDataView} testID="grid.empty">
-            <Image source={images.icon_nodata} style={{width: dSize(270), height: dSize(230)}} />
+            <Image source={images.icon_nodata} style={emptyPicture} />
           </View>
         }
         onEndReached={onLoadMore}
