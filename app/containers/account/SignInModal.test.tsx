@@ -1,5 +1,6 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
+import {StyleSheet} from 'react-native';
 import {renderStack} from '../../../test/render';
 import {setUpStandIn, signIn, watchToasts} from '../../../test/standIn';
 import {settle} from '../../../test/settle';
@@ -127,9 +128,12 @@ test('a refused sign-in shows its message and keeps "签到"', async () => {
   expect(standIn.sent('sign/status')).toHaveLength(1);
 });
 
-test('the close button hands the page false and null', async () => {
+test('the close button draws its cross upright and hands the page false and null', async () => {
   openSheet();
   await loaded();
+  // the picture is already a cross: turned by 45 degrees it would read as a plus
+  const icon = screen.getByTestId('signIn.close.icon');
+  expect(StyleSheet.flatten(icon.props.style).transform).toBeUndefined();
   fireEvent.press(screen.getByTestId('signIn.close'));
   expect(closeModal).toHaveBeenLastCalledWith(false, null);
 });

@@ -223,7 +223,7 @@ export default class SignInModal extends React.Component<SignInModalProps, State
               testID="signIn.close"
               accessibilityRole="button"
               accessibilityLabel="关闭">
-              <Image source={pictures.ico_close_black} style={styles.closeIcon} />
+              <Image source={pictures.ico_close_black} style={styles.closeIcon} testID="signIn.close.icon" />
             </TouchableOpacity>
           </View>
           <View style={styles.badge}>
@@ -273,7 +273,7 @@ const styles = StyleSheet.create({
   },
   topTitle: {fontSize: dFont(30), color: appColor.gray2},
   close: {position: 'absolute', right: 0, top: 0, width: 44, height: 44, alignItems: 'center', justifyContent: 'center'},
-  closeIcon: {width: 16, height: 16, transform: [{rotate: '45deg'}]},
+  closeIcon: {width: 16, height: 16},
   badge: {width: dSize(220), height: dSize(220), alignItems: 'center', justifyContent: 'center'},
   badgeImage: {position: 'absolute', width: dSize(220), height: dSize(220)},
   badgeText: {color: appColor.white},
