@@ -118,10 +118,10 @@ test("the share panel's pictures are drawn at their size beside their names", as
 });
 
 // a desktop window dragged narrower, and a phone's browser (touch, its own viewport) turned or resized
-for (const [kind, touch] of [
+for (const [kind, touch] of /** @type {[string, {hasTouch?: boolean, isMobile?: boolean}][]} */ ([
   ['browser window', {}],
   ["phone browser's window", {hasTouch: true, isMobile: true}],
-]) {
+])) {
   test(`the layout follows a live resize of the ${kind}, the sheets too`, async () => {
     const {page, errors} = await openSignedOut(app, {context: {viewport: {width: 414, height: 896}, ...touch}});
     await page.getByTestId('login.register').click();
