@@ -117,44 +117,50 @@ test("the share panel's pictures are drawn at their size beside their names", as
   assert.deepEqual(errors, []);
 });
 
-test('the layout follows a live resize of the browser window, the sheets too', async () => {
-  const {page, errors} = await openSignedOut(app, {context: {viewport: {width: 414, height: 896}}});
-  await page.getByTestId('login.register').click();
-  await page.getByTestId('register.screen').waitFor();
-  /** where the form's button stands, as shares of the window's width */
-  const buttonShares = async width => {
-    const b = await box(page.getByTestId('register.submit'));
-    return [b.x / width, (b.x + b.width) / width];
-  };
-  const atLoad = await buttonShares(414);
-  for (const viewport of [
-    {width: 375, height: 812},
-    {width: 360, height: 640},
-  ]) {
-    await page.setViewportSize(viewport);
-    // the page follows the resize event when it comes
-    await page
-      .waitForFunction(
-        ([w, share]) => {
-          const b = document.querySelector('[data-testid="register.submit"]')?.getBoundingClientRect();
-          return b !== undefined && Math.abs(b.x / w - share) < 0.01;
-        },
-        [viewport.width, atLoad[0]],
-        {timeout: 5000},
-      )
-      .catch(() => {});
-    const now = await buttonShares(viewport.width);
-    now.forEach((share, i) => assert.ok(Math.abs(share - atLoad[i]) < 0.01, `the button stands at ${now} of the width, not ${atLoad}`));
-    const code = await box(page.getByTestId('register.getCode'));
-    assert.ok(code.x + code.width <= viewport.width - 25, 'the code button stays inside');
-  }
-  // a sheet opened now covers the window and sits on its bottom edge
-  await page.getByTestId('register.area').click();
-  await page.getByText('确定', {exact: true}).click();
-  const sheet = await box(page.getByTestId('register.regionPicker'));
-  assert.ok(Math.abs(sheet.width - 360) < 1 && Math.abs(sheet.y + sheet.height - 640) < 1, `the sheet covers ${JSON.stringify(sheet)}`);
-  assert.deepEqual(errors, []);
-});
+// a desktop window dragged narrower, and a phone's browser (touch, its own viewport) turned or resized
+for (const [kind, touch] of /** @type {[string, {hasTouch?: boolean, isMobile?: boolean}][]} */ ([
+  ['browser window', {}],
+  ["phone browser's window", {hasTouch: true, isMobile: true}],
+])) {
+  test(`the layout follows a live resize of the ${kind}, the sheets too`, async () => {
+    const {page, errors} = await openSignedOut(app, {context: {viewport: {width: 414, height: 896}, ...touch}});
+    await page.getByTestId('login.register').click();
+    await page.getByTestId('register.screen').waitFor();
+    /** where the form's button stands, as shares of the window's width */
+    const buttonShares = async width => {
+      const b = await box(page.getByTestId('register.submit'));
+      return [b.x / width, (b.x + b.width) / width];
+    };
+    const atLoad = await buttonShares(414);
+    for (const viewport of [
+      {width: 375, height: 812},
+      {width: 360, height: 640},
+    ]) {
+      await page.setViewportSize(viewport);
+      // the page follows the resize event when it comes
+      await page
+        .waitForFunction(
+          ([w, share]) => {
+            const b = document.querySelector('[data-testid="register.submit"]')?.getBoundingClientRect();
+            return b !== undefined && Math.abs(b.x / w - share) < 0.01;
+          },
+          [viewport.width, atLoad[0]],
+          {timeout: 5000},
+        )
+        .catch(() => {});
+      const now = await buttonShares(viewport.width);
+      now.forEach((share, i) => assert.ok(Math.abs(share - atLoad[i]) < 0.01, `the button stands at ${now} of the width, not ${atLoad}`));
+      const code = await box(page.getByTestId('register.getCode'));
+      assert.ok(code.x + code.width <= viewport.width - 25, 'the code button stays inside');
+    }
+    // a sheet opened now covers the window and sits on its bottom edge
+    await page.getByTestId('register.area').click();
+    await page.getByText('确定', {exact: true}).click();
+    const sheet = await box(page.getByTestId('register.regionPicker'));
+    assert.ok(Math.abs(sheet.width - 360) < 1 && Math.abs(sheet.y + sheet.height - 640) < 1, `the sheet covers ${JSON.stringify(sheet)}`);
+    assert.deepEqual(errors, []);
+  });
+}
 
 test('a window wider than a phone draws the app in a phone-wide frame from the start', async () => {
   const {page, errors} = await openSignedOut(app, {context: {viewport: {width: 1024, height: 768}}});

@@ -12,7 +12,12 @@ function follow() {
   const now = windowSize();
   const zoom = now.width / screen.width;
   const body = document.body.style as CSSStyleDeclaration & {zoom: string};
-  body.zoom = Math.abs(zoom - 1) < 0.001 ? '' : String(zoom);
+  const zoomed = Math.abs(zoom - 1) >= 0.001;
+  body.zoom = zoomed ? String(zoom) : '';
+  // a phone's browser takes the zoomed body's 100% height in the body's own units, so the
+  // drawn app would stop short of the bottom edge: the body is given the window's height
+  // over the zoom, which draws it exactly as high as the window
+  body.height = zoomed ? `${now.height / zoom}px` : '';
 }
 
 export function startFollowingResize(): void {

@@ -86,6 +86,15 @@ export function figureText(value: unknown): string {
 }
 
 /**
+ * A figure after the "¥" a price label splits into its parts, or "" when there
+ * is no figure: the label then draws nothing instead of a sign and ".00".
+ */
+export function yenFigureText(value: unknown): string {
+  const figure = figureText(value);
+  return figure === '' ? '' : '¥' + figure;
+}
+
+/**
  * A count of pieces to add up: a whole number from 0 to `MOST_PIECES` (a
  * numeric text counts, a fraction is cut to its whole part); anything else is
  * no count and adds 0.

@@ -181,6 +181,14 @@ describe('pricing', () => {
     expect(text('editOrder.total')).toBe('合计 ¥ 79');
   });
 
+  test.each([['NaN'], [1e308], [{t: 'x'}]])("a shop's amount of %p shows no amount, not a sign and \".00\"", async orderPrice => {
+    const reply = {code: 0, msg: 'success', data: {totalPrice: 84, merchantOrders: [{storeId: 11, storeName: '湘稻种业门市部', orderGoodsList: [{goodsInfoId: 10151, goodsInfoNum: 2, goodsInfoPrice: 42}], orderPrice}]}};
+    standIn.script({path: 'order/pre/order', body: reply});
+    await open();
+    expect(screen.getByTestId('editOrder.merchant.0.price.empty')).toBeTruthy();
+    expect(screen.queryByTestId('editOrder.merchant.0.price.fraction')).toBeNull();
+  });
+
   test('a pricing without a reply ends the overlay and shows nothing priced', async () => {
     standIn.script({path: 'order/pre/order', status: 502, body: 'Bad Gateway', contentType: 'text/plain'});
     await open();

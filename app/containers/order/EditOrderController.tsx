@@ -20,7 +20,7 @@ import type {PintuanContext} from '../../types/goods';
 import type {MerchantOrder, PreOrderData} from '../../types/order';
 import type {UserCenterInfo} from '../../types/user';
 import {isRecord} from '../../utils/isRecord';
-import {figureText, piecesOf} from '../../utils/money';
+import {figureText, piecesOf, yenFigureText} from '../../utils/money';
 import {textOf} from '../../utils/textOf';
 import shopImages from '../shop/img';
 import {styles} from '../shop/shared/EditOrderStyles';
@@ -392,7 +392,7 @@ function EditOrderController({navigation, route, showLoading, showToast}: Props)
           <View style={styles.separator} />
           <View style={styles.subtotalRow} testID={`editOrder.merchant.${index}.subtotal`}>
             <Text style={styles.subtotalText}>{'共 ' + count + ' 件商品 小计:'}</Text>
-            <PriceLabel text={'¥' + figureText(merchant.orderPrice)} color="#ff0000" testID={`editOrder.merchant.${index}.price`} />
+            <PriceLabel text={yenFigureText(merchant.orderPrice)} color="#ff0000" testID={`editOrder.merchant.${index}.price`} />
           </View>
         </View>
         <View style={styles.gap} />

@@ -17,7 +17,7 @@ import {ActionCreators} from '../../store/ActionCreators';
 import type {RootState} from '../../store/configureStore';
 import {dSize, SAFE_BOTTOM_DISTANCE} from '../../utils/ScreenUtil';
 import {textOf} from '../../utils/textOf';
-import {figureText} from '../../utils/money';
+import {yenFigureText} from '../../utils/money';
 
 type StoreProps = {
   searchShop: RootState['searchShop'];
@@ -129,7 +129,7 @@ export class AllShopsAtKind extends Component<Props, State> {
         </Text>
         <View style={GoodsGridStyles.shopRecommendItemBottomLineStyle}>
           <View style={GoodsGridStyles.shopRecommendItemPriceLabelStyle}>
-            <PriceLabel text={'¥' + figureText(item.goodsPrice)} color="#ff0000" />
+            <PriceLabel text={yenFigureText(item.goodsPrice)} color="#ff0000" />
           </View>
           <Text style={GoodsGridStyles.shopRecommendItemSoldLabelStyle}>{'已售' + String(item.saleCount ?? '')}</Text>
         </View>

@@ -39,7 +39,7 @@ import PintuanListModal from './ShopDetail/PintuanListModal';
 import PintuanListView from './ShopDetail/PintuanListView';
 import SpecificationLine from './ShopDetail/SpecificationLine';
 import {textOf} from '../../utils/textOf';
-import {figureText} from '../../utils/money';
+import {yenFigureText} from '../../utils/money';
 
 type StoreProps = {
   shopDetail: ShopDetailState;
@@ -468,7 +468,7 @@ export class ShopDetail extends Component<Props, State> {
         <View style={GoodsDetailStyles.priceLinespStyle} testID="goods.tiers">
           {tiers.map((tier, i) => (
             <View key={`${i}`} style={i > 0 ? {marginLeft: dSize(60)} : undefined}>
-              <PriceLabel text={'¥' + figureText(tier.goodsInfoPrice)} color="#ff0000" mainStyle={GoodsDetailStyles.priceBigLabelStyle} minStyle={GoodsDetailStyles.priceMinLabelStyle} />
+              <PriceLabel text={yenFigureText(tier.goodsInfoPrice)} color="#ff0000" mainStyle={GoodsDetailStyles.priceBigLabelStyle} minStyle={GoodsDetailStyles.priceMinLabelStyle} />
               <Text style={GoodsDetailStyles.priceconditionLabelStyle}>{'> ' + String(tier.goodsInfoNumber ?? '') + '件'}</Text>
             </View>
           ))}
