@@ -3,30 +3,14 @@
  */
 // The stand-in's daily sign-in: once a day, for a session, adding the day's points
 // to the user's total and to the points log.
-const {createDevServer} = require('./server');
-const {registerServer} = require('../test/guards');
+const {setUpStandInServer} = require('./testing');
 const secrets = require('../test/fixtureSecrets.json');
 
-let server;
-let origin;
-let unregister;
+const standIn = setUpStandInServer();
 
-beforeAll(async () => {
-  server = createDevServer();
-  origin = await server.listen(0);
-  unregister = registerServer(origin);
-});
-
-afterAll(() => {
-  unregister();
-  return server.close();
-});
-
-beforeEach(() => server.reset());
-
-const sign = headers => fetch(`${origin}/store/sign`, {method: 'POST', headers}).then(r => r.json());
-const center = () => fetch(`${origin}/store/customer/center`, {headers: {token: secrets.accessToken}}).then(r => r.json());
-const wallet = () => server.state.data['account-wallet'];
+const sign = headers => fetch(`${standIn.origin}/store/sign`, {method: 'POST', headers}).then(r => r.json());
+const center = () => fetch(`${standIn.origin}/store/customer/center`, {headers: {token: secrets.accessToken}}).then(r => r.json());
+const wallet = () => standIn.server.state.data['account-wallet'];
 
 test.each([
   ['the third day of the streak earns the third entry', 2, 15],
@@ -36,7 +20,7 @@ test.each([
   expect((await center()).data.infoPointSum).toBe(320);
   expect(await sign({token: secrets.accessToken})).toMatchObject({code: 0});
   expect((await center()).data.infoPointSum).toBe(320 + earned);
-  expect(server.state.data['mall-mine'].points[0]).toMatchObject({pointDetail: '每日签到', point: earned});
+  expect(standIn.server.state.data['mall-mine'].points[0]).toMatchObject({pointDetail: '每日签到', point: earned});
   // once a day
   expect(await sign({token: secrets.accessToken})).toMatchObject({code: 1, msg: '今天已经签到过了'});
   expect((await center()).data.infoPointSum).toBe(320 + earned);

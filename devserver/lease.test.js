@@ -3,31 +3,15 @@
  */
 // The stand-in's leasing as one world: what a payment, the bank's pay page, a pay
 // app's notice and a request to end a lease change is what the next replies show.
-const {createDevServer} = require('./server');
-const {registerServer} = require('../test/guards');
+const {setUpStandInServer} = require('./testing');
 const secrets = require('../test/fixtureSecrets.json');
 
-let server;
-let origin;
-let unregister;
-
-beforeAll(async () => {
-  server = createDevServer();
-  origin = await server.listen(0);
-  unregister = registerServer(origin);
-});
-
-afterAll(() => {
-  unregister();
-  return server.close();
-});
-
-beforeEach(() => server.reset());
+const standIn = setUpStandInServer();
 
 const SECOND = {Authorization: 'Bearer' + secrets.korvelToken};
 
 async function second(method, path, {query, json} = {}) {
-  const res = await fetch(`${origin}/second/${path}${query ? '?' + new URLSearchParams(query) : ''}`, {
+  const res = await fetch(`${standIn.origin}/second/${path}${query ? '?' + new URLSearchParams(query) : ''}`, {
     method,
     headers: {...SECOND, ...(json ? {'Content-Type': 'application/json'} : {})},
     body: json ? JSON.stringify(json) : undefined,
@@ -36,11 +20,11 @@ async function second(method, path, {query, json} = {}) {
 }
 
 const control = (name, body) =>
-  fetch(`${origin}/__devserver/${name}`, {method: body ? 'POST' : 'GET', headers: {'Content-Type': 'application/json'}, body: body && JSON.stringify(body)}).then(r => r.json());
+  fetch(`${standIn.origin}/__devserver/${name}`, {method: body ? 'POST' : 'GET', headers: {'Content-Type': 'application/json'}, body: body && JSON.stringify(body)}).then(r => r.json());
 
 /** Submits the bank's pay form as the pay page's frame does; the answer page's text. */
 async function payAtBank(form) {
-  const res = await fetch(`${origin}/bank/pay`, {
+  const res = await fetch(`${standIn.origin}/bank/pay`, {
     method: 'POST',
     headers: {'Content-Type': 'application/x-www-form-urlencoded'},
     body: new URLSearchParams(form).toString(),
@@ -54,7 +38,7 @@ const paidRecords = async id => (await second('GET', 'api-le/leaseTableOrder/lis
 const orderNoOf = form => /name="orderNo" value="([^"]+)"/.exec(form)[1];
 
 async function figures() {
-  const res = await fetch(`${origin}/store/customer/uavnumber`, {headers: {token: secrets.accessToken}});
+  const res = await fetch(`${standIn.origin}/store/customer/uavnumber`, {headers: {token: secrets.accessToken}});
   return (await res.json()).data;
 }
 
@@ -81,7 +65,7 @@ describe('a first payment through the bank', () => {
     expect(await payAtBank({orderNo, amount: '1800.00', password: '123456'})).toBe(`支付完成 订单号：${orderNo} 支付金额：¥1800.00`);
     expect(await firstPaymentState(id)).toMatchObject({paid: 0});
     expect(await paidRecords(id)).toEqual([expect.objectContaining({id: orderNo, money: 1800, areaNum: 30, isPay: 1, payTime: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)})]);
-    expect((await fetch(`${origin}/__devserver/bank?phone=13800138000`).then(r => r.json())).balanceFen).toBe(500000 - 180000);
+    expect((await fetch(`${standIn.origin}/__devserver/bank?phone=13800138000`).then(r => r.json())).balanceFen).toBe(500000 - 180000);
     expect((await figures()).unplayNum).toBe(1);
 
     // paid once: the form again and a second payment request are refused
@@ -156,7 +140,7 @@ describe('ending a lease and the figures', () => {
   });
 
   test('signed out there are no figures; patched figures are answered as set', async () => {
-    const anon = await fetch(`${origin}/store/customer/uavnumber`).then(r => r.json());
+    const anon = await fetch(`${standIn.origin}/store/customer/uavnumber`).then(r => r.json());
     expect(anon.data).toEqual({unplayNum: 0, unreceivedNum: 0, leasingNum: 0});
     await control('lease', {figures: {unplayNum: 7, unreceivedNum: 0, leasingNum: 2}});
     expect(await figures()).toEqual({unplayNum: 7, unreceivedNum: 0, leasingNum: 2});

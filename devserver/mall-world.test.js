@@ -5,37 +5,21 @@
 // goods' own prices and offers and adds up, a placed order keeps what the buyer
 // chose under one number, and the counts, coupons, ratings and original prices
 // agree wherever they are read.
-const {createDevServer} = require('./server');
+const {setUpStandInServer} = require('./testing');
 const {GOODS} = require('./seeds/mall');
-const {registerServer} = require('../test/guards');
 const secrets = require('../test/fixtureSecrets.json');
 
-let server;
-let origin;
-let unregister;
-
-beforeAll(async () => {
-  server = createDevServer();
-  origin = await server.listen(0);
-  unregister = registerServer(origin);
-});
-
-afterAll(() => {
-  unregister();
-  return server.close();
-});
-
-beforeEach(() => server.reset());
+const standIn = setUpStandInServer();
 
 const token = secrets.accessToken;
 
 async function postJson(path, body) {
-  const res = await fetch(`${origin}/store/${path}`, {method: 'POST', headers: {'Content-Type': 'application/json', token}, body: JSON.stringify(body)});
+  const res = await fetch(`${standIn.origin}/store/${path}`, {method: 'POST', headers: {'Content-Type': 'application/json', token}, body: JSON.stringify(body)});
   return res.json();
 }
 
 async function postForm(path, form) {
-  const res = await fetch(`${origin}/store/${path}`, {
+  const res = await fetch(`${standIn.origin}/store/${path}`, {
     method: 'POST',
     headers: {'Content-Type': 'application/x-www-form-urlencoded', token},
     body: new URLSearchParams(form).toString(),
@@ -44,7 +28,7 @@ async function postForm(path, form) {
 }
 
 async function get(path, query = {}) {
-  const res = await fetch(`${origin}/store/${path}?${new URLSearchParams(query)}`, {headers: {token}});
+  const res = await fetch(`${standIn.origin}/store/${path}?${new URLSearchParams(query)}`, {headers: {token}});
   return res.json();
 }
 
@@ -117,7 +101,7 @@ describe('a placed order', () => {
       orderPrice: 329, orderOldPrice: 399,
     });
     expect(await postForm('order/balance', {orderSn: number})).toMatchObject({code: 1, msg: '余额不足'});
-    await fetch(`${origin}/__devserver/accountWallet`, {method: 'POST', headers: {'Content-Type': 'application/json'}, body: JSON.stringify({balance: 1000})});
+    await fetch(`${standIn.origin}/__devserver/accountWallet`, {method: 'POST', headers: {'Content-Type': 'application/json'}, body: JSON.stringify({balance: 1000})});
     expect(await postForm('order/balance', {orderSn: number})).toMatchObject({code: 0});
     const row = (await get('member/order/list', {type: 1, pageNo: 1, pageSize: 10})).pb.list[0];
     expect(row).toMatchObject({orderNo: number, orderId: unpaid.merchantOrders[0].orderId, moneyPaid: 329, oldPrice: 399, prePrice: 70, shippingPerson: '李秀兰'});
@@ -126,7 +110,7 @@ describe('a placed order', () => {
   });
 
   test('a paid join counts in the open group; a filled group is formed, no longer listed, and cannot be joined', async () => {
-    await fetch(`${origin}/__devserver/accountWallet`, {method: 'POST', headers: {'Content-Type': 'application/json'}, body: JSON.stringify({balance: 1000})});
+    await fetch(`${standIn.origin}/__devserver/accountWallet`, {method: 'POST', headers: {'Content-Type': 'application/json'}, body: JSON.stringify({balance: 1000})});
     const group = async () => (await postForm('goods/pt/list/501', {pageNo: 1, pageSize: 50})).pintuanList.list.find(o => o.id === 50101);
     const join = () => postJson('goods/pt/join', {addressId: 501, orderItems: [{goodsInfoId: 10051, number: 1, sendType: 0, coupons: []}], platformCouponNo: '', customerPtId: 50101});
     expect((await group()).joinNumber).toBe(1);
@@ -143,7 +127,7 @@ describe('a placed order', () => {
     ['refused', '17', 'backRefuseTime'],
   ])('an asked refund the shop decides as %s moves to "%s" with its time, also in the after-sale list', async (outcome, status, stamped) => {
     await postForm('order/back', {backReason: 2, orderCode: 'KV202403150001'});
-    const decide = body => fetch(`${origin}/__devserver/orders`, {method: 'POST', headers: {'Content-Type': 'application/json'}, body: JSON.stringify(body)});
+    const decide = body => fetch(`${standIn.origin}/__devserver/orders`, {method: 'POST', headers: {'Content-Type': 'application/json'}, body: JSON.stringify(body)});
     expect((await decide({refund: {order: 'KV202403150001', outcome}})).status).toBe(200);
     const {order} = await get('member/order/details', {orderId: 7001});
     expect(order).toMatchObject({orderStatus: status, [stamped]: expect.any(String), backOrder: {authorTime: order[stamped]}});
@@ -161,7 +145,7 @@ describe('a placed order', () => {
     const placed = await postJson('goods/pt/join', {addressId: 501, orderItems: [{goodsInfoId: 10051, number: 1, sendType: 0, coupons: []}], platformCouponNo: '', customerPtId: 50101});
     const [part] = (await get('order/detail/no/pay', {orderSn: placed.orderSn})).data.merchantOrders;
     expect(part.customerPintuan).toMatchObject({ptId: 501, status: 1, number: 3});
-    await fetch(`${origin}/__devserver/accountWallet`, {method: 'POST', headers: {'Content-Type': 'application/json'}, body: JSON.stringify({balance: 1000})});
+    await fetch(`${standIn.origin}/__devserver/accountWallet`, {method: 'POST', headers: {'Content-Type': 'application/json'}, body: JSON.stringify({balance: 1000})});
     await postForm('order/balance', {orderSn: placed.orderSn});
     const {order} = await get('member/order/details', {orderId: part.orderId});
     expect(order).toMatchObject({orderNo: placed.orderSn, orderStatus: '1', moneyPaid: 59});
@@ -184,7 +168,7 @@ describe('the counts, coupons, ratings and prices agree', () => {
       ]);
     };
     await check();
-    await fetch(`${origin}/__devserver/accountWallet`, {method: 'POST', headers: {'Content-Type': 'application/json'}, body: JSON.stringify({balance: 10000})});
+    await fetch(`${standIn.origin}/__devserver/accountWallet`, {method: 'POST', headers: {'Content-Type': 'application/json'}, body: JSON.stringify({balance: 10000})});
     await postForm('order/balance', {orderSn: 'KV202403160001'});
     await postForm('order/back', {backReason: 2, orderCode: 'KV202403150001'});
     await check();

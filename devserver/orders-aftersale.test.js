@@ -4,29 +4,13 @@
 // The stand-in's order details and refunds: asking moves a paid order to the
 // after-sale list with its time, withdrawing brings it back, and the details
 // carry every time and how the order is handed over.
-const {createDevServer} = require('./server');
+const {setUpStandInServer} = require('./testing');
 const orders = require('./seeds/orders');
-const {registerServer} = require('../test/guards');
 
-let server;
-let origin;
-let unregister;
-
-beforeAll(async () => {
-  server = createDevServer();
-  origin = await server.listen(0);
-  unregister = registerServer(origin);
-});
-
-afterAll(() => {
-  unregister();
-  return server.close();
-});
-
-beforeEach(() => server.reset());
+const standIn = setUpStandInServer();
 
 async function post(path, form) {
-  const res = await fetch(`${origin}/store/${path}`, {
+  const res = await fetch(`${standIn.origin}/store/${path}`, {
     method: 'POST',
     headers: {'Content-Type': 'application/x-www-form-urlencoded'},
     body: new URLSearchParams(form).toString(),
@@ -35,7 +19,7 @@ async function post(path, form) {
 }
 
 async function get(path, query = {}) {
-  const res = await fetch(`${origin}/store/${path}?${new URLSearchParams(query)}`);
+  const res = await fetch(`${standIn.origin}/store/${path}?${new URLSearchParams(query)}`);
   return res.json();
 }
 
@@ -62,9 +46,9 @@ test.each([
   [{backReason: 1, orderCode: 'KV202402250006'}, '该订单当前不能申请退款'],
   [{backReason: 1, orderCode: 'KV202402200007'}, '该订单当前不能申请退款'],
 ])('order/back %j is refused and changes nothing', async (form, msg) => {
-  const before = JSON.stringify(orders.book(server.state));
+  const before = JSON.stringify(orders.book(standIn.server.state));
   expect(await post('order/back', form)).toEqual({code: 1, msg});
-  expect(JSON.stringify(orders.book(server.state))).toBe(before);
+  expect(JSON.stringify(orders.book(standIn.server.state))).toBe(before);
 });
 
 test('details: the refund record, the decision time and the way the order is handed over', async () => {

@@ -3,29 +3,13 @@
  */
 // The stand-in's order book: orders move between the lists as they are paid,
 // cancelled, received and deleted, and every change starts afresh at a reset.
-const {createDevServer} = require('./server');
+const {setUpStandInServer} = require('./testing');
 const orders = require('./seeds/orders');
-const {registerServer} = require('../test/guards');
 
-let server;
-let origin;
-let unregister;
-
-beforeAll(async () => {
-  server = createDevServer();
-  origin = await server.listen(0);
-  unregister = registerServer(origin);
-});
-
-afterAll(() => {
-  unregister();
-  return server.close();
-});
-
-beforeEach(() => server.reset());
+const standIn = setUpStandInServer();
 
 async function post(path, form) {
-  const res = await fetch(`${origin}/store/${path}`, {
+  const res = await fetch(`${standIn.origin}/store/${path}`, {
     method: 'POST',
     headers: {'Content-Type': 'application/x-www-form-urlencoded'},
     body: new URLSearchParams(form).toString(),
@@ -34,17 +18,17 @@ async function post(path, form) {
 }
 
 async function get(path, query = {}) {
-  const res = await fetch(`${origin}/store/${path}?${new URLSearchParams(query)}`);
+  const res = await fetch(`${standIn.origin}/store/${path}?${new URLSearchParams(query)}`);
   return res.json();
 }
 
 const control = (name, body) =>
-  fetch(`${origin}/__devserver/${name}`, {method: 'POST', headers: {'Content-Type': 'application/json'}, body: JSON.stringify(body)}).then(r => r.json());
+  fetch(`${standIn.origin}/__devserver/${name}`, {method: 'POST', headers: {'Content-Type': 'application/json'}, body: JSON.stringify(body)}).then(r => r.json());
 
 const codesOf = async (path, query, from) => ((await get(path, {pageNo: 1, pageSize: 50, ...query}))[from].list).map(o => o.orderSn || o.orderNo || o.orderCode);
 const unpaidKeys = () => codesOf('member/order/list/no/pay', {}, 'data');
 const pickingKeys = () => codesOf('member/order/list', {type: 1}, 'pb');
-const state = () => server.state;
+const state = () => standIn.server.state;
 
 describe('the book', () => {
   test('a new order is unpaid, first in the lists, priced in fen with its coupons and voucher', async () => {
@@ -94,7 +78,7 @@ describe('the book', () => {
     const order = orders.addOrder(state(), {parts: [{storeId: 7, items: [[10011, 1]]}]});
     orders.setOrderStatus(state(), order, 2, {sendExpressNo: 'SF1'});
     expect(order).toMatchObject({orderStatus: '2', sendExpressNo: 'SF1', sendExpressTime: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)});
-    server.reset();
+    standIn.server.reset();
     expect(orders.findOrder(state(), order.orderSn)).toBeUndefined();
   });
 });

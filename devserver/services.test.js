@@ -4,31 +4,15 @@
 // The stand-in's service orders as one world: an order keeps what the customer
 // entered, the list, the detail and the evaluation read that one record, and the
 // other party's steps go through the same state machine as the app's.
-const {createDevServer} = require('./server');
-const {registerServer} = require('../test/guards');
+const {setUpStandInServer} = require('./testing');
 const secrets = require('../test/fixtureSecrets.json');
 
-let server;
-let origin;
-let unregister;
-
-beforeAll(async () => {
-  server = createDevServer();
-  origin = await server.listen(0);
-  unregister = registerServer(origin);
-});
-
-afterAll(() => {
-  unregister();
-  return server.close();
-});
-
-beforeEach(() => server.reset());
+const standIn = setUpStandInServer();
 
 const HEADERS = {token: secrets.accessToken};
 
 async function post(path, form) {
-  const res = await fetch(`${origin}/store/${path}`, {
+  const res = await fetch(`${standIn.origin}/store/${path}`, {
     method: 'POST',
     headers: {...HEADERS, 'Content-Type': 'application/x-www-form-urlencoded'},
     body: new URLSearchParams(form).toString(),
@@ -37,17 +21,17 @@ async function post(path, form) {
 }
 
 async function get(path, query) {
-  return (await fetch(`${origin}/store/${path}?${new URLSearchParams(query)}`, {headers: HEADERS})).json();
+  return (await fetch(`${standIn.origin}/store/${path}?${new URLSearchParams(query)}`, {headers: HEADERS})).json();
 }
 
 const other = (orderId, action) =>
-  fetch(`${origin}/__devserver/serviceOrders`, {method: 'POST', headers: {'Content-Type': 'application/json'}, body: JSON.stringify({orderId, action})});
+  fetch(`${standIn.origin}/__devserver/serviceOrders`, {method: 'POST', headers: {'Content-Type': 'application/json'}, body: JSON.stringify({orderId, action})});
 
 const minutes = text => text.slice(0, 16);
 
 /** The seeded user orders the pilot's first service, inside its window. */
 async function orderThePilot() {
-  const post4001 = server.state.data.services.posts.find(p => p.id === 4001);
+  const post4001 = standIn.server.state.data.services.posts.find(p => p.id === 4001);
   const start = minutes(post4001.startTimes);
   const end = minutes(post4001.endTimes);
   const form = {address: '通许县练城乡李庄村东头麦田', contact: '张建国', phone: '13800138000', endTime: end, remark: '田边有机井，注意避让', startTime: start, serviceId: '4001', latitude: '34.46', longitude: '114.49'};
