@@ -14,6 +14,7 @@ const {shopTab} = require('./pages/mall');
 const {editOrder, myOrders, paymentPage} = require('./pages/order');
 const {orderDetailPage} = require('./pages/orderDetail');
 const {toastSeen} = require('./pages/identity');
+const {shown, topParams, priceLabel} = require('./pages/figures');
 
 let app;
 before(async () => {
@@ -21,11 +22,6 @@ before(async () => {
 });
 after(() => app && app.close());
 beforeEach(() => app.reset());
-
-const shown = async locator => ((await locator.textContent()) || '').replace(/\s+/g, '');
-const topParams = page => page.evaluate(() => window.__nav.currentRoutes().slice(-1)[0].params);
-/** What a price label draws for an amount, with or without its cents and thousands separators. */
-const priceLabel = yuan => new RegExp(`^¥${yuan.toLocaleString('en-US').replace(/,/g, ',?')}(\\.00)?$`);
 
 // 10 bags of compound fertiliser (¥168, ¥160 from 10 bags) of the fertiliser shop, whose 满减 takes
 // ¥70 off ¥1,000, and 4 bottles of pesticide (¥45) of the plant-protection shop, with its ¥10 coupon

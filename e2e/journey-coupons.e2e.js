@@ -12,6 +12,7 @@ const {openSignedIn} = require('./pages/session');
 const {goodsDetail, shopTab} = require('./pages/mall');
 const {myCoupons} = require('./pages/mallMine');
 const {editOrder, meOrders} = require('./pages/order');
+const {shown} = require('./pages/figures');
 
 let app;
 before(async () => {
@@ -20,7 +21,6 @@ before(async () => {
 after(() => app && app.close());
 beforeEach(() => app.reset());
 
-const shown = async locator => ((await locator.textContent()) || '').replace(/\s+/g, '');
 const today = () => {
   const d = new Date();
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;

@@ -14,6 +14,7 @@ const {memberZone} = require('./pages/mallMember');
 const {editOrder, meOrders, myOrders, paymentPage} = require('./pages/order');
 const {orderDetailPage} = require('./pages/orderDetail');
 const {toastSeen} = require('./pages/identity');
+const {shown, topParams, priceLabel} = require('./pages/figures');
 
 let app;
 before(async () => {
@@ -23,12 +24,6 @@ after(() => app && app.close());
 beforeEach(() => app.reset());
 
 /** A text as drawn, without the blanks a label may carry between its parts. */
-const shown = async locator => (await locator.textContent() || '').replace(/\s+/g, '');
-
-/** What a price label draws for an amount: "¥" and the amount, with its cents. */
-const priceLabel = yuan => new RegExp(`^¥${yuan}(\\.00)?$`);
-
-const topParams = page => page.evaluate(() => window.__nav.currentRoutes().slice(-1)[0].params);
 
 // The flash SKU: 1L of the pesticide, ¥399 a bottle, ¥329 in the flash sale.
 const FLASH = {name: '飞防专用 氯虫苯甲酰胺 20%悬浮剂', price: 329, own: 399};

@@ -14,6 +14,7 @@ const {memberZone} = require('./pages/mallMember');
 const {editOrder, myOrders, paymentPage} = require('./pages/order');
 const {groupJoinedPage, orderDetailPage} = require('./pages/orderDetail');
 const {toastSeen} = require('./pages/identity');
+const {shown, topParams, priceLabel} = require('./pages/figures');
 
 let app;
 before(async () => {
@@ -21,10 +22,6 @@ before(async () => {
 });
 after(() => app && app.close());
 beforeEach(() => app.reset());
-
-const shown = async locator => ((await locator.textContent()) || '').replace(/\s+/g, '');
-const topParams = page => page.evaluate(() => window.__nav.currentRoutes().slice(-1)[0].params);
-const priceLabel = yuan => new RegExp(`^¥${yuan}(\\.00)?$`);
 
 // the hybrid rice seed's group buy: groups of 3 at ¥59 a bag; the first open group has one member
 const GROUP = {goods: '禾丰优188 杂交水稻种子', price: 59, number: 3, members: 1};

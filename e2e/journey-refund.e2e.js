@@ -13,6 +13,7 @@ const {openSignedIn, requestsTo} = require('./pages/session');
 const {meOrders, myOrders} = require('./pages/order');
 const {afterSaleDetailPage, afterSaleListPage, alertButton, applyRefundPage, orderDetailPage} = require('./pages/orderDetail');
 const {toastSeen} = require('./pages/identity');
+const {shown} = require('./pages/figures');
 
 let app;
 before(async () => {
@@ -20,8 +21,6 @@ before(async () => {
 });
 after(() => app && app.close());
 beforeEach(() => app.reset());
-
-const shown = async locator => ((await locator.textContent()) || '').replace(/\s+/g, '');
 
 // the seeded order waiting to be picked: 10 bags of compound fertiliser at ¥160, ¥70 off for the
 // shop's full reduction
