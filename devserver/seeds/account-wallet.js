@@ -52,7 +52,7 @@ function seedMessages() {
       // a web page given without its scheme: the app puts "http://" before it
       {messageTitle: '春耕植保节', messageLogo: '', messageToType: 1, messageUrl: '{host}/web/festival.html', createTime: '2024-03-19 08:00:00'},
       {messageTitle: '农资满减活动', messageLogo: '', messageToType: 2, messageToInfo: '802', createTime: '2024-03-18 08:00:00'},
-      {messageTitle: '化肥专区上新', messageLogo: '', messageToType: 3, messageToInfo: '7', createTime: '2024-03-17 08:00:00'},
+      {messageTitle: '化肥专区上新', messageLogo: '', messageToType: 3, messageToInfo: '1', createTime: '2024-03-17 08:00:00'},
       {messageTitle: '爆款喷雾器', messageLogo: '', messageToType: 4, messageToInfo: '1012', createTime: '2024-03-16 08:00:00'},
       {messageTitle: '敬请期待', messageLogo: '', messageToType: 5, createTime: '2024-03-15 08:00:00'},
     ],
