@@ -52,7 +52,8 @@ test('a refund asked from the order detail: the refund detail, the lists and the
   await lists.card(2, index).click();
   const detail = orderDetailPage(page);
   await detail.title().filter({hasText: '等待自提点配货'}).waitFor();
-  assert.ok((await shown(page.getByTestId('orderDetail.number'))).includes(ORDER.no));
+  // the number comes with the detail's reply, which may land after the title is drawn
+  await page.getByTestId('orderDetail.number').filter({hasText: ORDER.no}).waitFor();
   await detail.button('refund').click();
   await nav.untilTop('ApplyRefund');
 
