@@ -14,7 +14,7 @@ const compat = new FlatCompat({
 export default [
   {
     // ES-module tooling files are plain Node scripts the Babel parser here does not take
-    ignores: ['node_modules/**', 'dist/**', 'android/**', 'ios/**', 'coverage/**', '.bundle/**', '**/*.mjs'],
+    ignores: ['node_modules/**', '**/dist/**', 'android/**', 'ios/**', 'coverage/**', '.bundle/**', '**/*.mjs'],
   },
   // the app has no Flow code, and the Flow rules do not run under ESLint 9
   ...compat.extends('@react-native').map(config =>
