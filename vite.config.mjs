@@ -53,9 +53,10 @@ const reactNativeForLibraries = {
   },
 };
 
-// Home's script (and what it imports) is fetched with the page's own, so it
-// is there by the first render although the first script does not carry it.
-const PRELOADED = /[\\/]app[\\/]containers[\\/]homenew[\\/]Home\.tsx$/;
+// Home's script (Home under the app's store, and what they import) is fetched
+// with the page's own, so it is there by the first render although the first
+// script does not carry it.
+const PRELOADED = /[\\/]app[\\/]navigation[\\/]homeEntry\.tsx$/;
 const preloadHome = {
   name: 'preload-home',
   apply: 'build',

@@ -2,7 +2,7 @@
 import {BackHandler} from 'react-native';
 import NavigationService from '../app/navigation/NavigationService';
 import AppExit, {appWasLeft} from '../app/platform/appExit/appExit.web';
-import {isAlertShowing} from '../app/platform/dialog/DialogHost';
+import {isAlertShowing} from '../app/platform/dialog/shown';
 
 // The browser's back button is the browser build's Android back key. A press
 // goes where the key's would: to the open modal's close request, else to the

@@ -1,7 +1,6 @@
 /// <reference lib="dom" />
 import './fonts';
 import './formControls';
-import './devOptions';
 import React, {useLayoutEffect} from 'react';
 import {AppRegistry} from 'react-native';
 import App from '../app/navigation/App';

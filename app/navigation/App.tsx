@@ -3,25 +3,20 @@ import {StatusBar, StyleSheet, View} from 'react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {RootSiblingParent} from 'react-native-root-siblings';
-import {Provider} from 'react-redux';
 import RootStackNavigator from './RootStackNavigator';
 import GestureRoot from './GestureRoot';
 import NavigationService from './NavigationService';
-import WeChat from '../platform/wechat';
 import SplashScreen from '../platform/splash';
-import {WeChatConfig} from '../services/settings';
-import StorageUtil from '../services/StorageUtil';
-import {createFrameStore} from '../store/frameStore';
-import home from '../store/reducers/home';
 import {appColor} from '../utils/AppTheme';
 import {ignoreLogs} from '../utils/ignoreLogs';
 import {startNativeEvents} from '../platform/nativeEvents';
 import {startMetrics} from './windowMetrics';
+import {loadAppStore} from './storeScreen';
 
-// The one store of the process, made when this module loads (its slices and
-// workers load after the first frame), and the native part's events forwarded
-// into the app's own emitter for the life of the process.
-const {store, load: loadStoreLayer} = createFrameStore({home});
+// The native part's events forwarded into the app's own emitter for the life
+// of the process. The tab frame reads no slice of the store: the store comes
+// with the first screen (`storeScreen`), its slices and workers after the first
+// frame.
 startNativeEvents();
 
 // Callbacks travel in route params, and navigation state is neither persisted nor deep-linked.
@@ -50,7 +45,11 @@ function errorName(error: unknown): string {
 export default class App extends React.PureComponent {
   constructor(props: object) {
     super(props);
-    WeChat.registerApp(WeChatConfig.WECHAT_ID).catch(error => console.log('微信注册失败', errorName(error)));
+    // the WeChat layer and the settings come in a script of their own: the
+    // first frame does not wait for them
+    Promise.all([import('../platform/wechat'), import('../services/settings')])
+      .then(([{default: WeChat}, {WeChatConfig}]) => WeChat.registerApp(WeChatConfig.WECHAT_ID))
+      .catch(error => console.log('微信注册失败', errorName(error)));
   }
 
   componentDidMount() {
@@ -58,10 +57,10 @@ export default class App extends React.PureComponent {
     // page is idle, so their script holds up neither the frame nor a first
     // press (a screen that needs them sooner asks for them itself)
     whenIdle(() => {
-      loadStoreLayer().catch(error => console.log('系统异常', errorName(error)));
+      loadAppStore().catch(error => console.log('系统异常', errorName(error)));
     });
-    Promise.resolve()
-      .then(() => StorageUtil.getStorgeAsync('isFrist'))
+    import('../services/StorageUtil')
+      .then(({default: StorageUtil}) => StorageUtil.getStorgeAsync('isFrist'))
       .then(
         value => {
           if (typeof value === 'string' && value !== '') {
@@ -81,14 +80,12 @@ export default class App extends React.PureComponent {
       <GestureRoot style={styles.fill}>
         <SafeAreaProvider initialMetrics={startMetrics}>
           <RootSiblingParent>
-            <Provider store={store}>
-              <View testID="app.root" style={styles.fill}>
-                <StatusBar backgroundColor={appColor.newappMainColor} barStyle="dark-content" />
-                <NavigationContainer ref={NavigationService.setTopLevelNavigator}>
-                  <RootStackNavigator />
-                </NavigationContainer>
-              </View>
-            </Provider>
+            <View testID="app.root" style={styles.fill}>
+              <StatusBar backgroundColor={appColor.newappMainColor} barStyle="dark-content" />
+              <NavigationContainer ref={NavigationService.setTopLevelNavigator}>
+                <RootStackNavigator />
+              </NavigationContainer>
+            </View>
           </RootSiblingParent>
         </SafeAreaProvider>
       </GestureRoot>

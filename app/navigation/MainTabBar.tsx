@@ -5,7 +5,6 @@ import type {BottomTabBarProps} from '@react-navigation/bottom-tabs';
 import images from '../img';
 import {AppStyles, appColor} from '../utils/AppTheme';
 import {SAFE_BOTTOM_DISTANCE, dFont, screen} from '../utils/ScreenUtil';
-import {openSignedIn} from './WeatherHeader';
 
 const ACCOUNT_ROUTE = 'PlaceHolder';
 const ACCOUNT_LABEL = '我的';
@@ -14,7 +13,11 @@ type TabRoute = BottomTabBarProps['state']['routes'][number];
 
 /** The fifth item: the account page for a signed-in user, else the login (the shown tab stays). */
 export function openAccount(navigation: BottomTabBarProps['navigation']) {
-  openSignedIn(navigation, 'Me');
+  // the session rule comes with the request layer, in a script of its own
+  import('./tabHeader').then(
+    ({openSignedIn}) => openSignedIn(navigation, 'Me'),
+    () => {},
+  );
 }
 
 function labelOf(options: BottomTabBarProps['descriptors'][string]['options'], route: TabRoute): string {

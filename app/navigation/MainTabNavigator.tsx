@@ -9,7 +9,7 @@ import ErrorBoundary from './ErrorBoundary';
 import {tabRouterPassingBackTarget} from './backWithTarget';
 import {appColor} from '../utils/AppTheme';
 import {withFocusReplay} from './focusReplay';
-import {whenStoreLayerLoaded} from '../store/frameStore';
+import {storeScreen} from './storeScreen';
 import type {MainTabParamList} from './routes';
 import {homeOptions, leaseOptions, shopOptions} from './tabOptions';
 
@@ -20,11 +20,11 @@ function TabLoading() {
 }
 
 // The first script carries the frame; Home comes in a script fetched beside
-// it, the other tabs' screens load when their tab is first chosen (once the
-// store's slices and workers run).
+// it, the other tabs' screens load when their tab is first chosen (and draw
+// under the app's store once its slices and workers run).
 const Home = withFocusReplay(HomeScreen);
-const LeaseTab = withFocusReplay(React.lazy(() => whenStoreLayerLoaded().then(() => import('../containers/lease/LeaseTab'))), <TabLoading />);
-const ShopTab = withFocusReplay(React.lazy(() => whenStoreLayerLoaded().then(() => import('../containers/shop/ShopTab'))), <TabLoading />);
+const LeaseTab = withFocusReplay(React.lazy(storeScreen(() => import('../containers/lease/LeaseTab'))), <TabLoading />);
+const ShopTab = withFocusReplay(React.lazy(storeScreen(() => import('../containers/shop/ShopTab'))), <TabLoading />);
 
 /** The fifth slot; the tab bar opens the Me page or the login instead of showing it. */
 function PlaceHolder() {

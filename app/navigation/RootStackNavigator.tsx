@@ -4,11 +4,11 @@ import {createStackNavigator, type StackNavigationOptions} from '@react-navigati
 import MainTabNavigator from './MainTabNavigator';
 import ErrorBoundary from './ErrorBoundary';
 import {rootStackRouter} from './rootStackRouter';
-import {screenLoaders, type ScreenLoader} from './screens';
+import type {ScreenLoader} from './screens';
 import {rootRouteNames, type RootStackParamList, type ScreenProps, type ScreenRouteName} from './routes';
 import {appColor} from '../utils/AppTheme';
 import {withFocusReplay} from './focusReplay';
-import {whenStoreLayerLoaded} from '../store/frameStore';
+import {storeScreen} from './storeScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -40,11 +40,12 @@ const routeOptions: Partial<Record<ScreenRouteName, StackNavigationOptions>> = {
 const screenRoutes = rootRouteNames.filter((name): name is ScreenRouteName => name !== 'Tab');
 
 // One lazy component per route, made once, so each screen module is fetched
-// the first time its route opens and the first paint carries only the tabs.
-// A screen draws once the store's slices and workers run.
+// the first time its route opens and the first paint carries only the tabs
+// (the table of the screens' modules, too, comes with the first screen opened).
+// A screen draws under the app's store once its slices and workers run.
 function lazyScreen<N extends ScreenRouteName>(name: N): React.ComponentType<ScreenProps<N>> {
-  const load = screenLoaders[name] as ScreenLoader<N>;
-  return withFocusReplay(React.lazy(() => whenStoreLayerLoaded().then(load)), <ScreenLoading />);
+  const load = () => import('./screens').then(({screenLoaders}) => (screenLoaders[name] as ScreenLoader<N>)());
+  return withFocusReplay(React.lazy(storeScreen(load)), <ScreenLoading />);
 }
 
 const lazyScreens = Object.fromEntries(screenRoutes.map(name => [name, lazyScreen(name)])) as {

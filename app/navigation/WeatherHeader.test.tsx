@@ -8,11 +8,12 @@ import {setUpStandIn} from '../../test/standIn';
 
 const standIn = setUpStandIn();
 let WeatherHeader: typeof import('./WeatherHeader').default;
-let readWeatherReply: typeof import('./WeatherHeader').readWeatherReply;
+let readWeatherReply: typeof import('./tabHeader').readWeatherReply;
 let UserInfo: typeof import('../services/UserInfo').default;
 
 beforeAll(() => {
-  ({default: WeatherHeader, readWeatherReply} = require('./WeatherHeader'));
+  WeatherHeader = require('./WeatherHeader').default;
+  ({readWeatherReply} = require('./tabHeader'));
   UserInfo = require('../services/UserInfo').default;
 });
 

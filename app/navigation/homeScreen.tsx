@@ -2,7 +2,7 @@ import React, {useEffect, useState} from 'react';
 import {View} from 'react-native';
 import type {TabOrStackScreenProps} from './routes';
 
-type HomeModule = typeof import('../containers/homenew/Home');
+type HomeModule = typeof import('./homeEntry');
 type Props = TabOrStackScreenProps<'Home', 'HomeNew'>;
 
 let loaded: HomeModule | undefined;
@@ -13,7 +13,7 @@ let loading: Promise<HomeModule> | undefined;
  * and the fetch starts when the frame's script runs, before its first render.
  */
 export function loadHome(): Promise<HomeModule> {
-  loading ??= import('../containers/homenew/Home').then(
+  loading ??= import('./homeEntry').then(
     module => (loaded = module),
     error => {
       loading = undefined;

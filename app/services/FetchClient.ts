@@ -4,6 +4,7 @@ import {AppEvents, AppEventNames} from './events';
 import type {ServerReply} from './request';
 import UserInfo from './UserInfo';
 import {isRecord} from '../utils/isRecord';
+import {devRequestTimeoutMs} from './devRequestTimeout';
 
 /** How a request travels, as its endpoint entry says. */
 export interface RequestKind {
@@ -24,7 +25,7 @@ export const TIMEOUT_MESSAGE = 'requst time out';
 export const NOT_JSON_MESSAGE = 'respone body is not valid format, it should be application/json !';
 const DEFAULT_TIMEOUT_MS = 300000;
 
-let timeoutMs = DEFAULT_TIMEOUT_MS;
+let timeoutMs = devRequestTimeoutMs() ?? DEFAULT_TIMEOUT_MS;
 
 type Parsed = {isJson: true; body: unknown} | {isJson: false};
 

@@ -3,7 +3,7 @@ import {View} from 'react-native';
 import images from '../../img';
 import {withFocusReplay} from '../../navigation/focusReplay';
 import {tabOptionsOf} from '../../navigation/TabPlaceholder';
-import {whenStoreLayerLoaded} from '../../store/frameStore';
+import {storeScreen} from '../../navigation/storeScreen';
 
 export const tabOptions = tabOptionsOf('农友圈', images.feedLogo, images.feedLogoFill);
 
@@ -12,8 +12,8 @@ function Waiting() {
 }
 
 // The tab frame is in the first script; the circle's pages load when the tab is
-// first chosen (once the store's slices and workers run).
+// first chosen (under the app's store, once its slices and workers run).
 export default withFocusReplay(
-  React.lazy(() => whenStoreLayerLoaded().then(() => import('./FarmerCircleTab/FarmerCircle'))),
+  React.lazy(storeScreen(() => import('./FarmerCircleTab/FarmerCircle'))),
   <Waiting />,
 );

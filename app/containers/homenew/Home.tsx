@@ -8,7 +8,7 @@ import type {VideoItem} from '../../components/VideoCell';
 import {useRequestUnanswered} from '../../hooks/useRequestUnanswered';
 import type {TabOrStackScreenProps} from '../../navigation/routes';
 import NavigationService from '../../navigation/NavigationService';
-import {tabHeaderHandlers} from '../../navigation/WeatherHeader';
+import {tabHeaderHandlers} from '../../navigation/tabHeader';
 import AppExit from '../../platform/appExit';
 import type {PushMessage} from '../../platform/nativeEvents';
 import SplashScreen from '../../platform/splash';

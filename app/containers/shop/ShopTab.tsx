@@ -13,7 +13,7 @@ import PriceLabel from '../../components/PriceLabel';
 import {bannerLink, linkIdOf} from '../../navigation/bannerLink';
 import NavigationService from '../../navigation/NavigationService';
 import type {RouteWithoutParams, TabOrStackScreenProps} from '../../navigation/routes';
-import {tabHeaderHandlers} from '../../navigation/WeatherHeader';
+import {tabHeaderHandlers} from '../../navigation/tabHeader';
 import EndpointTable from '../../services/EndpointTable';
 import {AppEventNames, AppEvents} from '../../services/events';
 import UserInfo from '../../services/UserInfo';

@@ -5,37 +5,30 @@ import HardwareBack from '../hardwareBack';
 import {appColor} from '../../utils/AppTheme';
 import {SAFE_BOTTOM_DISTANCE, screen} from '../../utils/ScreenUtil';
 import type {ActionSheetOptions, DialogButton} from './types';
+import {setDialogShown} from './shown';
+
+export {isAlertShowing, isDialogShowing} from './shown';
 
 // In-app dialogs drawn above every screen. The browser build has no native
 // alert, and no platform has a native action sheet on Android, so both come
 // from here.
 
 let current: RootSiblings | null = null;
-let currentIsAlert = false;
 let releaseBackKey: (() => void) | null = null;
 
 function open(element: React.ReactElement, alert = false) {
   close();
   current = new RootSiblings(element);
-  currentIsAlert = alert;
+  setDialogShown(alert ? 'alert' : 'sheet');
 }
 
 function close() {
   const shown = current;
   current = null;
-  currentIsAlert = false;
+  setDialogShown(null);
   releaseBackKey?.();
   releaseBackKey = null;
   shown?.destroy();
-}
-
-export function isDialogShowing(): boolean {
-  return current !== null;
-}
-
-/** An alert is up: like the system's, it keeps the back key from the screen below. */
-export function isAlertShowing(): boolean {
-  return current !== null && currentIsAlert;
 }
 
 export function showAlert(title: string, message: string, buttons: DialogButton[]) {
