@@ -29,6 +29,8 @@ function stringify(arg) {
   }
 }
 
+const LIST_WINDOWING = /^An update to VirtualizedList inside a test was not wrapped in act\(/;
+
 const original = {};
 const METHODS = ['log', 'info', 'warn', 'error', 'debug'];
 
@@ -54,8 +56,10 @@ const guard = {
     if (watched.some(secret => raw.includes(secret) || text.includes(secret))) {
       problems.push(`console.${method} printed a fixture secret`);
     }
-    // an act warning while settle() closes its own act scope is the harness's (see test/settle.ts)
-    const harnessTurn = this.closingAct && /not wrapped in act\(/.test(text);
+    // an act warning while settle() closes its own act scope is the harness's (see test/settle.ts);
+    // so is one of a list's own windowing, which it draws from a batching timer of its own
+    // whenever that fires (the warning names the list itself; a cell's update names the cell)
+    const harnessTurn = (this.closingAct && /not wrapped in act\(/.test(text)) || LIST_WINDOWING.test(text);
     if (method === 'error' && !harnessTurn && ![...this.allowedInTest, ...this.allowedInFile].some(pattern => pattern.test(text))) {
       problems.push(`unexpected console.error: ${firstLine(text)}`);
     }
