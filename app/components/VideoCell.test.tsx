@@ -30,7 +30,7 @@ function VideoList({initial, navigation}: {initial: VideoItem[]; navigation?: Vi
 }
 
 const q = (id: number, part: string) => screen.queryByTestId(`videoCell.${id}.${part}`);
-const playing = (id: number) => screen.getByTestId(`videoCell.${id}.player`).props.paused === false;
+const playing = (id: number) => q(id, 'player')?.props.paused === false;
 const progress = (id: number, currentTime: number, seekableDuration = 600) =>
   act(() => screen.getByTestId(`videoCell.${id}.player`).props.onProgress({currentTime, seekableDuration}));
 
@@ -78,13 +78,33 @@ describe('VideoCell', () => {
 
   test('progress writes the times, moves the slider and is ignored while paused', () => {
     render(<VideoList initial={[aVideoItem(1)]} />);
-    progress(1, 30);
     fireEvent.press(screen.getByTestId('videoCell.1.play'));
     expect(screen.getByTestId('videoCell.1.elapsed').props.children).toBe(' 00:00');
     progress(1, 65.9, 600);
     expect(screen.getByTestId('videoCell.1.elapsed').props.children).toBe(' 01:05');
     expect(screen.getByTestId('videoCell.1.duration').props.children).toBe('10:00');
     expect(sliderShare(1)).toBe(`${(65.9 / 600) * 100}%`);
+    // the button hid itself: a tap on the picture shows it, and it pauses
+    fireEvent.press(screen.getByTestId('videoCell.1.picture'));
+    fireEvent.press(screen.getByTestId('videoCell.1.play'));
+    progress(1, 120, 600);
+    fireEvent.press(screen.getByTestId('videoCell.1.play'));
+    expect(screen.getByTestId('videoCell.1.elapsed').props.children).toBe(' 01:05');
+  });
+
+  test('a cell gets its player at its first play and keeps it, paused where it stopped, from then on', () => {
+    render(<VideoList initial={[aVideoItem(1), aVideoItem(2), aVideoItem(3)]} />);
+    // a long list of stopped cells loads no video: each shows its poster
+    expect([q(1, 'player'), q(2, 'player'), q(3, 'player')]).toEqual([null, null, null]);
+    fireEvent.press(screen.getByTestId('videoCell.1.play'));
+    progress(1, 2);
+    fireEvent.press(screen.getByTestId('videoCell.2.play'));
+    expect(q(1, 'player')?.props.paused).toBe(true);
+    expect(q(1, 'poster')).toBeTruthy();
+    expect(q(3, 'player')).toBeNull();
+    fireEvent.press(screen.getByTestId('videoCell.1.play'));
+    expect(playing(1)).toBe(true);
+    expect(seek).not.toHaveBeenCalled();
   });
 
   test('seeking before the first progress goes to the start; later to the share of the duration', () => {

@@ -48,6 +48,8 @@ type State = {
   duration: string;
   sliderValue: number;
   showPlayButton: boolean;
+  /** the player is there from the first play on (a stopped cell shows its poster over the player's box) */
+  playerShown: boolean;
 };
 
 /** Height of the picture: 9/16 of the screen width, whatever the cell's width. */
@@ -87,6 +89,7 @@ export class VideoCell extends React.PureComponent<VideoCellProps, State> {
       duration: '00:00',
       sliderValue: 0,
       showPlayButton: true,
+      playerShown: !!props.item?.isSelected,
     };
   }
 
@@ -95,7 +98,11 @@ export class VideoCell extends React.PureComponent<VideoCellProps, State> {
     if (prev !== this.props && this.props.item) {
       const paused = !this.props.item.isSelected;
       if (paused !== this.state.paused) {
-        this.setState({paused});
+        if (paused) {
+          this.setState({paused});
+        } else {
+          this.setState({paused, playerShown: true});
+        }
       }
     }
   }
@@ -103,7 +110,7 @@ export class VideoCell extends React.PureComponent<VideoCellProps, State> {
   private onPlayButton = () => {
     const {item, onTouchToPlay, onTouchToPause} = this.props;
     if (this.state.paused) {
-      this.setState({paused: false});
+      this.setState({paused: false, playerShown: true});
       onTouchToPlay?.(item);
     } else {
       onTouchToPause(item);
@@ -167,24 +174,26 @@ export class VideoCell extends React.PureComponent<VideoCellProps, State> {
     if (TextUtil().isEmpty(videoURl) || !String(videoURl).includes('http')) {
       return <View testID="videoCell.empty" />;
     }
-    const {paused, showPlayButton, currentTime, duration, sliderValue} = this.state;
+    const {paused, showPlayButton, currentTime, duration, sliderValue, playerShown} = this.state;
     return (
       <View style={contentStyle} testID={`videoCell.${item.id}`}>
         <TouchableWithoutFeedback onPress={this.onPicture} testID={`videoCell.${item.id}.picture`}>
           {/* the picture's box has the height: the browser's player lies absolutely in what holds it */}
           <View style={[styles.player, contentStyle]}>
-            <Video
-            ref={this.player}
-            source={{uri: videoURl}}
-            paused={paused}
-            resizeMode="contain"
-            style={StyleSheet.absoluteFill}
-            onLoadStart={() => {}}
-            onLoad={() => {}}
-            onProgress={this.onProgress}
-            onEnd={this.onEnd}
-            testID={`videoCell.${item.id}.player`}
-          />
+            {playerShown ? (
+              <Video
+                ref={this.player}
+                source={{uri: videoURl}}
+                paused={paused}
+                resizeMode="contain"
+                style={StyleSheet.absoluteFill}
+                onLoadStart={() => {}}
+                onLoad={() => {}}
+                onProgress={this.onProgress}
+                onEnd={this.onEnd}
+                testID={`videoCell.${item.id}.player`}
+              />
+            ) : null}
           </View>
         </TouchableWithoutFeedback>
         {paused ? (

@@ -100,7 +100,7 @@ test('only the reply to the latest search is shown', async () => {
 test('one result plays at a time, and leaving the screen ends them all', async () => {
   await openSearch();
   await search('无人机');
-  const playing = (id: number) => screen.getByTestId(`videoCell.${id}.player`, {includeHiddenElements: true}).props.paused === false;
+  const playing = (id: number) => screen.queryByTestId(`videoCell.${id}.player`, {includeHiddenElements: true})?.props.paused === false;
   fireEvent.press(screen.getByTestId('videoCell.3001.play'));
   fireEvent.press(screen.getByTestId('videoCell.3006.play'));
   expect([playing(3001), playing(3006)]).toEqual([false, true]);

@@ -219,7 +219,9 @@ describe('the page', () => {
     expect(screen.getByText('2024年农机购置补贴政策解读')).toBeTruthy();
     expect(screen.getByText('豫东小麦价格小幅上涨')).toBeTruthy();
     expect(['飞机租赁', '视频教学', '设备管理', '服务中心', '农资专区', '会员专区'].every(t => screen.getAllByText(t).length > 0)).toBe(true);
-    expect(player().props.paused).toBe(true);
+    // stopped, the video shows its poster; its player comes with the first play
+    expect(home().getByTestId('videoCell.3001.poster', {includeHiddenElements: true})).toBeTruthy();
+    expect(home().queryByTestId('videoCell.3001.player', {includeHiddenElements: true})).toBeNull();
   });
 
   test.each([

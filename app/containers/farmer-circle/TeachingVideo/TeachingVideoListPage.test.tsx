@@ -34,7 +34,7 @@ const list = () => screen.getByTestId('teachingList.21.list');
 const shownIds = () => (list().props.data as Array<{id: number}>).map(v => v.id);
 const pullToRefresh = () => act(() => list().props.refreshControl.props.onRefresh());
 const queries = () => standIn.sent(LIST).map(r => r.query);
-const playing = (id: number) => screen.getByTestId(`videoCell.${id}.player`).props.paused === false;
+const playing = (id: number) => screen.queryByTestId(`videoCell.${id}.player`)?.props.paused === false;
 
 beforeEach(() => {
   jest.useFakeTimers();
