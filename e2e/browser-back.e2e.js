@@ -12,7 +12,7 @@ const {openReturning, openSignedIn, openSignedOut, requestsTo} = require('./page
 const {mePage, signInSheet, balanceLogPage} = require('./pages/accountWallet');
 const {stack} = require('./pages/stack');
 const {consent} = require('./pages/consent');
-const {leaseTab, leaseOrders, recharge} = require('./pages/lease');
+const {bankPayPage, leaseTab, leaseOrders, recharge} = require('./pages/lease');
 const {homePage} = require('./pages/home');
 const {pressBack, takesTap, fingerPull} = require('./pages/backKey');
 
@@ -165,10 +165,9 @@ async function paidInBankPage(page, nav) {
   await nav.untilTop('Recharge');
   await page.evaluate(form => window.__nav.navigate('icbcview', {params: form}), html);
   await nav.untilTop('icbcview');
-  const frame = page.frameLocator('[data-testid="icbcview.web.frame"]');
-  await frame.locator('input[name="password"]').fill('123456');
-  await frame.getByText('确认支付').click();
-  await frame.getByText('支付完成').waitFor();
+  const bank = bankPayPage(page);
+  await bank.pay('123456');
+  assert.match(await bank.answer(), /支付完成/);
   await drawn(page);
 }
 

@@ -13,6 +13,7 @@ const {stack} = require('./pages/stack');
 const {loginPage} = require('./pages/account');
 const {SEEDED_PHONE, openReturning, openSignedIn, requestsTo} = require('./pages/session');
 const {transactionPage, walletPage} = require('./pages/identity');
+const {bankPayPage} = require('./pages/lease');
 
 let app;
 before(async () => {
@@ -90,10 +91,9 @@ test("the bank's pay form submits inside its frame, and the app's page stays as 
   const storage = await page.evaluate(() => JSON.stringify(window.localStorage));
   await page.evaluate(form => window.__nav.navigate('icbcview', {params: form}), html);
   await nav.untilTop('icbcview');
-  const frame = page.frameLocator('[data-testid="icbcview.web.frame"]');
-  await frame.locator('input[name="password"]').fill('123456');
-  await frame.getByText('确认支付').click();
-  await frame.getByText('支付完成').waitFor();
+  const bank = bankPayPage(page);
+  await bank.pay('123456');
+  assert.match(await bank.answer(), /支付完成/);
   const payment = (await app.requests()).find(r => r.server === 'bank' && r.path === 'pay');
   assert.ok(payment, 'the form reached the bank');
   assert.notEqual(payment.headers.host.split(':')[0], new URL(address).hostname, 'the bank lies on the other host');

@@ -9,6 +9,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import type {ReactTestRendererJSON} from 'react-test-renderer';
 import {setUpStandIn, signIn} from '../standIn';
 import {settle} from '../settle';
+import {Catch} from './Catch';
 import {renderStack, routeNames} from '../render';
 import {allowConsoleError} from '../guards';
 import {applyHostile, hostileChange, type HostileChange} from './arbitraries';
@@ -209,20 +210,6 @@ const cases: Case[] = [
     ],
   },
 ];
-
-/** Catches what a screen throws while drawing, as the app's fallback would. */
-class Catch extends React.Component<{onError: (error: unknown) => void; children: React.ReactNode}, {failed: boolean}> {
-  state = {failed: false};
-  static getDerivedStateFromError() {
-    return {failed: true};
-  }
-  componentDidCatch(error: unknown) {
-    this.props.onError(error);
-  }
-  render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
 
 function texts(node: ReactTestRendererJSON | ReactTestRendererJSON[] | string | null, into: string[] = []): string[] {
   if (node === null) {

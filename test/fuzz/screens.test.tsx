@@ -11,6 +11,7 @@ import {renderWithProviders} from '../render';
 import {anyReply, anySlice} from './arbitraries';
 import {allowConsoleError} from '../guards';
 import {settle} from '../settle';
+import {Catch} from './Catch';
 
 // Screens that call the request layer themselves get replies of any shape too.
 jest.mock('../../app/services/request', () => {
@@ -55,20 +56,6 @@ function storeWith(state: State): Store {
   const store = createStore(rootReducer, state as never, applyMiddleware(saga));
   saga.run(rootSaga);
   return store;
-}
-
-/** Catches what a screen throws while drawing, instead of the app's own fallback. */
-class Catch extends React.Component<{onError: (error: unknown) => void; children: React.ReactNode}, {failed: boolean}> {
-  state = {failed: false};
-  static getDerivedStateFromError() {
-    return {failed: true};
-  }
-  componentDidCatch(error: unknown) {
-    this.props.onError(error);
-  }
-  render() {
-    return this.state.failed ? null : this.props.children;
-  }
 }
 
 async function drawingErrors(Screen: React.ComponentType<any>, store: Store): Promise<string[]> {
