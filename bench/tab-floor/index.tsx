@@ -11,6 +11,9 @@ import {createBottomTabNavigator, type BottomTabBarProps} from '@react-navigatio
 const Stack = createStackNavigator();
 const Tabs = createBottomTabNavigator();
 const TAB_NAMES = ['One', 'Two', 'Three', 'Four', 'Five'];
+// the app's own labels: a page of Chinese text lays out a CJK font at its
+// first layout, which a page of Latin labels does not
+const TAB_LABELS: Record<string, string> = {One: '首页', Two: '租赁', Three: '商城', Four: '农友圈', Five: '我的'};
 
 function TabPage() {
   return <View style={{flex: 1, backgroundColor: '#fff'}} />;
@@ -27,7 +30,7 @@ function FloorTabBar({state, navigation}: BottomTabBarProps) {
           aria-selected={index === state.index}
           style={{width: '18%', alignItems: 'center', justifyContent: 'center'}}
           onPress={() => navigation.dispatch({...TabActions.jumpTo(route.name), target: state.key})}>
-          <Text>{route.name}</Text>
+          <Text>{TAB_LABELS[route.name]}</Text>
         </TouchableOpacity>
       ))}
     </View>
