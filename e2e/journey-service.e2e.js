@@ -219,6 +219,9 @@ test("on the provider's phone the farmer's window, field and contact show on the
   await loginPage(page).signIn(PROVIDER.phone, PROVIDER.password);
   const nav = stack(page);
   await nav.waitForService();
+  // the login's reply sends the unverified provider to the verification (and drops any screen opened
+  // before it is in); he opens his orders over it
+  await nav.untilTop('VerifiedController');
   await nav.open('serviceAndDemandPageView');
   const orders = serviceOrdersPage(page);
   await orders.status(0, id).filter({hasText: '待接单'}).waitFor();
